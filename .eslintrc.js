@@ -1,0 +1,11 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  overrides: [
+    {
+      // Node-side code: the stand-in, browser tests and scripts.
+      files: ['dev/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', 'web/**/*.mjs', '*.config.js'],
+      env: {node: true},
+    },
+  ],
+};

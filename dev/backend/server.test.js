@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const {createBackend, portFromArgs} = require('./server');
+
+let backend;
+let origin;
+let dataDir;
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-data-'));
+  fs.mkdirSync(path.join(dataDir, 'menus'));
+  fs.writeFileSync(path.join(dataDir, 'menus', 'generic.json'), '{"categories":[1]}');
+  fs.writeFileSync(path.join(os.tmpdir(), 'outside-data.json'), '{"secret":true}');
+  backend = createBackend({dataDir});
+  backend.router.add('POST', '/api/v1/order/echo/:id', ({params, body}) => ({
+    status: 200,
+    body: {id: params.id, body},
+  }));
+  origin = await backend.listen(0);
+});
+
+afterAll(async () => {
+  await backend.close();
+  fs.rmSync(dataDir, {recursive: true, force: true});
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/faults`, {method: 'DELETE'});
+  await fetch(`${origin}/__control/requests`, {method: 'DELETE'});
+});
+
+const post = (pathname, body, headers = {'Content-Type': 'application/json'}) =>
+  fetch(origin + pathname, {method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body)});
+
+const injectFault = fault => post('/__control/faults', fault);
+
+describe('routing', () => {
+  it('answers health, static files and registered service paths', async () => {
+    expect(await (await fetch(`${origin}/health`)).json()).toEqual({status: 'ok'});
+
+    const menu = await fetch(`${origin}/api/v1/app/menus/generic.json`);
+    expect(menu.status).toBe(200);
+    expect(menu.headers.get('content-type')).toContain('application/json');
+    expect(await menu.json()).toEqual({categories: [1]});
+
+    const echo = await post('/api/v1/order/echo/a%20b', {x: 1});
+    expect(await echo.json()).toEqual({id: 'a b', body: {x: 1}});
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/api/v1/nothing'],
+    ['a missing static file', 'GET', '/api/v1/app/menus/none.json'],
+    ['a path that climbs out of the data folder', 'GET', '/api/v1/app/..%2F..%2Foutside-data.json'],
+    ['a directory', 'GET', '/api/v1/app/menus'],
+  ])('answers 404 with a JSON error for %s', async (_, method, pathname) => {
+    const res = await fetch(origin + pathname, {method});
+    expect(res.status).toBe(404);
+    expect((await res.json()).error).toEqual(expect.any(String));
+  });
+
+  it('answers 405 for a known path with the wrong method', async () => {
+    expect((await fetch(`${origin}/api/v1/order/echo/1`)).status).toBe(405);
+  });
+
+  it('answers 400 for a request body that is not JSON, and keeps serving', async () => {
+    const res = await post('/api/v1/order/echo/1', '{"broken":');
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toMatch(/not valid JSON/);
+    expect((await fetch(`${origin}/health`)).status).toBe(200);
+  });
+
+  it('allows loopback origins only', async () => {
+    const fromApp = await fetch(`${origin}/health`, {headers: {Origin: 'http://127.0.0.1:5173'}});
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    const foreign = await fetch(`${origin}/health`, {headers: {Origin: 'https://example.org'}});
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${origin}/api/v1/order/echo/1`, {
+      method: 'OPTIONS',
+      headers: {Origin: 'http://localhost:4000', 'Access-Control-Request-Method': 'POST'},
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Request-Id');
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, status, request id and body', async () => {
+    await post('/api/v1/order/echo/7?via=test', {a: 1}, {'Content-Type': 'application/json', 'X-Request-Id': 'rid-1'});
+    const log = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/order/echo/7',
+        query: {via: 'test'},
+        status: 200,
+        requestId: 'rid-1',
+        body: {a: 1},
+      }),
+    ]);
+  });
+});
+
+describe('fault injection', () => {
+  it('answers the injected status and body for the next N calls only', async () => {
+    await injectFault({path: '/api/v1/app/menus/generic.json', count: 2, status: 503, body: {error: 'down'}});
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(`${origin}/api/v1/app/menus/generic.json`);
+      expect(res.status).toBe(503);
+      expect(await res.json()).toEqual({error: 'down'});
+    }
+    expect((await fetch(`${origin}/api/v1/app/menus/generic.json`)).status).toBe(200);
+  });
+
+  it.each([
+    ['an empty body', {emptyBody: true}, ''],
+    ['malformed JSON', {malformedJson: true}, '{"truncated": '],
+  ])('can answer %s', async (_, fault, expected) => {
+    await injectFault({path: '/health', ...fault});
+    const res = await fetch(`${origin}/health`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(expected);
+  });
+
+  it('delays the answer and then answers normally', async () => {
+    await injectFault({path: '/health', delayMs: 150});
+    const started = Date.now();
+    const res = await fetch(`${origin}/health`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(await res.json()).toEqual({status: 'ok'});
+  });
+
+  it('matches the method when one is given', async () => {
+    await injectFault({path: '/api/v1/order/echo/1', method: 'post', status: 500});
+    expect((await fetch(`${origin}/api/v1/order/echo/1`)).status).toBe(405);
+    expect((await post('/api/v1/order/echo/1', {})).status).toBe(500);
+  });
+
+  it.each([
+    [{count: 1}],
+    [{path: 'no-slash'}],
+    [{path: '/health', count: 0}],
+    [{path: '/health', status: 42}],
+    [{path: '/health', delayMs: -1}],
+  ])('refuses the bad fault %j', async fault => {
+    expect((await injectFault(fault)).status).toBe(400);
+  });
+});
+
+describe('portFromArgs', () => {
+  it.each([
+    [['--port', '8123'], {}, 8123],
+    [['9000'], {}, 9000],
+    [[], {BACKEND_PORT: '7000'}, 7000],
+    [[], {}, 0],
+  ])('reads %j with env %j as %d', (argv, env, port) => {
+    expect(portFromArgs(argv, env)).toBe(port);
+  });
+
+  it('refuses a value that is not a port', () => {
+    expect(() => portFromArgs(['--port', 'x'], {})).toThrow('not a port: x');
+  });
+});

@@ -1,0 +1,24 @@
+// Libraries that ship untranspiled ESM or Flow must go through Babel too.
+const transformedPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'uuid',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/jestSetup.js'],
+  testMatch: ['<rootDir>/**/*.test.{ts,tsx,js}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};
