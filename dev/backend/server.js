@@ -3,6 +3,7 @@
 
 // Local stand-in of the chain's back-end: the only server the browser build
 // and the browser tests talk to. Loopback only.
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const {createFaultTable} = require('./faults');
@@ -15,8 +16,15 @@ const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 
-// Service modules each add their paths to the router: register(router, {dataDir}).
-const serviceModules = [];
+// Each module of services/ adds its paths to the router: register(router, {dataDir}).
+const SERVICES_DIR = path.join(__dirname, 'services');
+const serviceModules = fs.existsSync(SERVICES_DIR)
+  ? fs
+      .readdirSync(SERVICES_DIR)
+      .filter(name => name.endsWith('.js') && !name.endsWith('.test.js'))
+      .sort()
+      .map(name => require(path.join(SERVICES_DIR, name)))
+  : [];
 
 class BadRequest extends Error {}
 
@@ -75,7 +83,7 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
   function record(entry) {
     requestLog.push(entry);
     if (logFile) {
-      require('node:fs').appendFile(logFile, JSON.stringify(entry) + '\n', () => undefined);
+      fs.appendFile(logFile, JSON.stringify(entry) + '\n', () => undefined);
     }
   }
 
