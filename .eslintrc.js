@@ -4,7 +4,7 @@ module.exports = {
   overrides: [
     {
       // Node-side code: the stand-in, browser tests and scripts.
-      files: ['dev/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', 'web/**/*.mjs', '*.config.js'],
+      files: ['dev/**/*.js', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', 'web/**/*.{js,mjs}', '*.config.js', 'buildSettings.js'],
       env: {node: true},
     },
   ],

@@ -1,6 +1,8 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
-import {SETTING_NAMES} from './buildSettings.mjs';
+import {createRequire} from 'node:module';
+
+const {SETTING_NAMES} = createRequire(import.meta.url)('../buildSettings.js');
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 

@@ -1,0 +1,21 @@
+// Build-time settings the app may read as `process.env.NAME`. Both bundlers
+// inline exactly these names from the build environment (the phone bundler
+// through Babel, the web build through Vite's `define`), so no other variable
+// of the build machine can reach the bundle.
+module.exports = {
+  SETTING_NAMES: [
+    'TAMBERLOS_WEB_ORIGIN',
+    'ENVIRONMENT',
+    'MICROSERVICE_BASE_URL',
+    'NEXT_PUBLIC_BUILD_NUMBER',
+    'NEXT_PUBLIC_CACHE_IN_SECONDS',
+    'IS_LOGGER_ENABLED',
+    'NEXT_PUBLIC_TAMBERLOS_WEB_BUCKET',
+    'OLO_API_BASE_URL',
+    'DEPLOYMENT_ID',
+    'NEXT_PUBLIC_ROUTER_REFRESH_PERIOD_MINUTES',
+    'NEXT_PUBLIC_REDUX_STATE_VERSION',
+    'GCP_PROJECT',
+    'EVENTS_SERVING_CONFIG',
+  ],
+};
