@@ -15,7 +15,7 @@ export default defineConfig(({mode}) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [{find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url))}],
     extensions: webExtensions,
   },
   define: {
