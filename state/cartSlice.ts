@@ -1,0 +1,400 @@
+import {createSlice, type Dispatch, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
+import type {Item} from '../model/placeOrderRequestModel';
+import type {ToastContent} from '../model/orderingMessages';
+import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
+import {
+  addItemAction,
+  calculateTotalItemCost,
+  removeItemHelper,
+  updateItemAction,
+  wrapWithUniqueId,
+  type AddItemPayload,
+  type CartLine,
+  type UpdateItemPayload,
+} from './cartItemHelpers';
+import {
+  cartMoneyReducers,
+  resetDiscount,
+  roundToCentsExact,
+  type AppliedGiftCard,
+  type FeeLine,
+} from './cartMoney';
+import {selectFeeContext} from './cartSelectors';
+import type {RootState} from './store';
+
+export type {CartLine} from './cartItemHelpers';
+export type {
+  AppliedGiftCard,
+  ApplyGiftCardPayload,
+  DiscountPayload,
+  FeeBreakdown,
+  FeeContext,
+  FeeLine,
+  RewardStatusPayload,
+  TipPayload,
+} from './cartMoney';
+
+export type RewardStatus = 'success' | 'failure' | null;
+
+export interface SelectedReward {
+  id: string;
+  code: string;
+  status: RewardStatus;
+  displayText: string;
+  iconStatus: 'success' | 'failure' | 'question';
+}
+
+export interface DisplayedReward {
+  showReward: boolean;
+  rewardImage: string;
+  rewardName: string;
+  rewardExpireDate: string;
+  rewardDisclaimer: string;
+}
+
+export interface UpsellData {
+  isLoading: boolean;
+  items: unknown[];
+}
+
+export interface LastItemAdded {
+  quantity?: number;
+  name: string;
+  cost: number;
+  success: boolean;
+}
+
+export interface ItemToBeAddedToCart {
+  categoryId: string;
+  productMasterId: string;
+  defaultCartItems?: unknown[] | null;
+  quantity?: number;
+}
+
+/**
+ * The guest's cart. The five optional members are missing from the store's preloaded
+ * record and only appear once the cart has been cleared.
+ */
+export interface CartState {
+  id: string;
+  items: CartLine[];
+  subTotal: number;
+  totalQuantity: number;
+  silverware: boolean;
+  total: number;
+  salesTax: number;
+  feePLUs: FeeLine[];
+  appliedRewardCode: string;
+  discount: number;
+  discountCode: string;
+  donation: number;
+  tip: number;
+  selectedRewardId: SelectedReward | null;
+  displayedReward?: DisplayedReward;
+  hasScrolledOnce: boolean;
+  currentCardIndex: number;
+  appliedGiftCards: AppliedGiftCard[];
+  alcoholCheck: boolean;
+  onEditPage: boolean;
+  editItem?: CartLine | null;
+  upsellData: UpsellData;
+  isProceedingToCheckout?: boolean;
+  showCartToastMessage: boolean;
+  cartToastMessage: string;
+  showAddToastMessage: boolean;
+  lastItemAdded: LastItemAdded;
+  lastItemEdited: LastItemAdded;
+  showCreateBasketFailureToastMessage: boolean;
+  showEditToastMessage: boolean;
+  transferToastMessageContent: ToastContent;
+  transferToastMessageSlug: string;
+  showReorderToastMessage: boolean;
+  reorderToastMessageContent: ToastContent;
+  itemToBeAddedToCart: ItemToBeAddedToCart;
+  wasItemAddedFromPDP: boolean;
+  wasItemEdited: boolean;
+  showUnavailableItemToastMessage?: boolean;
+  showCartRuleToastMessage?: boolean;
+  cartRuleToastMessageContent?: ToastContent;
+}
+
+export const DEFAULT_CART_ID = 'default-cart';
+export const NO_TIP = -1;
+
+const emptyToast = (): ToastContent => ({severity: 'success', title: '', message: ''});
+
+export const initialCartState: CartState = {
+  id: DEFAULT_CART_ID,
+  items: [],
+  subTotal: 0,
+  totalQuantity: 0,
+  silverware: false,
+  total: 0,
+  salesTax: 0,
+  feePLUs: [],
+  appliedRewardCode: '',
+  discount: 0,
+  discountCode: '',
+  donation: 0,
+  tip: NO_TIP,
+  selectedRewardId: null,
+  displayedReward: {
+    showReward: false,
+    rewardImage: '',
+    rewardName: '',
+    rewardExpireDate: '',
+    rewardDisclaimer: '',
+  },
+  hasScrolledOnce: false,
+  currentCardIndex: 0,
+  appliedGiftCards: [],
+  alcoholCheck: false,
+  onEditPage: false,
+  editItem: null,
+  upsellData: {isLoading: false, items: []},
+  isProceedingToCheckout: false,
+  showCartToastMessage: false,
+  cartToastMessage: '',
+  showAddToastMessage: false,
+  lastItemAdded: {name: '', cost: 0, success: false},
+  lastItemEdited: {quantity: 0, name: '', cost: 0, success: false},
+  showCreateBasketFailureToastMessage: false,
+  showEditToastMessage: false,
+  transferToastMessageContent: emptyToast(),
+  transferToastMessageSlug: '',
+  showReorderToastMessage: false,
+  reorderToastMessageContent: emptyToast(),
+  itemToBeAddedToCart: {categoryId: '', productMasterId: ''},
+  wasItemAddedFromPDP: false,
+  wasItemEdited: false,
+  showUnavailableItemToastMessage: false,
+  showCartRuleToastMessage: false,
+  cartRuleToastMessageContent: emptyToast(),
+};
+
+/** A saved cart as an earlier build may have written it: lines may wrap lines or be bare items. */
+export type SavedCart = Partial<Omit<CartState, 'items'>> & {items?: unknown[]};
+
+export interface TransferMetadata {
+  id: string;
+  subTotal: number;
+  total: number;
+  salesTax: number;
+  tip?: number | null;
+  items: CartLine[];
+}
+
+function innermostItem(entry: unknown): Item {
+  let current = entry as {item?: unknown};
+  while (current && typeof current.item === 'object' && current.item !== null) {
+    current = current.item as {item?: unknown};
+  }
+  return current as unknown as Item;
+}
+
+const setField =
+  <K extends keyof CartState>(key: K) =>
+  (state: CartState, action: PayloadAction<CartState[K]>) => {
+    state[key] = action.payload;
+  };
+
+export const cartSlice = createSlice({
+  name: 'cart',
+  initialState: initialCartState,
+  reducers: {
+    setCartId: setField('id'),
+    resetCartId: state => {
+      state.id = DEFAULT_CART_ID;
+    },
+    loadCart: (state, action: PayloadAction<SavedCart>) => {
+      const saved = action.payload;
+      state.id = saved.id ?? DEFAULT_CART_ID;
+      state.items = wrapWithUniqueId((saved.items ?? []).map(innermostItem));
+      state.subTotal = saved.subTotal ?? 0;
+      state.total = saved.total ?? 0;
+      state.salesTax = saved.salesTax ?? 0;
+      state.totalQuantity = state.items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
+      state.appliedGiftCards = saved.appliedGiftCards ?? [];
+      state.feePLUs = saved.feePLUs ?? [];
+      state.silverware = saved.silverware ?? false;
+      state.discount = saved.discount ?? 0;
+      state.discountCode = saved.discountCode ?? '';
+      state.appliedRewardCode = saved.appliedRewardCode ?? '';
+      state.selectedRewardId = saved.selectedRewardId ?? null;
+      if (saved.editItem === undefined) {
+        delete state.editItem;
+      } else {
+        state.editItem = saved.editItem;
+      }
+    },
+    clearCart: () => initialCartState,
+    addItem: (state, action: PayloadAction<AddItemPayload>) => {
+      addItemAction(state, action);
+    },
+    removeItem: (state, action: PayloadAction<string>) => {
+      removeItemHelper(state, action.payload);
+    },
+    updateItem: (state, action: PayloadAction<UpdateItemPayload>) => {
+      updateItemAction(state, action);
+    },
+    updateItemQuantity: (state, action: PayloadAction<{uniqueId: string; quantity: number}>) => {
+      const {uniqueId, quantity} = action.payload;
+      const line = state.items.find(entry => entry.uniqueId === uniqueId);
+      if (line && quantity <= MAX_CART_ITEM_QUANTITY) {
+        const unit = calculateTotalItemCost(line.item);
+        const oldQuantity = line.item.quantity ?? 0;
+        state.subTotal = state.subTotal - unit * oldQuantity + unit * quantity;
+        state.totalQuantity = state.totalQuantity - oldQuantity + quantity;
+        line.item.quantity = quantity;
+      }
+      state.subTotal = roundToCentsExact(state.subTotal);
+    },
+    setItemsMetadataFromTransfer: (state, action: PayloadAction<TransferMetadata>) => {
+      const {id, subTotal, total, salesTax, tip, items} = action.payload;
+      state.id = id;
+      state.subTotal = subTotal;
+      state.total = total;
+      state.salesTax = salesTax;
+      if (tip != null && tip !== 0) {
+        state.tip = tip;
+      }
+      state.totalQuantity = items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
+      state.items = items;
+    },
+    overrideCartFields: state => {
+      state.feePLUs = [];
+      resetDiscount(state);
+      state.hasScrolledOnce = false;
+      state.currentCardIndex = 0;
+      state.appliedGiftCards = [];
+      state.donation = 0;
+    },
+    updateSilverware: setField('silverware'),
+    updateAlcoholCheck: setField('alcoholCheck'),
+    setEditItem: setField('editItem'),
+    setOnEditPage: setField('onEditPage'),
+    setUpsellData: (state, action: PayloadAction<UpsellData>) => {
+      state.upsellData.isLoading = action.payload.isLoading;
+      state.upsellData.items = action.payload.items;
+    },
+    setUpsellDataLoading: (state, action: PayloadAction<boolean>) => {
+      state.upsellData.isLoading = action.payload;
+    },
+    saveItemToBeAddedToCart: (state, action: PayloadAction<ItemToBeAddedToCart>) => {
+      state.itemToBeAddedToCart = {...action.payload, quantity: action.payload.quantity ?? 1};
+    },
+    clearItemToBeAddedToCart: state => {
+      state.itemToBeAddedToCart = {categoryId: '', productMasterId: ''};
+    },
+    setShowCartToastMessage: (state, action: PayloadAction<{show: boolean; message: string}>) => {
+      state.showCartToastMessage = action.payload.show;
+      state.cartToastMessage = action.payload.message;
+    },
+    setShowCreateBasketFailureToastMessage: setField('showCreateBasketFailureToastMessage'),
+    setTransferToastMessageContent: setField('transferToastMessageContent'),
+    setTransferToastMessageSlug: setField('transferToastMessageSlug'),
+    setReorderToastMessageContent: setField('reorderToastMessageContent'),
+    setShowReorderToastMessage: setField('showReorderToastMessage'),
+    setShowAddToastMessage: setField('showAddToastMessage'),
+    setShowEditToastMessage: setField('showEditToastMessage'),
+    setWasItemAddedFromPDP: setField('wasItemAddedFromPDP'),
+    setWasItemEdited: setField('wasItemEdited'),
+    setIsProceedingToCheckout: setField('isProceedingToCheckout'),
+    setShowUnavailableItemToastMessage: setField('showUnavailableItemToastMessage'),
+    setShowCartRuleToastMessage: setField('showCartRuleToastMessage'),
+    setHasScrolledOnce: setField('hasScrolledOnce'),
+    setCurrentCardIndex: setField('currentCardIndex'),
+    setLastItemAdded: setField('lastItemAdded'),
+    setLastItemEdited: setField('lastItemEdited'),
+    setCartRuleToastMessageContent: setField('cartRuleToastMessageContent'),
+    setDisplayedReward: setField('displayedReward'),
+
+    ...cartMoneyReducers,
+  },
+  extraReducers: builder => {
+    // A signed-out guest keeps the lines but loses the member's reward.
+    builder.addCase('customer/logOut', state => {
+      resetDiscount(state);
+    });
+  },
+});
+
+export const {
+  setCartId,
+  resetCartId,
+  loadCart,
+  clearCart,
+  addItem,
+  removeItem,
+  updateItem,
+  updateItemQuantity,
+  setItemsMetadataFromTransfer,
+  overrideCartFields,
+  updateSilverware,
+  updateAlcoholCheck,
+  setEditItem,
+  setOnEditPage,
+  setUpsellData,
+  setUpsellDataLoading,
+  saveItemToBeAddedToCart,
+  clearItemToBeAddedToCart,
+  setShowCartToastMessage,
+  setShowCreateBasketFailureToastMessage,
+  setTransferToastMessageContent,
+  setTransferToastMessageSlug,
+  setReorderToastMessageContent,
+  setShowReorderToastMessage,
+  setShowAddToastMessage,
+  setShowEditToastMessage,
+  setWasItemAddedFromPDP,
+  setWasItemEdited,
+  setIsProceedingToCheckout,
+  setShowUnavailableItemToastMessage,
+  setShowCartRuleToastMessage,
+  setHasScrolledOnce,
+  setCurrentCardIndex,
+  setLastItemAdded,
+  setLastItemEdited,
+  setCartRuleToastMessageContent,
+  setDisplayedReward,
+  setFeePLUs,
+  setTip,
+  setDonation,
+  updateTipAndRevalidateGiftCards,
+  recalculateCartTotal,
+  applyGiftCard,
+  removeGiftCard,
+  clearGiftCards,
+  recalculateAppliedAmounts,
+  addDiscount,
+  removeDiscount,
+  setSelectedRewardId,
+  updateRewardStatus,
+  clearRewardError,
+} = cartSlice.actions;
+
+/** Recomputes the total for the current order mode and the signed-in state of the guest. */
+export const recalculateCartTotalThunk =
+  () => (dispatch: Dispatch<UnknownAction>, getState: () => RootState) => {
+    dispatch(recalculateCartTotal(selectFeeContext(getState())));
+  };
+
+export {
+  hasAlcoholInCart,
+  selectAppliedGiftCards,
+  selectDeliveryFee,
+  selectDiscount,
+  selectDonation,
+  selectFeePLUs,
+  selectFees,
+  selectFinalTotal,
+  selectSalesTax,
+  selectSubTotal,
+  selectTaxesAndFees,
+  selectTip,
+  selectTotalBeforeGiftCards,
+  selectTotalItems,
+} from './cartSelectors';
+
+export const cartReducer = cartSlice.reducer;
+export default cartSlice.reducer;

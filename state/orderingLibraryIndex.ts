@@ -1,0 +1,59 @@
+// The shared ordering library's full umbrella: its state umbrella plus the library
+// operations that have landed so far. Operations of subsystems still being built join
+// here when their modules exist.
+
+export * from './sliceIndex';
+
+export {
+  ALCOHOL_CATEGORY_MASTER_ID,
+  API_TESTING_CHALLENGE_VALUE,
+  CartCheckoutExceptions,
+  CartItemModifierType,
+  CheckoutAlcoholValidationExceptions,
+  CLOSE_TIME_BUFFER,
+  DEFAULT_MAX_RESULTS,
+  DEFAULT_QTC,
+  DEFAULT_RADIUS,
+  EIGHT_SILVERWARE_CATEGORIES,
+  FOOD_EXCLUSION_CATEGORIES,
+  FOUR_SILVERWARE_PRODUCTS,
+  INTERNAL_CHALLENGE_VALUE,
+  MAX_GIFT_CARDS_ALLOWED,
+  MOBILE_CHALLENGE_VALUE,
+  NO_SILVERWARE_ITEMS,
+  OLO_GENERIC_RESTAURANT_ID,
+  OloWebhookEventType,
+  OPEN_TIME_BUFFER,
+  OrderModes,
+  PaymentTypes,
+  PayOption,
+  RKT_EXTREF_PREFIX,
+  SINGLE_SILVERWARE_CATEGORIES,
+  SIX_SILVERWARE_CATEGORIES,
+  TWO_SILVERWARE_CATEGORIES,
+  VELLORETTIS_EXTREF_PREFIX,
+} from '../model/orderingConstants';
+
+export {DateUtils} from '../model/dateUtils';
+
+export {
+  alphaOnlyCharacters,
+  checkIfLeapYear,
+  converDigitToTwoDigitString,
+  converToDollarFormat,
+  currencyOnlyCharacters,
+  FORM_EMAIL_REGEX,
+  FORM_NAME_REGEX,
+  FORM_PHONE_REGEX,
+  FORM_ZIP_REGEX,
+  formatNumberStrToCurrencyValue,
+  getDayRangeForMonth,
+  getSubYearFromToday,
+  getYearsBetweenStartEndDate,
+  inputKeyDownHandler,
+  MonthLongName,
+  monthToNumber,
+  numberOnlyCharacters,
+  statesOptions,
+} from '../model/formUtils';
+

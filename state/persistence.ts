@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
+import {v4 as uuidv4} from 'uuid';
+import {Logger} from '../model/logger';
+import {NO_TIP} from './cartSlice';
+import {loadInitialDeviceData} from './deviceSlice';
+import {
+  loadCart,
+  loadInitialCustomerData,
+  LocalStorage,
+  setCorrelationId,
+  setInitialOUFState,
+  setInitialTimeOutState,
+} from './orderingLibraryIndex';
+import {stringifyState} from './persistenceSerialiser';
+import type {RootState} from './store';
+
+/** Device storage key of the saved slices. */
+export const REDUX_STATE_KEY = 'reduxState';
+
+/** The slices that survive a restart, in the order they are written. */
+export const STORE_ONLY_THESE_REDUX = {
+  CART: 'cart',
+  CUSTOMER: 'customer',
+  OUF: 'ouf',
+  DEVICE: 'device',
+  TIMEOUT: 'timeout',
+} as const;
+
+export type SavedSliceKey = (typeof STORE_ONLY_THESE_REDUX)[keyof typeof STORE_ONLY_THESE_REDUX];
+
+/** The record written under "reduxState". */
+export type SavedState = Partial<Pick<RootState, SavedSliceKey>>;
+
+const SAVED_SLICE_KEYS: readonly SavedSliceKey[] = Object.values(STORE_ONLY_THESE_REDUX);
+
+const LOAD_ERROR_PREFIX = 'Error loading initial state:';
+
+/** What the restore needs of a store. */
+export interface RestoreTarget {
+  dispatch: (action: UnknownAction) => unknown;
+  getState: () => RootState;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The five saved slices of a state. Gift cards (numbers and PINs) and a chosen tip stay
+ * in memory only, so the cart goes out with tip -1 and no applied cards.
+ */
+export function buildSavedRecord(state: RootState): SavedState {
+  const record: Record<string, unknown> = {};
+  for (const key of SAVED_SLICE_KEYS) {
+    const slice = state[key];
+    if (slice === undefined) {
+      continue;
+    }
+    // Store state is never changed in place, so the slices go in as they are (and their
+    // text can be reused from the save before); only the cart needs a changed copy.
+    record[key] = key === 'cart' ? {...state.cart, tip: NO_TIP, appliedGiftCards: []} : slice;
+  }
+  return record as SavedState;
+}
+
+export function serialiseSavedState(state: RootState): string {
+  return stringifyState(buildSavedRecord(state)) ?? '{}';
+}
+
+/**
+ * Writes the saved slices of the given state. Runs inside every dispatch; the write itself
+ * completes later and a failed one is dropped: the next action writes the whole record again.
+ */
+export function saveState(state: RootState): void {
+  const text = serialiseSavedState(state);
+  try {
+    AsyncStorage.setItem(REDUX_STATE_KEY, text).catch(() => undefined);
+  } catch {
+    // A storage that fails at once is no different from one that fails later.
+  }
+}
+
+/**
+ * Saves the five slices after every action. Each action gets its own save of the state
+ * after it; nothing is coalesced, so the last save issued holds the latest state.
+ */
+export const localStorageMiddleware: Middleware<object, RootState> = api => next => action => {
+  const result = next(action);
+  saveState(api.getState());
+  return result;
+};
+
+// A parse error quotes the saved text, which holds the member's name, e-mail and phone:
+// only its kind goes to the console.
+function describeLoadError(error: unknown): string {
+  if (error instanceof SyntaxError) {
+    return 'SyntaxError: the saved state is not valid JSON';
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The state to restore from: the fallback with each saved top-level member in its place. */
+export async function getInitialState(fallback: RootState): Promise<RootState> {
+  try {
+    const text = await LocalStorage.getItem(REDUX_STATE_KEY);
+    if (!text) {
+      return fallback;
+    }
+    const saved: unknown = JSON.parse(text);
+    return isRecord(saved) ? ({...fallback, ...saved} as RootState) : fallback;
+  } catch (error) {
+    console.error(LOAD_ERROR_PREFIX, describeLoadError(error));
+    return fallback;
+  }
+}
+
+// A saved slice that is not a record at all (null, a number, a list) cannot stand for
+// the slice; the built-in part takes its place.
+function savedSlice<K extends SavedSliceKey>(
+  loaded: RootState,
+  fallback: RootState,
+  key: K,
+): RootState[K] {
+  const value: unknown = loaded[key];
+  return isRecord(value) ? (value as RootState[K]) : fallback[key];
+}
+
+// A load reducer that cannot take a damaged saved slice must not stop the slices after
+// it from loading: that slice starts from its built-in part instead.
+function loadSlice<K extends SavedSliceKey>(
+  target: RestoreTarget,
+  loaded: RootState,
+  fallback: RootState,
+  key: K,
+  load: (slice: RootState[K]) => UnknownAction,
+): void {
+  try {
+    target.dispatch(load(savedSlice(loaded, fallback, key)));
+  } catch (error) {
+    console.error(
+      `${LOAD_ERROR_PREFIX} saved ${key} could not be loaded:`,
+      describeLoadError(error),
+    );
+    target.dispatch(load(fallback[key]));
+  }
+}
+
+// Every request carries the guest's correlation id as its request id, and the place-order
+// guest record needs one that is not empty. It is made once and then saved with the
+// customer, so it survives restarts.
+function ensureCorrelationId(target: RestoreTarget): void {
+  if (target.getState().customer.correlationId) {
+    return;
+  }
+  try {
+    target.dispatch(setCorrelationId(uuidv4()));
+  } catch (error) {
+    Logger.warn('Could not create a correlation id:', describeLoadError(error));
+  }
+}
+
+/** Reads the saved slices once and loads them into the store, in the fixed order. */
+export async function restoreSavedState(target: RestoreTarget, fallback: RootState): Promise<void> {
+  const loaded = await getInitialState(fallback);
+  loadSlice(target, loaded, fallback, 'customer', loadInitialCustomerData);
+  loadSlice(target, loaded, fallback, 'cart', loadCart);
+  loadSlice(target, loaded, fallback, 'ouf', setInitialOUFState);
+  loadSlice(target, loaded, fallback, 'device', loadInitialDeviceData);
+  loadSlice(target, loaded, fallback, 'timeout', setInitialTimeOutState);
+  ensureCorrelationId(target);
+}
+
+/** Starts the restore and returns at once; the store module calls it once, as its last step. */
+export function localStorageLoader(target: RestoreTarget, fallback: RootState): void {
+  restoreSavedState(target, fallback).catch(error =>
+    console.error(LOAD_ERROR_PREFIX, describeLoadError(error)),
+  );
+}
