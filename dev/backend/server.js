@@ -9,6 +9,7 @@ const path = require('node:path');
 const {createFaultTable} = require('./faults');
 const {createRouter} = require('./routes');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
+const {redact} = require('./redact');
 
 const HOST = '127.0.0.1';
 const STATIC_PREFIX = '/api/v1/app/';
@@ -189,7 +190,7 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
       query,
       status: result.status,
       requestId: req.headers['x-request-id'],
-      body,
+      body: redact(body),
     });
     send(res, result.status, result.body, {...cors, ...(result.headers ?? {})});
   }

@@ -106,6 +106,24 @@ describe('request log', () => {
   });
 });
 
+describe('request log redaction', () => {
+  it('keeps card data, PINs, passwords and tokens out of the log', async () => {
+    await post('/api/v1/order/echo/8', {
+      payment: {creditCardNumber: '4111111111111111', cvv: '123', billingZip: '60601'},
+      giftCards: [{cardNumber: '6000', pin: '1234'}],
+      password: 'hunter2',
+      recaptchaToken: 'human',
+    });
+    const [entry] = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(entry.body).toEqual({
+      payment: {creditCardNumber: '[redacted]', cvv: '[redacted]', billingZip: '60601'},
+      giftCards: [{cardNumber: '[redacted]', pin: '[redacted]'}],
+      password: '[redacted]',
+      recaptchaToken: '[redacted]',
+    });
+  });
+});
+
 describe('fault injection', () => {
   it('answers the injected status and body for the next N calls only', async () => {
     await injectFault({path: '/api/v1/app/menus/generic.json', count: 2, status: 503, body: {error: 'down'}});
