@@ -84,7 +84,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 // Runs a browser step; when it fails, a screenshot of the page is kept for the report.
-export async function withScreenshotOnFailure<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
+export async function withScreenshotOnFailure<T>(
+  page: Page,
+  name: string,
+  step: () => Promise<T>,
+): Promise<T> {
   try {
     return await step();
   } catch (error) {

@@ -4,7 +4,17 @@ import {createRequire} from 'node:module';
 
 const {SETTING_NAMES} = createRequire(import.meta.url)('../buildSettings.js');
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 // Only allow-listed settings are inlined; everything else reads as undefined.
 const settingDefines = Object.fromEntries(
@@ -15,7 +25,12 @@ export default defineConfig(({mode}) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
   resolve: {
-    alias: [{find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url))}],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)),
+      },
+    ],
     extensions: webExtensions,
   },
   define: {

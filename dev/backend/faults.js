@@ -12,7 +12,10 @@ function createFaultTable() {
     if (!Number.isInteger(count) || count < 1) {
       throw new Error('count must be a positive whole number');
     }
-    if (spec.status !== undefined && !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)) {
+    if (
+      spec.status !== undefined &&
+      !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)
+    ) {
       throw new Error('status must be an HTTP status code');
     }
     if (spec.delayMs !== undefined && !(Number.isFinite(spec.delayMs) && spec.delayMs >= 0)) {

@@ -12,7 +12,9 @@ function redact(value) {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object' ? '[redacted]' : redact(inner),
+        SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object'
+          ? '[redacted]'
+          : redact(inner),
       ]),
     );
   }

@@ -66,7 +66,8 @@ function corsHeaders(origin) {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Request-Id, Accept, Accept-Encoding',
+    'Access-Control-Allow-Headers':
+      'Content-Type, Authorization, X-Request-Id, Accept, Accept-Encoding',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -89,7 +90,12 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
   }
 
   function send(res, status, body, headers = {}) {
-    const payload = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+    const payload =
+      body === undefined
+        ? ''
+        : typeof body === 'string' || Buffer.isBuffer(body)
+          ? body
+          : JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -130,7 +136,17 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
     }
     const found = router.match(method, pathname);
     if (found && found.handler) {
-      return (await found.handler({method, path: pathname, params: found.params, query, body, headers, dataDir})) ?? {status: 204};
+      return (
+        (await found.handler({
+          method,
+          path: pathname,
+          params: found.params,
+          query,
+          body,
+          headers,
+          dataDir,
+        })) ?? {status: 204}
+      );
     }
     if (found && found.methodNotAllowed) {
       return {status: 405, body: {error: `${method} is not allowed on ${pathname}`}};
@@ -138,7 +154,11 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
     if (method === 'GET' && pathname.startsWith(STATIC_PREFIX)) {
       const file = await readStaticFile(dataDir, pathname.slice(STATIC_PREFIX.length));
       if (file) {
-        return {status: 200, body: file.content, headers: {'Content-Type': contentTypeOf(file.file)}};
+        return {
+          status: 200,
+          body: file.content,
+          headers: {'Content-Type': contentTypeOf(file.file)},
+        };
       }
     }
     return {status: 404, body: {error: `no such path: ${method} ${pathname}`}};
@@ -172,14 +192,27 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
       if (fault && fault.delayMs) {
         await sleep(fault.delayMs);
       }
-      if (fault && (fault.status !== undefined || fault.body !== undefined || fault.emptyBody || fault.malformedJson)) {
-        const payload = fault.emptyBody ? '' : fault.malformedJson ? '{"truncated": ' : fault.body ?? {error: 'injected fault'};
+      if (
+        fault &&
+        (fault.status !== undefined ||
+          fault.body !== undefined ||
+          fault.emptyBody ||
+          fault.malformedJson)
+      ) {
+        const payload = fault.emptyBody
+          ? ''
+          : fault.malformedJson
+            ? '{"truncated": '
+            : (fault.body ?? {error: 'injected fault'});
         result = {status: fault.status ?? 200, body: payload};
       } else {
         try {
           result = await answer(method, url.pathname, query, body, req.headers);
         } catch (error) {
-          result = {status: 500, body: {error: 'internal error of the stand-in', detail: String(error && error.message)}};
+          result = {
+            status: 500,
+            body: {error: 'internal error of the stand-in', detail: String(error && error.message)},
+          };
         }
       }
     }
@@ -228,7 +261,10 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile} = {}) {
 
 function portFromArgs(argv, env) {
   const flagIndex = argv.indexOf('--port');
-  const raw = flagIndex >= 0 ? argv[flagIndex + 1] : argv.find(arg => /^\d+$/.test(arg)) ?? env.BACKEND_PORT ?? '0';
+  const raw =
+    flagIndex >= 0
+      ? argv[flagIndex + 1]
+      : (argv.find(arg => /^\d+$/.test(arg)) ?? env.BACKEND_PORT ?? '0');
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`not a port: ${raw}`);

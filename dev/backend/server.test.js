@@ -36,7 +36,11 @@ beforeEach(async () => {
 });
 
 const post = (pathname, body, headers = {'Content-Type': 'application/json'}) =>
-  fetch(origin + pathname, {method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body)});
+  fetch(origin + pathname, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 const injectFault = fault => post('/__control/faults', fault);
 
@@ -91,7 +95,11 @@ describe('routing', () => {
 
 describe('request log', () => {
   it('records method, path, query, status, request id and body', async () => {
-    await post('/api/v1/order/echo/7?via=test', {a: 1}, {'Content-Type': 'application/json', 'X-Request-Id': 'rid-1'});
+    await post(
+      '/api/v1/order/echo/7?via=test',
+      {a: 1},
+      {'Content-Type': 'application/json', 'X-Request-Id': 'rid-1'},
+    );
     const log = await (await fetch(`${origin}/__control/requests`)).json();
     expect(log).toEqual([
       expect.objectContaining({
@@ -126,7 +134,12 @@ describe('request log redaction', () => {
 
 describe('fault injection', () => {
   it('answers the injected status and body for the next N calls only', async () => {
-    await injectFault({path: '/api/v1/app/menus/generic.json', count: 2, status: 503, body: {error: 'down'}});
+    await injectFault({
+      path: '/api/v1/app/menus/generic.json',
+      count: 2,
+      status: 503,
+      body: {error: 'down'},
+    });
     for (let i = 0; i < 2; i++) {
       const res = await fetch(`${origin}/api/v1/app/menus/generic.json`);
       expect(res.status).toBe(503);

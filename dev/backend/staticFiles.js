@@ -46,6 +46,7 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 };
 
-const contentTypeOf = file => contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+const contentTypeOf = file =>
+  contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 module.exports = {resolveBelow, readStaticFile, contentTypeOf};
