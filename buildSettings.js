@@ -29,5 +29,6 @@ module.exports = {
     'TAMBERLOS_GATEWAY_CLIENT_SECRET',
     'TAMBERLOS_WEB_DOMAIN',
     'TEST_ENV',
+    'CONTENT_SERVICE_API_KEY',
   ],
 };

@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import {SlugUtils} from '../../../model/slugUtils';
+
+// The demo data is generated; these checks hold the files to what the app and the
+// stand-in handlers rely on, so a careless edit of the source shows up here.
+
+interface Option {
+  oloOptionId: number;
+  name: string;
+  metadata: {key: string; value: string}[];
+  modifiers: Group[];
+}
+interface Group {
+  options: Option[];
+}
+interface Product {
+  oloProductId: number;
+  oloCategoryId: number;
+  masterProductId: string;
+  masterCategoryId: string;
+  name: string;
+  categoryName: string;
+  modifierOptions: Record<string, {plu: string; posReference: string; isAlcohol: boolean}>;
+  modifiers: Group[];
+}
+interface Category {
+  oloCategoryId: number;
+  masterCategoryId: string;
+  name: string;
+  products: Product[];
+}
+interface Menu {
+  categories: Category[];
+  nonDisplayCategories: Category[];
+  feePLUs: {oloProductId: number; name: string}[];
+}
+
+const DATA_DIR = __dirname;
+const readJson = <T>(...parts: string[]): T =>
+  JSON.parse(fs.readFileSync(path.join(DATA_DIR, ...parts), 'utf8')) as T;
+
+const restaurantFiles = fs.readdirSync(path.join(DATA_DIR, 'restaurants'));
+const restaurants = restaurantFiles.map(file =>
+  readJson<{extref: string; restaurantId: string; slug: string; id: number}>('restaurants', file),
+);
+const slugs = ['generic', ...restaurants.map(restaurant => restaurant.slug)];
+const menus = Object.fromEntries(
+  slugs.map(slug => [slug, readJson<Menu>('menus', `${slug}.json`)]),
+);
+
+const metadataValue = (option: Option, key: string) =>
+  option.metadata.find(entry => entry.key === key)?.value;
+
+function everyOption(groups: Group[]): Option[] {
+  return groups.flatMap(group =>
+    group.options.flatMap(option => [option, ...everyOption(option.modifiers)]),
+  );
+}
+
+const productsOf = (menu: Menu) => menu.categories.flatMap(category => category.products);
+
+describe('restaurants', () => {
+  it.each(restaurants.map(restaurant => [restaurant.extref, restaurant]))(
+    '%s is named by its reference, listed by the search and has a menu',
+    (extref, restaurant) => {
+      expect(restaurantFiles).toContain(`${extref}.json`);
+      expect(restaurant.restaurantId).toBe(extref);
+      const search = readJson<{restaurants: {extref: string; id: number; slug: string}[]}>(
+        'restaurant-location',
+        'search-results.json',
+      );
+      expect(search.restaurants).toContainEqual(
+        expect.objectContaining({extref, id: restaurant.id, slug: restaurant.slug}),
+      );
+      expect(menus[restaurant.slug].categories.length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe.each(slugs)('menu %s', slug => {
+  const menu = menus[slug];
+
+  it('has a product file for every product, at the path the app builds from the names', () => {
+    for (const product of productsOf(menu)) {
+      const file = path.join(
+        'products',
+        slug,
+        SlugUtils.slugifyCategoryName(product.categoryName),
+        `${SlugUtils.slugifyProductName(product.name)}.json`,
+      );
+      expect({file, product: readJson<Product>(file)}).toEqual({file, product});
+    }
+  });
+
+  it('keeps ordering-platform ids unique', () => {
+    const everyProduct = [
+      ...productsOf(menu),
+      ...menu.nonDisplayCategories.flatMap(c => c.products),
+    ];
+    const productIds = everyProduct.map(product => product.oloProductId);
+    expect(new Set(productIds).size).toBe(productIds.length);
+    const optionIds = everyProduct.flatMap(product =>
+      everyOption(product.modifiers).map(option => option.oloOptionId),
+    );
+    expect(new Set(optionIds).size).toBe(optionIds.length);
+  });
+
+  it('looks up every option of a product, at any depth, by its id', () => {
+    for (const product of productsOf(menu)) {
+      const options = everyOption(product.modifiers);
+      expect(Object.keys(product.modifierOptions).sort()).toEqual(
+        options.map(option => String(option.oloOptionId)).sort(),
+      );
+      for (const option of options) {
+        expect(product.modifierOptions[String(option.oloOptionId)]).toEqual({
+          plu: metadataValue(option, 'MasterID'),
+          posReference: metadataValue(option, 'PosReference'),
+          isAlcohol: metadataValue(option, 'Alcohol') === 'true',
+        });
+      }
+    }
+  });
+
+  it('gives each category and product the master ids of the generic menu', () => {
+    const generic = new Map(
+      productsOf(menus.generic).map(product => [product.masterProductId, product.masterCategoryId]),
+    );
+    for (const product of productsOf(menu)) {
+      expect([product.masterProductId, generic.get(product.masterProductId)]).toEqual([
+        product.masterProductId,
+        product.masterCategoryId,
+      ]);
+    }
+  });
+});
+
+describe('past orders', () => {
+  const {ordersByMember} = readJson<{
+    ordersByMember: Record<
+      string,
+      {vendorextref: string; products: {id: number; choices: {id: number}[]}[]}[]
+    >;
+  }>('orders', 'past-orders.json');
+
+  it('name only products and options that the menu of their restaurant knows', () => {
+    for (const order of Object.values(ordersByMember).flat()) {
+      const restaurant = restaurants.find(candidate => candidate.extref === order.vendorextref);
+      expect(restaurant).toBeDefined();
+      const menu = menus[restaurant!.slug];
+      for (const line of order.products) {
+        const product = productsOf(menu).find(candidate => candidate.oloProductId === line.id);
+        if (!product) {
+          expect(menu.feePLUs.map(fee => fee.oloProductId)).toContain(line.id);
+          continue;
+        }
+        for (const choice of line.choices) {
+          expect(Object.keys(product.modifierOptions)).toContain(String(choice.id));
+        }
+      }
+    }
+  });
+});

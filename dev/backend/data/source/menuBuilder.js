@@ -1,0 +1,280 @@
+'use strict';
+
+// Builds one restaurant's menu record from the catalogue: ordering-platform ids of that
+// restaurant, the chain's master ids, and the per-restaurant differences (no alcohol where
+// the restaurant may not sell it, products it does not carry, its own prices).
+
+const {IMAGE_HOST, categories, nonDisplayCategories, feeProducts} = require('./catalogue');
+
+const DENVER_SURCHARGE = 0.5;
+
+// The app names product files with these rules (model/slugUtils.ts); data.test.ts holds
+// the two in step.
+function slugifyProductName(name) {
+  return name
+    .trim()
+    .normalize('NFD')
+    .replace(/\u00AE/g, '')
+    .replace(/'s/g, '_s')
+    .replace(/\u2019s/g, 's')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9_+]/g, '-')
+    .replace(/-+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '')
+    .toLowerCase();
+}
+
+function slugifyCategoryName(name) {
+  return name
+    .replace(/\u00AE/g, '')
+    .replace(/'+/g, '_')
+    .replace(/[^A-Za-z0-9_]+/g, '-')
+    .replace(/-+$/, '')
+    .toLowerCase();
+}
+
+const cents = value => Math.round(value * 100) / 100;
+
+// One master id per option name across the whole chain.
+const optionPlus = new Map();
+function optionPlu(name) {
+  if (!optionPlus.has(name)) {
+    optionPlus.set(name, String(70001 + optionPlus.size));
+  }
+  return optionPlus.get(name);
+}
+
+const posReferenceOf = plu => `POS${plu}`;
+
+const CODE_NAMES = {
+  REMOVE: name => `No ${name}`,
+  EXTRA: name => `Extra ${name}`,
+  ONSIDE: name => `${name} On The Side`,
+  ADD: name => `Add ${name}`,
+};
+
+function metadataEntries(pairs) {
+  return pairs.filter(([, value]) => value !== undefined).map(([key, value]) => ({key, value}));
+}
+
+function createMenuBuilder(restaurant) {
+  const {code, slug} = restaurant;
+  const allowsAlcohol = restaurant.generic || restaurant.flags.AlcoholAllowedPickup === 'Y';
+  const counters = {category: 0, product: 0, group: 0, option: 0, chainModifier: 0};
+
+  function buildGroup(spec, modifierOptions) {
+    counters.group += 1;
+    const options = spec.options
+      .filter(choice => allowsAlcohol || !choice.alcohol)
+      .map(choice => buildOption(choice, modifierOptions));
+    return {
+      oloOptionGroupId: code * 100000 + 50000 + counters.group,
+      oloChainModifierId: String(5000 + counters.group),
+      description: spec.description,
+      mandatory: (spec.min ?? 0) > 0,
+      minSelects: String(spec.min ?? 0),
+      maxSelects: String(spec.max ?? 0),
+      metadata: metadataEntries([
+        ['Customize', spec.customize],
+        ['UIMinSelects', spec.min === undefined ? undefined : String(spec.min)],
+        ['UIMaxSelects', spec.max === undefined ? undefined : String(spec.max)],
+      ]),
+      ...(spec.customize === 'CUS' ? {isCustomization: true} : {}),
+      options,
+    };
+  }
+
+  function register(modifierOptions, id, plu, isAlcohol) {
+    modifierOptions[String(id)] = {isAlcohol, plu, posReference: posReferenceOf(plu)};
+  }
+
+  function buildCodeGroup(choice, modifierOptions) {
+    counters.group += 1;
+    const options = choice.codes.map(type => {
+      counters.option += 1;
+      const id = code * 100000 + counters.option;
+      const name = CODE_NAMES[type](choice.name);
+      const plu = optionPlu(name);
+      register(modifierOptions, id, plu, false);
+      return {
+        oloOptionId: id,
+        oloChainOptionId: plu,
+        name,
+        cost: type === 'EXTRA' ? (choice.extraCost ?? 0) : 0,
+        isDefault: 'false',
+        children: 'false',
+        metadata: metadataEntries([
+          ['ModCode', type],
+          ['MasterID', plu],
+          ['PosReference', posReferenceOf(plu)],
+        ]),
+        images: [],
+        modifiers: [],
+      };
+    });
+    return {
+      oloOptionGroupId: code * 100000 + 50000 + counters.group,
+      oloChainModifierId: String(5000 + counters.group),
+      description: `${choice.name} Options`,
+      mandatory: false,
+      minSelects: '0',
+      maxSelects: '1',
+      metadata: metadataEntries([
+        ['Customize', 'MOD'],
+        ['UIMinSelects', '0'],
+        ['UIMaxSelects', '1'],
+      ]),
+      options,
+    };
+  }
+
+  function buildOption(choice, modifierOptions) {
+    counters.option += 1;
+    const id = code * 100000 + counters.option;
+    const plu = optionPlu(choice.name);
+    register(modifierOptions, id, plu, Boolean(choice.alcohol));
+    const nested = [
+      ...(choice.codes ? [buildCodeGroup(choice, modifierOptions)] : []),
+      ...(choice.groups ?? []).map(spec => buildGroup(spec, modifierOptions)),
+    ];
+    return {
+      oloOptionId: id,
+      oloChainOptionId: plu,
+      name: choice.name,
+      cost: choice.cost,
+      isDefault: choice.recipe ? 'true' : 'false',
+      children: nested.length > 0 ? 'true' : 'false',
+      ...((choice.unavailableAt ?? []).includes(slug) ? {isAvailable: false} : {}),
+      metadata: metadataEntries([
+        ['MasterID', plu],
+        ['PosReference', posReferenceOf(plu)],
+        ['Alcohol', choice.alcohol ? 'true' : undefined],
+        ['PartOfRecipeFlag', choice.recipe ? 'true' : undefined],
+        ['UIDefault', choice.preselect ? 'true' : undefined],
+      ]),
+      images: [],
+      modifiers: nested,
+    };
+  }
+
+  function oneClickItems(spec, modifiers) {
+    if (spec.oneClick === null) {
+      return null;
+    }
+    const topOptions = modifiers.flatMap(group => group.options);
+    return spec.oneClick.map(name => {
+      const choice = topOptions.find(candidate => candidate.name === name);
+      if (!choice) {
+        throw new Error(`one-click option ${name} is not on ${spec.name}`);
+      }
+      return {
+        oloId: String(choice.oloOptionId),
+        plu: choice.oloChainOptionId,
+        name: choice.name,
+        cost: choice.cost,
+        posReference: posReferenceOf(choice.oloChainOptionId),
+        isAvailable: true,
+        isAlcohol: false,
+      };
+    });
+  }
+
+  function productImages(spec, display) {
+    if (!display) {
+      return [];
+    }
+    const base = `${IMAGE_HOST}/menu/${spec.plu}`;
+    return [
+      {filename: `${spec.plu}.jpg`, groupname: 'mobile-app', url: `${base}.jpg`},
+      {filename: `${spec.plu}-large.jpg`, groupname: 'mobile-app-large', url: `${base}-large.jpg`},
+    ];
+  }
+
+  function buildProduct(spec, category, categoryId, display) {
+    counters.product += 1;
+    const modifierOptions = {};
+    const modifiers = spec.groups.map(groupSpec => buildGroup(groupSpec, modifierOptions));
+    const surcharge = slug === 'denver-colfax' && spec.cost > 0 ? DENVER_SURCHARGE : 0;
+    const cost = cents(spec.cost + surcharge);
+    const alcohol = Boolean(spec.alcohol);
+    const [minCalories, maxCalories] = spec.calorieRange;
+    return {
+      oloProductId: code * 10000 + counters.product,
+      oloCategoryId: categoryId,
+      oloChainProductId: display ? Number(spec.plu) : spec.plu,
+      masterCategoryId: category.masterId,
+      masterProductId: spec.plu,
+      categoryName: category.name,
+      name: spec.name,
+      description: spec.description ?? '',
+      cost,
+      defaultCost: cents((spec.defaultCost ?? spec.cost) + surcharge),
+      calorieCount: spec.calories,
+      calorieData: {minCalories, maxCalories},
+      images: productImages(spec, display),
+      metadata: metadataEntries([
+        ['MasterID', spec.plu],
+        ['PosReference', posReferenceOf(spec.plu)],
+        ['Alcohol', alcohol ? 'true' : 'false'],
+      ]),
+      ...(spec.posInMetadataOnly ? {} : {posReference: posReferenceOf(spec.plu)}),
+      ...(spec.alcohol === true ? {isAlcohol: true} : {}),
+      ...(spec.entree ? {isEntree: true} : {}),
+      isAvailable: true,
+      defaultCartItems: oneClickItems(spec, modifiers),
+      modifierOptions,
+      modifiers,
+    };
+  }
+
+  function buildCategory(spec, display) {
+    counters.category += 1;
+    const categoryId = code * 100 + counters.category;
+    const products = spec.products
+      .filter(product => !(product.notAt ?? []).includes(slug))
+      .filter(product => allowsAlcohol || !product.alcohol)
+      .map(product => buildProduct(product, spec, categoryId, display));
+    return {
+      oloCategoryId: categoryId,
+      masterCategoryId: spec.masterId,
+      name: spec.name,
+      description: spec.description,
+      images: display
+        ? [
+            {
+              filename: `${spec.masterId}.jpg`,
+              groupname: 'mobile-app',
+              url: `${IMAGE_HOST}/categories/${spec.masterId}.jpg`,
+            },
+          ]
+        : [],
+      metadata: [{key: 'MasterID', value: spec.masterId}],
+      products,
+    };
+  }
+
+  return function buildMenu() {
+    const display = categories.map(spec => buildCategory(spec, true));
+    const hidden = nonDisplayCategories.map(spec => buildCategory(spec, false));
+    const everyProduct = [...display, ...hidden].flatMap(category => category.products);
+    const alcoholic = everyProduct.filter(product =>
+      product.metadata.some(entry => entry.key === 'Alcohol' && entry.value === 'true'),
+    );
+    return {
+      imagepath: `${IMAGE_HOST}/menu/`,
+      feePLUs: feeProducts.map((fee, index) => ({
+        oloProductId: code * 10000 + 901 + index,
+        ...fee,
+      })),
+      categories: display,
+      nonDisplayCategories: hidden,
+      alcoholItems: alcoholic.map(product => product.oloProductId),
+      alcoholCategories: [],
+      alcoholPLUs: alcoholic.map(product => product.masterProductId),
+      alcoholPLUItems: [],
+    };
+  };
+}
+
+module.exports = {createMenuBuilder, slugifyProductName, slugifyCategoryName, cents};
