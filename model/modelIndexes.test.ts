@@ -20,11 +20,11 @@ describe('model umbrellas', () => {
 
   it('fail the missing metadata only through the cart-line operations', () => {
     const product = {name: 'Plain', cost: 1, metadata: []};
-    expect(() => helpersIndex.transformProductToItem(product as never)).toThrow(
+    expect(() => helpersIndex.transformProductToItem(product as never, 1)).toThrow(
       'Required metadata (MasterID or PosReference) is missing',
     );
     const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    expect(modelIndex.transformProductToItem(product as never)).toEqual(
+    expect(modelIndex.transformProductToItem(product as never, 1)).toEqual(
       expect.objectContaining({name: 'Plain'}),
     );
     expect(logged).toHaveBeenCalledWith('Required metadata (MasterID or PosReference) is missing');
