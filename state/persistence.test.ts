@@ -246,6 +246,16 @@ describe('the guest correlation id', () => {
     expect((await restoredStore()).getState().customer.correlationId).toBe('corr-kept');
   });
 
+  it('is made also where the platform has no crypto source', async () => {
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', {value: undefined, configurable: true});
+    try {
+      expect((await restoredStore()).getState().customer.correlationId).toMatch(UUID_V4);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', crypto as PropertyDescriptor);
+    }
+  });
+
   it('differs between two installs', async () => {
     const one = (await restoredStore()).getState().customer.correlationId;
     await AsyncStorage.clear();
