@@ -18,3 +18,5 @@ export {
   updateItemAction,
   wrapWithUniqueId,
 } from '../state/cartItemHelpers';
+
+export {getProductBatchDetails} from '../services/productBatch';

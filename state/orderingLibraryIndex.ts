@@ -57,3 +57,13 @@ export {
   statesOptions,
 } from '../model/formUtils';
 
+export {mapBackendCartToCartSlice} from '../services/basketMapping';
+
+export {
+  createAddToCartEvent,
+  createHomePageViewEvent,
+  createPDPViewEvent,
+  createPurchaseEvent,
+  getBrowserUserAgent,
+  sendGoogleRetailEvent,
+} from '../telemetry/retailEvents';

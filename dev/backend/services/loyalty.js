@@ -1,0 +1,304 @@
+'use strict';
+
+// Loyalty service of the stand-in: members, sign-in, registration, passwords, profile and
+// feedback, from data/loyalty/. Members live in memory for the life of the server, so a
+// registration or a profile change holds until it stops. Passwords are kept only as scrypt
+// hashes and compared in constant time. Every body is checked against the shape the app's
+// clients send; a body of another shape answers 400 {error}. Refusals answer {message},
+// the form the app's screens read.
+
+const crypto = require('node:crypto');
+const fs = require('node:fs/promises');
+const path = require('node:path');
+const {checkShape} = require('./orderLib/shapes');
+
+const PREFIX = '/api/v1/loyalty/';
+const SUCCESS_CODE = '00000001';
+const RESET_METHODS = ['phone', 'email'];
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PUBLIC_FIELDS = [
+  'loyaltyID',
+  'firstName',
+  'lastName',
+  'email',
+  'phone',
+  'mobileOptIn',
+  'dob',
+  'zipcode',
+  'storeCode',
+  'subscriberKey',
+];
+
+const FEEDBACK_FIELDS = [
+  'comments',
+  'topic',
+  'restaurant',
+  'restaurantId',
+  'receiptNumber',
+  'purposeOfVisit',
+  'mealType',
+  'firstName',
+  'lastName',
+  'phone',
+  'email',
+  'address',
+  'city',
+  'state',
+  'zip',
+  'aptSuiteUnit',
+  'recaptchaToken',
+  'dateOfVisit',
+  'orderMethod',
+];
+
+const bad = error => ({status: 400, body: {error}});
+const refuse = (status, message) => ({status, body: {message}});
+const publicRecord = member =>
+  Object.fromEntries(PUBLIC_FIELDS.map(field => [field, member[field]]));
+const digitsOf = text => String(text).replace(/\D/g, '');
+
+const hashSecret = secret => {
+  const salt = crypto.randomBytes(16).toString('hex');
+  return {salt, scrypt: crypto.scryptSync(secret, salt, 32).toString('hex')};
+};
+
+const secretMatches = (stored, given) => {
+  if (!stored) {
+    return false;
+  }
+  const expected = Buffer.from(stored.scrypt, 'hex');
+  const actual = crypto.scryptSync(String(given), stored.salt, expected.length);
+  return crypto.timingSafeEqual(expected, actual);
+};
+
+// Placeholder the service hands out until the marketing cloud has issued the real key.
+const placeholderKey = () => crypto.randomUUID();
+const issuedKey = member => `TMB-${member.loyaltyID}`;
+
+function register(router, {dataDir}) {
+  let loaded;
+  const rewardsByMember = {};
+
+  // Read once, on first use; later requests see the members as changed in memory.
+  const members = () => {
+    loaded ??= (async () => {
+      const file = name => fs.readFile(path.join(dataDir, 'loyalty', name), 'utf8');
+      const {members: list} = JSON.parse(await file('members.json'));
+      Object.assign(rewardsByMember, JSON.parse(await file('rewards.json')).rewardsByMember);
+      return list.map(member => ({...member}));
+    })();
+    return loaded;
+  };
+
+  const byUsername = async username => {
+    const wanted = String(username).trim().toLowerCase();
+    const digits = digitsOf(wanted);
+    return (await members()).find(
+      member =>
+        member.email.toLowerCase() === wanted || (digits.length === 10 && member.phone === digits),
+    );
+  };
+  const byPhone = async phone => (await members()).find(member => member.phone === digitsOf(phone));
+  const byId = async id => (await members()).find(member => member.loyaltyID === String(id));
+
+  const route = (operation, shape, handler) =>
+    router.add('POST', PREFIX + operation, async request => {
+      const problem = checkShape(request.body, shape);
+      return problem ? bad(problem) : handler(request.body);
+    });
+
+  const signIn = async body => {
+    const member = await byUsername(body.username);
+    if (!member || !secretMatches(member.credentials, body.password)) {
+      return refuse(401, 'Invalid username or password');
+    }
+    // A new member's real subscriber key arrives with the first sign-in after registering.
+    if (member.awaitingKey) {
+      member.awaitingKey = false;
+      member.subscriberKey = issuedKey(member);
+    }
+    return {status: 200, body: publicRecord(member)};
+  };
+
+  const loginShape = {
+    username: 'string',
+    password: 'string',
+    recaptchaToken: 'string',
+    returnSubscriberKey: '?boolean',
+  };
+  route('appLogin', loginShape, signIn);
+  route('login', loginShape, signIn);
+
+  route('getAccountStatus', {username: 'string', recaptchaToken: 'string'}, async body => {
+    const member = await byUsername(body.username);
+    return member
+      ? {
+          status: 200,
+          body: {
+            phone: member.phone,
+            email: member.email,
+            isPasswordCreated: member.isPasswordCreated,
+          },
+        }
+      : refuse(404, 'Account not found');
+  });
+
+  route(
+    'createPassword',
+    {phone: 'string', password: 'string', confirmPassword: 'string'},
+    async body => {
+      const member = await byPhone(body.phone);
+      if (!member) {
+        return refuse(404, 'Account not found');
+      }
+      if (body.password !== body.confirmPassword) {
+        return refuse(400, ['confirmPassword must match password']);
+      }
+      if (member.isPasswordCreated) {
+        return refuse(409, 'A password was already created for this account');
+      }
+      member.credentials = hashSecret(body.password);
+      member.isPasswordCreated = true;
+      return {status: 200, body: publicRecord(member)};
+    },
+  );
+
+  route('sendPasswordResetLink', {phone: 'string', resetMethod: 'string'}, async body => {
+    if (!RESET_METHODS.includes(body.resetMethod)) {
+      return bad('resetMethod must be "phone" or "email"');
+    }
+    return (await byPhone(body.phone)) ? {status: 204} : refuse(404, 'Account not found');
+  });
+
+  route(
+    'appRegister',
+    {
+      email: 'string',
+      password: 'string',
+      firstName: 'string',
+      lastName: 'string',
+      dob: 'string',
+      zipcode: 'string',
+      phone: 'string',
+      over18: 'boolean',
+      mobileOptIn: 'boolean',
+      storeCode: 'string',
+      source: 'string',
+      recaptchaToken: 'string',
+    },
+    async body => {
+      if (!EMAIL_FORM.test(body.email)) {
+        return refuse(400, ['email must be a valid email address']);
+      }
+      if (await byPhone(body.phone)) {
+        return refuse(400, 'An account with this phone exists');
+      }
+      if (await byUsername(body.email)) {
+        return refuse(400, 'An account with this email address exists');
+      }
+      const list = await members();
+      const member = {
+        loyaltyID: String(5550002000 + list.length),
+        firstName: body.firstName,
+        lastName: body.lastName,
+        email: body.email,
+        phone: digitsOf(body.phone),
+        mobileOptIn: body.mobileOptIn,
+        dob: body.dob,
+        zipcode: body.zipcode,
+        storeCode: body.storeCode,
+        subscriberKey: placeholderKey(),
+        awaitingKey: true,
+        isPasswordCreated: true,
+        credentials: hashSecret(body.password),
+      };
+      list.push(member);
+      return {status: 201, body: publicRecord(member)};
+    },
+  );
+
+  route(
+    'updateConsumerProfile',
+    {
+      loyaltyID: 'id',
+      firstName: '?string',
+      lastName: '?string',
+      phone: '?string',
+      email: '?string',
+      zipcode: '?string',
+      dob: '?string',
+      mobileOptIn: '?boolean',
+      storeCode: '?string',
+    },
+    async body => {
+      const member = await byId(body.loyaltyID);
+      if (!member) {
+        return refuse(404, 'Member not found');
+      }
+      if (body.email && !EMAIL_FORM.test(body.email)) {
+        return refuse(400, ['email must be a valid email address']);
+      }
+      const others = (await members()).filter(other => other !== member);
+      if (body.phone && others.some(other => other.phone === digitsOf(body.phone))) {
+        return refuse(400, ['Account with this phone exist']);
+      }
+      if (
+        body.email &&
+        others.some(other => other.email.toLowerCase() === body.email.toLowerCase())
+      ) {
+        return refuse(400, ['Account with this email address exist']);
+      }
+      ['firstName', 'lastName', 'email', 'zipcode', 'dob', 'mobileOptIn', 'storeCode'].forEach(
+        field => {
+          if (body[field] !== undefined && body[field] !== null) {
+            member[field] = body[field];
+          }
+        },
+      );
+      if (body.phone) {
+        member.phone = digitsOf(body.phone);
+      }
+      return {status: 200, body: {errorCode: SUCCESS_CODE, message: 'Profile updated'}};
+    },
+  );
+
+  route(
+    'changePassword',
+    {loyaltyID: 'string', oldPassword: 'string', password: 'string', confirmPassword: 'string'},
+    async body => {
+      const member = await byId(body.loyaltyID);
+      if (!member) {
+        return refuse(404, 'Member not found');
+      }
+      if (!secretMatches(member.credentials, body.oldPassword)) {
+        return refuse(400, 'The old password was incorrect');
+      }
+      if (body.password !== body.confirmPassword) {
+        return refuse(400, ['confirmPassword must match password']);
+      }
+      member.credentials = hashSecret(body.password);
+      return {status: 200, body: {errorCode: SUCCESS_CODE, message: 'Password changed'}};
+    },
+  );
+
+  route(
+    'submitFeedback',
+    Object.fromEntries(FEEDBACK_FIELDS.map(field => [field, 'string'])),
+    async body => {
+      const missing = ['comments', 'topic', 'firstName', 'lastName', 'email'].find(
+        field => body[field].trim() === '',
+      );
+      if (missing) {
+        return refuse(422, `${missing} should not be empty`);
+      }
+      return {status: 200, body: {success: true, caseNumber: `CASE-${Date.now().toString(36)}`}};
+    },
+  );
+
+  route('get-active-rewards', {loyaltyID: 'id'}, async body => {
+    await members();
+    return {status: 200, body: {rewards: rewardsByMember[String(body.loyaltyID)] ?? []}};
+  });
+}
+
+module.exports = {register};

@@ -1,0 +1,424 @@
+'use strict';
+
+// Order service of the stand-in: baskets kept in memory, priced from the restaurants' menu
+// files, and the order-history, gift-card, reward and wallet operations around them. Every
+// body is checked against the shape the app's clients send; a body of another shape answers
+// 400 {error}. Refusals of the ordering platform answer the forms the app reads:
+// {message} for the library calls, {userMessage, internalMessage} for place-order.
+
+const crypto = require('node:crypto');
+const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalogue');
+const {checkShape} = require('./orderLib/shapes');
+const placeOrder = require('./orderLib/placeOrder');
+
+const PREFIX = '/api/v1/order/';
+const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+const TAX_RATE = 0.06;
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const {NOT_ACCEPTING_ORDERS} = placeOrder;
+const ITEMS_UNAVAILABLE =
+  'One or more items are unavailable at this restaurant. Please remove them to continue.';
+
+const bad = error => ({status: 400, body: {error}});
+const refuse = (status, message) => ({status, body: {message}});
+
+const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
+
+function register(router, {dataDir}) {
+  const catalogue = createCatalogue(dataDir);
+  const baskets = new Map();
+  const placedBaskets = new Set();
+  const tokens = new Map();
+  const placedOrders = new Map();
+  const giftCardBalances = new Map();
+
+  const route = (method, path, handler) => router.add(method, PREFIX + path, handler);
+
+  const basketAnswer = basket => {
+    const subtotal = roundCents(
+      basket.products.reduce((sum, product) => sum + product.totalcost, 0),
+    );
+    const foodSubtotal = roundCents(
+      basket.products.filter(product => !product.isFee).reduce((sum, p) => sum + p.totalcost, 0),
+    );
+    const salestax = roundCents(foodSubtotal * TAX_RATE);
+    const discount = Math.min(basket.discount ?? 0, foodSubtotal);
+    return {
+      id: basket.id,
+      subtotal,
+      total: roundCents(subtotal + salestax + basket.tip - discount),
+      salestax,
+      tip: basket.tip,
+      discount,
+      products: basket.products.map(({isFee, ...product}) => product),
+    };
+  };
+
+  const openBasket = (restaurant, id = newId('basket')) => {
+    const basket = {id, restaurantId: restaurant.id, slug: restaurant.slug, products: [], tip: 0};
+    baskets.set(id, basket);
+    return basket;
+  };
+
+  const giftCardBalance = card =>
+    giftCardBalances.has(card.cardNumber)
+      ? giftCardBalances.get(card.cardNumber)
+      : card.balance.currentBalance;
+
+  // Quote time: a base of 15 minutes plus one per item, five more at the busy hours.
+  route('POST', 'qtc', async ({body}) => {
+    const problem = checkShape(body, {
+      restaurantId: 'string',
+      dayOfTheWeek: 'string',
+      hourOfTheDay: 'string',
+      items: 'string',
+      subtotal: 'string',
+    });
+    if (problem || !WEEKDAYS.includes(body.dayOfTheWeek) || !/^\d{1,2}$/.test(body.hourOfTheDay)) {
+      return bad(problem ?? 'dayOfTheWeek must be Mon..Sun and hourOfTheDay an hour');
+    }
+    const restaurant = await catalogue.restaurant(body.restaurantId);
+    if (!restaurant) {
+      return refuse(404, `Unknown restaurant ${body.restaurantId}`);
+    }
+    const quantity = body.items
+      .split('|')
+      .filter(Boolean)
+      .reduce((sum, entry) => sum + (Number(entry.split(':').pop()) || 0), 0);
+    const busy = ['12', '18', '19'].includes(body.hourOfTheDay) ? 5 : 0;
+    return {status: 200, body: 15 + Math.min(quantity, 15) + busy};
+  });
+
+  route('POST', 'delivery/estimate', async ({body}) => {
+    const problem = checkShape(body, {
+      pickup_address: {full_address: 'string'},
+      dropoff_address: {full_address: 'string'},
+      pickup_time: 'string',
+      external_store_id: 'string',
+    });
+    const pickupAt = problem ? NaN : Date.parse(body.pickup_time);
+    if (problem || Number.isNaN(pickupAt)) {
+      return bad(problem ?? 'pickup_time must be a date-time');
+    }
+    if (!body.dropoff_address.full_address.trim()) {
+      return refuse(400, 'A drop-off address is required');
+    }
+    const restaurant = await catalogue.restaurant(body.external_store_id);
+    if (!restaurant || !(await catalogue.deliversFrom(restaurant))) {
+      return refuse(400, `Restaurant ${body.external_store_id} does not offer delivery`);
+    }
+    const pickup = new Date(Math.max(pickupAt, Date.now() + 15 * 60 * 1000));
+    const delivery = new Date(pickup.getTime() + 25 * 60 * 1000);
+    return {
+      status: 201,
+      body: {pickup_time: pickup.toISOString(), delivery_time: delivery.toISOString()},
+    };
+  });
+
+  route('POST', 'create-basket', async ({body}) => {
+    const problem = checkShape(body, {oloRestaurantId: 'id'});
+    if (problem) {
+      return bad(problem);
+    }
+    const restaurant = await catalogue.restaurant(body.oloRestaurantId);
+    if (!restaurant) {
+      return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
+    }
+    if (!catalogue.takesOrders(restaurant)) {
+      return refuse(400, NOT_ACCEPTING_ORDERS);
+    }
+    return {status: 200, body: JSON.stringify(openBasket(restaurant).id)};
+  });
+
+  route('POST', 'transfer-basket', async ({body}) => {
+    const problem = checkShape(body, {
+      basketId: 'string',
+      originalRestaurantId: 'number',
+      transferRestaurantId: 'number',
+      items: 'array',
+      dunmarrowMemberId: '?string',
+    });
+    if (problem) {
+      return bad(problem);
+    }
+    const restaurant = await catalogue.restaurant(body.transferRestaurantId);
+    if (!restaurant) {
+      return refuse(404, `Unknown restaurant ${body.transferRestaurantId}`);
+    }
+    if (!catalogue.takesOrders(restaurant)) {
+      return refuse(400, NOT_ACCEPTING_ORDERS);
+    }
+    const lines = await catalogue.priceItemsByPlu(restaurant, body.items);
+    if (lines.error) {
+      return bad(lines.error);
+    }
+    baskets.delete(body.basketId);
+    const basket = openBasket(restaurant);
+    basket.products = lines.products;
+    return {status: 200, body: {basket: basketAnswer(basket), invalidItems: lines.invalid}};
+  });
+
+  route('POST', 'fetch-checkout-data', async ({body}) => {
+    const problem = checkShape(body, {
+      cartItems: 'array',
+      timeWanted: 'string',
+      oloRestaurantId: 'id',
+      restaurantSlug: 'string',
+      utcOffset: 'number',
+      cartId: 'string',
+      rewards: {'?': true, code: 'string', discount: 'number'},
+      isDelivery: 'boolean',
+      isLoggedIn: 'boolean',
+      addSilverware: 'boolean',
+    });
+    if (problem) {
+      return bad(problem);
+    }
+    const restaurant = await catalogue.restaurant(body.oloRestaurantId);
+    if (!restaurant) {
+      return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
+    }
+    const lines = await catalogue.priceItemsById(restaurant, body.cartItems);
+    if (lines.error) {
+      return bad(lines.error);
+    }
+    const known = baskets.get(body.cartId);
+    const basket = known && known.restaurantId === restaurant.id ? known : openBasket(restaurant);
+    const fees = await catalogue.feeProducts(restaurant, body.isDelivery, body.isLoggedIn);
+    const silverware = body.addSilverware ? await catalogue.silverware(restaurant) : [];
+    basket.products = [...lines.products, ...silverware, ...fees];
+    basket.discount = body.rewards ? body.rewards.discount : 0;
+    basket.isDelivery = body.isDelivery;
+    const errors = [];
+    if (!catalogue.takesOrders(restaurant)) {
+      errors.push({message: NOT_ACCEPTING_ORDERS});
+    } else if (lines.invalid.length > 0) {
+      errors.push({message: ITEMS_UNAVAILABLE});
+    } else if (body.isDelivery && !(await catalogue.deliversFrom(restaurant))) {
+      errors.push({message: 'This restaurant does not offer delivery.'});
+    }
+    return {
+      status: 200,
+      body: {
+        updatedBasket: basketAnswer(basket),
+        feePLUItems: fees.map(fee => ({name: fee.name, cost: fee.totalcost})),
+        errors,
+        invalidItems: lines.invalid,
+      },
+    };
+  });
+
+  // Each gift card must open with its PIN and hold what the order applies to it.
+  async function chargeableGiftCards(entries) {
+    const cards = [];
+    for (const entry of entries ?? []) {
+      const card = await catalogue.giftCard(String(entry.cardNumber ?? ''));
+      const applied = Number(entry.appliedAmount) || 0;
+      if (!card || !secretMatches(card.pin, entry.pin ?? '') || giftCardBalance(card) < applied) {
+        return undefined;
+      }
+      cards.push({card, applied});
+    }
+    return cards;
+  }
+
+  // Refusals before any money moves, in the order the platform checks them.
+  async function placeOrderRefusal(body, basket, restaurant) {
+    const {paymentData, customerData} = body;
+    const challenge = process.env.MOBILE_CHALLENGE_VALUE;
+    if (challenge && body.recaptchaToken !== challenge) {
+      return {status: 403, body: {internalMessage: 'Authorization failed: human check'}};
+    }
+    if (placedBaskets.has(body.cartId)) {
+      return placeOrder.orderRefusal(undefined, 'Bad Request: This order has already been placed');
+    }
+    if (!basket || basket.products.every(product => product.isFee)) {
+      return placeOrder.orderRefusal(
+        undefined,
+        `Bad Request: No basket with products for ${body.cartId}`,
+      );
+    }
+    if (!catalogue.takesOrders(restaurant)) {
+      return placeOrder.orderRefusal(
+        NOT_ACCEPTING_ORDERS,
+        'OLO Error 213: Restaurant not accepting orders',
+      );
+    }
+    const isDelivery = paymentData.orderMode === 'delivery';
+    if (isDelivery && (!body.deliveryData || (customerData.phone ?? '').length !== 10)) {
+      return placeOrder.orderRefusal(undefined, 'Phone number validation failed');
+    }
+    if (!placeOrder.readyTime(body.timeSelectionData)) {
+      return placeOrder.orderRefusal(undefined, 'Bad Request: The order time cannot be read');
+    }
+    return placeOrder.paysByCard(paymentData)
+      ? placeOrder.cardRefusal(paymentData.creditCardData)
+      : undefined;
+  }
+
+  route('POST', 'place-order', async ({body}) => {
+    const problem = checkShape(body, placeOrder.PLACE_ORDER_SHAPE);
+    if (problem) {
+      return bad(problem);
+    }
+    const basket = baskets.get(body.cartId);
+    const restaurant = basket ? await catalogue.restaurant(basket.restaurantId) : undefined;
+    const refusal = await placeOrderRefusal(body, basket, restaurant);
+    if (refusal) {
+      return refusal;
+    }
+    const giftCards = await chargeableGiftCards(body.paymentData.giftCards);
+    if (!giftCards) {
+      return placeOrder.orderRefusal(
+        placeOrder.GIFT_CARD_DECLINED,
+        'OLO Error 203: Gift card declined',
+      );
+    }
+    const amounts = basketAnswer(basket);
+    const {tip, donation} = body.paymentData;
+    const due = roundCents(amounts.total + tip + (donation ?? 0));
+    giftCards.forEach(({card, applied}) =>
+      giftCardBalances.set(card.cardNumber, roundCents(giftCardBalance(card) - applied)),
+    );
+    const answer = placeOrder.confirmation({
+      body,
+      basket,
+      amounts,
+      restaurant,
+      payments: placeOrder.paymentLines(body.paymentData, giftCards, due),
+      ready: placeOrder.readyTime(body.timeSelectionData),
+      due,
+    });
+    baskets.delete(basket.id);
+    placedBaskets.add(basket.id);
+    const memberId = body.customerData.dunmarrowMemberId;
+    if (memberId) {
+      const history = placedOrders.get(memberId) ?? [];
+      placedOrders.set(memberId, [
+        placeOrder.historyEntry(answer, basket, amounts, restaurant),
+        ...history,
+      ]);
+    }
+    return {status: 200, body: answer};
+  });
+  route('POST', 'gift-card/check-balance', async ({body}) => {
+    const problem = checkShape(body, {cardNumber: 'string', pin: 'string'});
+    if (problem) {
+      return bad(problem);
+    }
+    if (body.pin.trim() === '') {
+      return refuse(400, 'Please enter your PIN to check the balance.');
+    }
+    const card = await catalogue.giftCard(body.cardNumber);
+    if (!card || !secretMatches(card.pin, body.pin)) {
+      return refuse(401, 'Authentication failed. Please check the card number and PIN.');
+    }
+    return {
+      status: 200,
+      body: {balance: {currentBalance: giftCardBalance(card)}, currencyCode: card.currencyCode},
+    };
+  });
+
+  const memberOrders = async memberId => [
+    ...(placedOrders.get(memberId) ?? []),
+    ...(await catalogue.pastOrders(memberId)),
+  ];
+
+  route('POST', 'reorder', async ({body}) => {
+    const problem = checkShape(body, {
+      orderId: 'id',
+      orderReferenceNumber: 'string',
+      dunmarrowMemberId: 'string',
+      reorderRestaurantId: 'id',
+    });
+    if (problem) {
+      return bad(problem);
+    }
+    const order = (await memberOrders(body.dunmarrowMemberId)).find(
+      past =>
+        String(past.id) === String(body.orderId) || past.orderref === body.orderReferenceNumber,
+    );
+    if (!order) {
+      return refuse(404, 'No such past order for this member');
+    }
+    const restaurant = await catalogue.restaurant(body.reorderRestaurantId);
+    if (!restaurant) {
+      return refuse(404, `Unknown restaurant ${body.reorderRestaurantId}`);
+    }
+    if (!catalogue.takesOrders(restaurant)) {
+      return refuse(400, NOT_ACCEPTING_ORDERS);
+    }
+    const lines = await catalogue.priceOrderProducts(order, restaurant);
+    const basket = openBasket(restaurant);
+    basket.products = lines.products;
+    return {status: 200, body: {basket: basketAnswer(basket), invalidItems: lines.invalid}};
+  });
+
+  route('POST', 'validate-rewards', async ({body}) => {
+    const problem = checkShape(body, {
+      promotions: 'array',
+      basket: {items: 'array'},
+      order: {
+        referenceNumber: '?string',
+        storeCode: 'string',
+        fulfillmentChannel: 'number',
+        pricesProvided: 'boolean',
+      },
+    });
+    const [promotion] = problem ? [] : body.promotions;
+    if (problem || !promotion || typeof promotion.code !== 'string') {
+      return bad(problem ?? 'promotions must hold one {type, code}');
+    }
+    const known = (await catalogue.promotions()).find(entry => entry.code === promotion.code);
+    const plus = body.basket.items.map(item => String(item && item.plu));
+    const qualifies =
+      known && (!known.requiresPlu || known.requiresPlu.some(plu => plus.includes(plu)));
+    if (qualifies) {
+      return {
+        status: 200,
+        body: {
+          success: true,
+          status: {code: 'PRO-00001', displayText: 'Reward applied'},
+          data: {comps: [{code: known.code, discount: known.discount}], promotions: {rejected: []}},
+        },
+      };
+    }
+    const displayText = known
+      ? 'Add a qualifying item to your cart to use this reward.'
+      : 'This reward is not valid.';
+    return {
+      status: 200,
+      body: {
+        success: false,
+        status: {code: 'PRO-00002', displayText},
+        data: {comps: [], promotions: {rejected: [{code: promotion.code, status: {displayText}}]}},
+      },
+    };
+  });
+
+  route('POST', 'fetchAuthToken', async ({body}) => {
+    const problem = checkShape(body, {provider: 'string', provideruserid: 'string'});
+    if (problem || body.provider !== 'dunmarrow') {
+      return bad(problem ?? 'provider must be "dunmarrow"');
+    }
+    if (!(await catalogue.member(body.provideruserid))) {
+      return refuse(401, 'Unknown member');
+    }
+    const authtoken = crypto.randomBytes(24).toString('hex');
+    tokens.set(authtoken, {memberId: body.provideruserid, expires: Date.now() + TOKEN_LIFETIME_MS});
+    return {status: 200, body: {authtoken}};
+  });
+
+  route('GET', 'recentOrders/:token', async ({params}) => {
+    const grant = tokens.get(params.token);
+    if (!grant || grant.expires < Date.now()) {
+      tokens.delete(params.token);
+      return refuse(401, 'Invalid or expired token');
+    }
+    return {status: 200, body: {orders: await memberOrders(grant.memberId)}};
+  });
+
+  route('GET', 'google-pay', async () => ({status: 200, body: await catalogue.googlePay()}));
+}
+
+module.exports = {register};

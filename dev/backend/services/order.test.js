@@ -1,0 +1,615 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const path = require('node:path');
+const {createBackend} = require('../server');
+
+const DATA_DIR = path.join(__dirname, '..', 'data');
+const RICHMOND = {id: 210142, extref: '001.005.0142', slug: 'richmond-west-broad'};
+const DENVER = {id: 210317, extref: '001.005.0317', slug: 'denver-colfax'};
+const CHICAGO = {id: 210458, extref: '001.005.0458', slug: 'chicago-wacker'};
+const MEMBER = '5550001001';
+
+let backend;
+let origin;
+
+beforeAll(async () => {
+  backend = createBackend({dataDir: DATA_DIR});
+  origin = await backend.listen(0);
+});
+
+afterAll(() => backend.close());
+
+const call = async (method, operation, body) => {
+  const response = await fetch(`${origin}/api/v1/order/${operation}`, {
+    method,
+    headers: {'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {status: response.status, body: text === '' ? undefined : JSON.parse(text)};
+};
+const post = (operation, body) => call('POST', operation, body);
+
+// Cart items as the app holds them: ordering-platform ids and master ids.
+const lemonade = {
+  plu: '40101',
+  oloId: '1420010',
+  name: 'Fresh Lemonade',
+  quantity: 2,
+  modifiers: [{plu: '70103', oloId: '14200166', name: 'Large', modifiers: []}],
+};
+const fishTacos = {
+  plu: '20104',
+  oloId: '1420006',
+  name: 'Fish Tacos',
+  quantity: 1,
+  modifiers: [{plu: '70082', oloId: '14200128', name: 'Corn Tortillas'}],
+};
+const icedTea = {plu: '40102', oloId: '1420011', name: 'Iced Tea', quantity: 1, modifiers: []};
+
+const checkoutBody = (cartId, extra = {}) => ({
+  cartItems: [lemonade, icedTea],
+  timeWanted: '06:15 PM',
+  oloRestaurantId: RICHMOND.id,
+  restaurantSlug: RICHMOND.slug,
+  utcOffset: -5,
+  cartId,
+  isDelivery: false,
+  isLoggedIn: true,
+  addSilverware: false,
+  ...extra,
+});
+
+const newBasket = async (restaurant = RICHMOND) =>
+  (await post('create-basket', {oloRestaurantId: restaurant.id})).body;
+
+const placeOrderBody = (cartId, paymentData = {}, extra = {}) => ({
+  cartId,
+  restaurantId: RICHMOND.extref,
+  oloRestaurantId: RICHMOND.id,
+  recaptchaToken: '',
+  customerData: {
+    firstName: 'Avery',
+    lastName: 'Quinn',
+    phone: '8045550142',
+    email: 'avery@example.com',
+    correlationId: 'c-1',
+    dunmarrowMemberId: MEMBER,
+  },
+  timeSelectionData: {selectedDate: '20300614', selectedTime: '06:15 PM'},
+  paymentData: {
+    paymentOption: 'store',
+    billingMethod: 'cash',
+    orderMode: 'pickup',
+    roundupSelected: false,
+    donation: null,
+    tip: 0,
+    ...paymentData,
+  },
+  optIns: {silverwareOptIn: false, oneClickJoin: false},
+  productData: [{productId: '1420010', posReference: 'POS40101'}],
+  source: 'android',
+  ...extra,
+});
+
+const card = (cardNumber, more = {}) => ({
+  nameOnCard: 'Avery Quinn',
+  cardNumber,
+  cardType: 'VISA',
+  cvv: '123',
+  expirationMonth: 11,
+  expirationYear: 2099,
+  zipCode: '23060',
+  ...more,
+});
+
+// A basket at Richmond that has been priced for checkout.
+const checkedOutBasket = async (extra = {}) => {
+  const id = await newBasket();
+  await post('fetch-checkout-data', checkoutBody(id, extra));
+  return id;
+};
+
+describe('request shapes', () => {
+  it.each([
+    [
+      'qtc',
+      {
+        restaurantId: RICHMOND.extref,
+        dayOfTheWeek: 'Friday',
+        hourOfTheDay: '18',
+        items: '',
+        subtotal: '0',
+      },
+    ],
+    [
+      'delivery/estimate',
+      {
+        pickup_address: {},
+        dropoff_address: {full_address: 'x'},
+        pickup_time: 'now',
+        external_store_id: 'x',
+      },
+    ],
+    ['create-basket', {restaurant: RICHMOND.id}],
+    [
+      'transfer-basket',
+      {basketId: 'b', originalRestaurantId: null, transferRestaurantId: DENVER.id, items: []},
+    ],
+    ['fetch-checkout-data', {...checkoutBody('b'), isDelivery: 'no'}],
+    ['fetch-checkout-data', {...checkoutBody('b'), cartItems: [{oloId: '1420010', quantity: 0}]}],
+    ['place-order', {...placeOrderBody('b'), paymentData: {billingMethod: 'cash'}}],
+    ['gift-card/check-balance', {cardNumber: 6006491234567890, pin: '1234'}],
+    [
+      'reorder',
+      {orderId: '', orderReferenceNumber: 'x', dunmarrowMemberId: MEMBER, reorderRestaurantId: '1'},
+    ],
+    [
+      'validate-rewards',
+      {
+        promotions: [],
+        basket: {items: []},
+        order: {storeCode: 'x', fulfillmentChannel: 1, pricesProvided: false},
+      },
+    ],
+    ['fetchAuthToken', {provider: 'other', provideruserid: MEMBER}],
+    ['create-basket', undefined],
+  ])('POST %s refuses the malformed body %j with 400', async (operation, body) => {
+    const {status, body: answer} = await post(operation, body);
+    expect(status).toBe(400);
+    expect(answer.error).toEqual(expect.any(String));
+  });
+});
+
+describe('quote time and delivery estimate', () => {
+  it('quotes minutes for the items of the request', async () => {
+    const body = {
+      restaurantId: RICHMOND.extref,
+      dayOfTheWeek: 'Fri',
+      hourOfTheDay: '15',
+      items: 'POS1:2|POS2:1',
+      subtotal: '12.00',
+    };
+    expect(await post('qtc', body)).toEqual({status: 200, body: 18});
+    expect((await post('qtc', {...body, restaurantId: '999.999.9999'})).status).toBe(404);
+  });
+
+  const estimate = (storeId, pickupTime) =>
+    post('delivery/estimate', {
+      pickup_address: {full_address: '9950 W Broad St, Richmond, VA 23060'},
+      dropoff_address: {full_address: '100 Main St, Richmond, VA 23220'},
+      pickup_time: pickupTime,
+      external_store_id: storeId,
+    });
+
+  it('answers 201 with UTC times, never picking up in the past', async () => {
+    const later = new Date(Date.now() + 3 * 3600 * 1000).toISOString();
+    const {status, body} = await estimate(RICHMOND.extref, later);
+    expect(status).toBe(201);
+    expect(body.pickup_time).toBe(later);
+    expect(Date.parse(body.delivery_time) - Date.parse(later)).toBe(25 * 60 * 1000);
+    const past = await estimate(RICHMOND.extref, '2020-01-01T12:00:00Z');
+    expect(Date.parse(past.body.pickup_time)).toBeGreaterThan(Date.now());
+  });
+
+  it('refuses a restaurant without delivery', async () => {
+    const {status, body} = await estimate(DENVER.extref, new Date().toISOString());
+    expect(status).toBe(400);
+    expect(body.message).toMatch(/does not offer delivery/);
+  });
+});
+
+describe('baskets', () => {
+  it('creates a basket and answers its id as JSON text', async () => {
+    const {status, body} = await post('create-basket', {oloRestaurantId: String(RICHMOND.id)});
+    expect(status).toBe(200);
+    expect(body).toMatch(/^basket-[0-9a-f]{12}$/);
+  });
+
+  it.each([
+    [
+      CHICAGO.id,
+      400,
+      "We're sorry, this restaurant is not currently accepting online orders. Please try again later.",
+    ],
+    [123, 404, 'Unknown restaurant 123'],
+  ])('refuses a basket at restaurant %s', async (id, status, message) => {
+    expect(await post('create-basket', {oloRestaurantId: id})).toEqual({status, body: {message}});
+  });
+
+  it('moves a cart to another menu by master ids and names what it lost', async () => {
+    const {status, body} = await post('transfer-basket', {
+      basketId: await newBasket(),
+      originalRestaurantId: RICHMOND.id,
+      transferRestaurantId: DENVER.id,
+      items: [lemonade, fishTacos],
+      dunmarrowMemberId: MEMBER,
+    });
+    expect(status).toBe(200);
+    expect(body.invalidItems).toEqual(['Fish Tacos']);
+    expect(body.basket.products).toEqual([
+      {
+        productId: 3170009,
+        name: 'Fresh Lemonade',
+        basecost: 3.99,
+        quantity: 2,
+        totalcost: expect.any(Number),
+        choices: [expect.objectContaining({name: 'Large'})],
+      },
+    ]);
+    expect(body.basket).toEqual(expect.objectContaining({id: expect.any(String), tip: 0}));
+  });
+});
+
+describe('fetch-checkout-data', () => {
+  it('prices the cart from the menu and keeps the basket id', async () => {
+    const id = await newBasket();
+    const {status, body} = await post('fetch-checkout-data', checkoutBody(id));
+    expect(status).toBe(200);
+    expect(body.errors).toEqual([]);
+    expect(body.feePLUItems).toEqual([]);
+    expect(body.updatedBasket).toEqual({
+      id,
+      subtotal: 11.97,
+      total: 12.69,
+      salestax: 0.72,
+      tip: 0,
+      discount: 0,
+      products: [
+        {
+          productId: 1420010,
+          name: 'Fresh Lemonade',
+          basecost: 3.49,
+          quantity: 2,
+          totalcost: 8.98,
+          choices: [{optionid: 14200166, name: 'Large', cost: 1}],
+        },
+        {
+          productId: 1420011,
+          name: 'Iced Tea',
+          basecost: 2.99,
+          quantity: 1,
+          totalcost: 2.99,
+          choices: [],
+        },
+      ],
+    });
+  });
+
+  it('adds the delivery fee lines and takes a reward discount off the total', async () => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {
+        isDelivery: true,
+        isLoggedIn: false,
+        rewards: {code: 'DESSERT5', discount: 5},
+      }),
+    );
+    expect(body.feePLUItems).toEqual([
+      {name: 'DELIVERY FEE GUEST', cost: 4.99},
+      {name: 'SERVICE CHARGE', cost: 1.5},
+    ]);
+    expect(body.updatedBasket.subtotal).toBe(18.46);
+    expect(body.updatedBasket.discount).toBe(5);
+    expect(body.updatedBasket.total).toBe(14.18);
+  });
+
+  it('reports items the restaurant does not sell', async () => {
+    const {body} = await post('fetch-checkout-data', {
+      ...checkoutBody(await newBasket(DENVER)),
+      oloRestaurantId: DENVER.id,
+      cartItems: [
+        {...icedTea, oloId: '3170010'},
+        {...fishTacos, oloId: '9999999'},
+      ],
+    });
+    expect(body.invalidItems).toEqual(['Fish Tacos']);
+    expect(body.errors).toEqual([
+      {message: expect.stringMatching(/^One or more items are unavailable/)},
+    ]);
+    expect(body.updatedBasket.products).toHaveLength(1);
+  });
+});
+
+describe('place-order', () => {
+  it('places a pickup order paid at the restaurant once, and lists it for the member', async () => {
+    const id = await checkedOutBasket();
+    const {status, body} = await post('place-order', placeOrderBody(id));
+    expect(status).toBe(200);
+    expect(body).toEqual(
+      expect.objectContaining({
+        total: 12.69,
+        subtotal: 11.97,
+        salestax: 0.72,
+        readytime: '20300614 18:15',
+        deliveryTime: '',
+        vendorextref: RICHMOND.extref,
+        vendorid: String(RICHMOND.id),
+        orderref: expect.stringMatching(/^TMB-\d{6}$/),
+      }),
+    );
+    expect(body.products.map(product => product.name)).toEqual(['Fresh Lemonade', 'Iced Tea']);
+    expect(body).not.toHaveProperty('oloPayment');
+
+    const again = await post('place-order', placeOrderBody(id));
+    expect(again.body.internalMessage).toBe('Bad Request: This order has already been placed');
+
+    const {body: token} = await post('fetchAuthToken', {
+      provider: 'dunmarrow',
+      provideruserid: MEMBER,
+    });
+    const {body: history} = await call('GET', `recentOrders/${token.authtoken}`);
+    expect(history.orders[0]).toEqual(
+      expect.objectContaining({orderref: body.orderref, vendorextref: RICHMOND.extref}),
+    );
+  });
+
+  it('charges a card on the payment platform', async () => {
+    const id = await checkedOutBasket();
+    const {body} = await post(
+      'place-order',
+      placeOrderBody(id, {
+        paymentOption: 'online',
+        billingMethod: 'zarnCreditCard',
+        tip: 2,
+        creditCardData: card('4111111111111111'),
+      }),
+    );
+    expect(body.total).toBe(14.69);
+    expect(body.zarnPayments).toEqual([
+      {paymentType: 'CREDIT', last4: '1111', approvedAmount: 14.69, cardNetwork: 'VISA'},
+    ]);
+  });
+
+  it.each([
+    ['a declined card', card('4000000000000002'), 'OLO Error 203: Card declined'],
+    [
+      'a number that fails the check digit',
+      card('4111111111111112'),
+      'OLO Error 203: Card declined',
+    ],
+    [
+      'an expired card',
+      card('4111111111111111', {expirationYear: 2020}),
+      'OLO Error 215: Card expired',
+    ],
+    ['a short CVV', card('4111111111111111', {cvv: '1'}), 'OLO Error 205: Invalid CVV'],
+    [
+      'a bad billing ZIP',
+      card('4111111111111111', {zipCode: '2306'}),
+      'OLO Error 204: Invalid billing ZIP code',
+    ],
+  ])(
+    'refuses %s with a guest text and an internal message',
+    async (_, creditCardData, internalMessage) => {
+      const id = await checkedOutBasket();
+      const {status, body} = await post(
+        'place-order',
+        placeOrderBody(id, {paymentOption: 'online', billingMethod: 'creditcard', creditCardData}),
+      );
+      expect(status).toBe(400);
+      expect(body.internalMessage).toBe(internalMessage);
+      expect(body.userMessage).toEqual(expect.any(String));
+    },
+  );
+
+  it('refuses a delivery order without a usable phone number', async () => {
+    const id = await checkedOutBasket({isDelivery: true});
+    const body = placeOrderBody(
+      id,
+      {orderMode: 'delivery'},
+      {deliveryData: {deliveryAddress: '100 Main St', unit: ''}},
+    );
+    body.customerData.phone = '555';
+    expect((await post('place-order', body)).body.internalMessage).toBe(
+      'Phone number validation failed',
+    );
+  });
+
+  it('places a delivery order with its address and a delivery time 25 minutes after ready', async () => {
+    const id = await checkedOutBasket({isDelivery: true});
+    const body = placeOrderBody(
+      id,
+      {orderMode: 'delivery'},
+      {deliveryData: {deliveryAddress: '100 Main St, Richmond, VA 23220', unit: '4B'}},
+    );
+    body.timeSelectionData = {selectedDate: '20301231', selectedTime: '11:50 PM'};
+    const {status, body: answer} = await post('place-order', body);
+    expect(status).toBe(200);
+    expect(answer).toEqual(
+      expect.objectContaining({
+        readytime: '20301231 23:50',
+        deliveryTime: '20310101 00:15',
+        deliveryaddress: '100 Main St, Richmond, VA 23220',
+        deliveryCost: {deliveryFee: 2.99, serviceCharge: 1.5},
+        subtotal: 11.97,
+      }),
+    );
+  });
+
+  it('refuses an unknown basket', async () => {
+    const {status, body} = await post('place-order', placeOrderBody('basket-unknown'));
+    expect(status).toBe(400);
+    expect(body).not.toHaveProperty('userMessage');
+  });
+
+  it('pays with a gift card, lowering its balance, and refuses a wrong PIN', async () => {
+    const giftCard = {
+      cardNumber: '6006495555444433',
+      pin: '9876',
+      balance: 100,
+      currencyCode: 'USD',
+      appliedAmount: 12.69,
+    };
+    const wrongPin = await post(
+      'place-order',
+      placeOrderBody(await checkedOutBasket(), {
+        paymentOption: 'online',
+        billingMethod: 'giftCard',
+        giftCards: [{...giftCard, pin: '0000'}],
+      }),
+    );
+    expect(wrongPin.status).toBe(400);
+
+    const {body} = await post(
+      'place-order',
+      placeOrderBody(await checkedOutBasket(), {
+        paymentOption: 'online',
+        billingMethod: 'giftCard',
+        giftCards: [giftCard],
+      }),
+    );
+    expect(body.oloPayment).toEqual({
+      type: 'PREPAID',
+      cardType: 'GIFT CARD',
+      last4: '4433',
+      amount: 12.69,
+    });
+    const balance = await post('gift-card/check-balance', {
+      cardNumber: '6006495555444433',
+      pin: '9876',
+    });
+    expect(balance.body.balance.currentBalance).toBe(87.31);
+  });
+});
+
+describe('gift-card balance', () => {
+  it.each([
+    [
+      {cardNumber: '6006491234567890', pin: '1234'},
+      200,
+      {balance: {currentBalance: 25}, currencyCode: {code: 'USD'}},
+    ],
+    [
+      {cardNumber: '6006490000000000', pin: '4321'},
+      200,
+      {balance: {currentBalance: 0}, currencyCode: {code: 'USD'}},
+    ],
+    [
+      {cardNumber: '6006491234567890', pin: ''},
+      400,
+      {message: 'Please enter your PIN to check the balance.'},
+    ],
+    [
+      {cardNumber: '6006491234567890', pin: '9999'},
+      401,
+      {message: 'Authentication failed. Please check the card number and PIN.'},
+    ],
+    [
+      {cardNumber: '1111', pin: '1234'},
+      401,
+      {message: 'Authentication failed. Please check the card number and PIN.'},
+    ],
+  ])('answers %j with %d', async (body, status, answer) => {
+    expect(await post('gift-card/check-balance', body)).toEqual({status, body: answer});
+  });
+});
+
+describe('order history and reorder', () => {
+  it('trades a member id for a token that lists the member orders', async () => {
+    const {status, body} = await post('fetchAuthToken', {
+      provider: 'dunmarrow',
+      provideruserid: MEMBER,
+    });
+    expect(status).toBe(200);
+    const {body: history} = await call('GET', `recentOrders/${encodeURIComponent(body.authtoken)}`);
+    expect(history.orders.map(order => order.orderref)).toEqual(
+      expect.arrayContaining(['RVA-100318', 'RVA-100244', 'DEN-200117']),
+    );
+  });
+
+  it.each([
+    [
+      'an unknown member',
+      () => post('fetchAuthToken', {provider: 'dunmarrow', provideruserid: '123'}),
+    ],
+    ['an unknown token', () => call('GET', 'recentOrders/not-a-token')],
+  ])('answers 401 for %s', async (_, request) => {
+    expect((await request()).status).toBe(401);
+  });
+
+  it('rebuilds a past order at another restaurant through the master ids', async () => {
+    const {status, body} = await post('reorder', {
+      orderId: '88001003',
+      orderReferenceNumber: 'RVA-100318',
+      dunmarrowMemberId: MEMBER,
+      reorderRestaurantId: String(DENVER.id),
+    });
+    expect(status).toBe(200);
+    // Denver sells no beer: the ale is named, the burger and the lemonade come across.
+    expect(body.invalidItems).toEqual(["Tamberlo's Amber Ale"]);
+    expect(body.basket.products.map(product => [product.productId, product.name])).toEqual([
+      [3170003, "Tamberlo's Classic Burger"],
+      [3170009, 'Fresh Lemonade'],
+    ]);
+  });
+
+  it('leaves the fee lines of a past delivery order out of the new basket', async () => {
+    const {body} = await post('reorder', {
+      orderId: '88001002',
+      orderReferenceNumber: 'RVA-100244',
+      dunmarrowMemberId: MEMBER,
+      reorderRestaurantId: String(RICHMOND.id),
+    });
+    expect(body.basket.products.map(product => product.name)).toEqual([
+      'Build Your Combo',
+      'Boneless Wings',
+    ]);
+    expect(body.invalidItems).toEqual([]);
+  });
+
+  it('refuses an order of another member', async () => {
+    const {status} = await post('reorder', {
+      orderId: '88001003',
+      orderReferenceNumber: 'RVA-100318',
+      dunmarrowMemberId: '5550001002',
+      reorderRestaurantId: String(RICHMOND.id),
+    });
+    expect(status).toBe(404);
+  });
+});
+
+describe('validate-rewards and google-pay', () => {
+  const validation = (code, plus) => ({
+    promotions: [{type: 2, code}],
+    basket: {items: plus.map(plu => ({plu}))},
+    order: {
+      referenceNumber: 'r',
+      storeCode: '0010050142',
+      fulfillmentChannel: 1,
+      pricesProvided: false,
+    },
+  });
+
+  it('applies a reward whose qualifying item is in the basket', async () => {
+    const {body} = await post('validate-rewards', validation('FREEAPP24', ['10101', '20101']));
+    expect(body).toEqual({
+      success: true,
+      status: {code: 'PRO-00001', displayText: 'Reward applied'},
+      data: {comps: [{code: 'FREEAPP24', discount: '10.49'}], promotions: {rejected: []}},
+    });
+  });
+
+  it.each([
+    [
+      'without its qualifying item',
+      'FREEAPP24',
+      'Add a qualifying item to your cart to use this reward.',
+    ],
+    ['that does not exist', 'NOPE', 'This reward is not valid.'],
+  ])('rejects a reward %s', async (_, code, displayText) => {
+    const {body} = await post('validate-rewards', validation(code, ['40101']));
+    expect(body.success).toBe(false);
+    expect(body.data.promotions.rejected[0].status.displayText).toBe(displayText);
+  });
+
+  it('answers the Google Pay configuration', async () => {
+    const {body} = await call('GET', 'google-pay');
+    expect(body.allowedPaymentMethods[0].tokenizationSpecification.parameters.gateway).toEqual(
+      expect.any(String),
+    );
+  });
+});

@@ -1,0 +1,54 @@
+// Records of the loyalty service as the app's sign-in screens read them.
+
+/** The member record of a sign-in or registration answer. */
+export interface LoyaltyMember {
+  loyaltyID: string | number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  mobileOptIn: boolean;
+  dob: string;
+  zipcode: string;
+  storeCode: string;
+  subscriberKey: string;
+  [field: string]: unknown;
+}
+
+/** The account lookup's answer. */
+export interface AccountStatus {
+  phone: string;
+  email: string;
+  isPasswordCreated: boolean;
+  [field: string]: unknown;
+}
+
+/** A request of the loyalty web client never throws: it answers either a result or a fixed error text. */
+export type LoyaltyResult<T> = {result: T; error?: undefined} | {error: string; result?: undefined};
+
+export interface LoginRequest {
+  username: string;
+  password: string;
+  recaptchaToken: string;
+  returnSubscriberKey?: boolean;
+}
+
+/** The profile body that saves a member's opt-in or favourite restaurant. */
+export interface CustomerProfileUpdate {
+  loyaltyID: string;
+  firstName: string | null | undefined;
+  lastName: string | null | undefined;
+  phone: string | null | undefined;
+  email: string | null | undefined;
+  zipcode: string | null | undefined;
+  mobileOptIn: boolean | undefined;
+  storeCode: string | null | undefined;
+}
+
+/** What the loyalty service answers to a profile update; "00000001" means saved. */
+export interface ProfileUpdateAnswer {
+  errorCode?: string;
+  [field: string]: unknown;
+}
+
+export const PROFILE_UPDATE_SUCCESS_CODE = '00000001';
