@@ -1,5 +1,21 @@
-import {AppRegistry} from 'react-native';
-import App from './app/App';
+// The phone app's entry. The decorator-metadata polyfill would load first; no module of
+// the app reads decorator metadata, so there is none to load.
+import {AppRegistry, LogBox} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import {check, PERMISSIONS, request} from 'react-native-permissions';
+import TamberlosMobile from './app/App';
+import {startMonitoring} from './app/startMonitoring';
+import {defaultDeviceInfo, setDeviceInfo} from './platform/deviceInfo';
+import {createKitPermissionService, setPermissionService} from './platform/permissions';
 import {name as appName} from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+// The phone's own kits behind the layers that the browser and the tests stand in for.
+setDeviceInfo({
+  getVersion: () => DeviceInfo.getVersion(),
+  getApiLevel: defaultDeviceInfo.getApiLevel,
+});
+setPermissionService(createKitPermissionService({PERMISSIONS, check, request}));
+
+startMonitoring();
+LogBox.ignoreAllLogs();
+AppRegistry.registerComponent(appName, () => TamberlosMobile);

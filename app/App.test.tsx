@@ -1,12 +1,227 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
-import App from './App';
+import {Platform} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {cartItem, completionRecord} from '../test/fixtures/savedStateFixtures';
+import {defaultAnalyticsKit} from '../platform/analyticsKit';
+import {defaultDeviceInfo, setDeviceInfo} from '../platform/deviceInfo';
+import {browserPermissionService, setPermissionService} from '../platform/permissions';
+import {wrapWithUniqueId} from '../state/cartItemHelpers';
+import {setShowCreateBasketFailureToastMessage} from '../state/sliceIndex';
+import {initialState, type RootState} from '../state/store';
+import {initAccertify} from '../telemetry/fraudKit';
+import * as monitoring from '../telemetry/monitoring';
+import {App} from './App';
+import {appNavigation} from './navigation/navigationRef';
+import {useMenuData} from '../features/menu/menuHooks';
+import {renderWithStore} from './testing/renderWithStore';
 
-describe('App', () => {
-  it('shows the brand', async () => {
-    global.fetch = jest.fn(() => Promise.resolve({} as Response));
-    render(<App />);
-    expect(await screen.findByText("Tamberlo's")).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledWith(expect.stringContaining('/api/v1/app/menus/generic.json'));
+jest.mock('../features/menu/menuHooks', () => ({
+  ...jest.requireActual('../features/menu/menuHooks'),
+  useMenuData: jest.fn(),
+}));
+jest.mock('../telemetry/fraudKit', () => ({initAccertify: jest.fn(() => Promise.resolve())}));
+jest.mock('../services/appApiClient', () => ({
+  getLatestAppVersion: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
+const menuData = useMenuData as jest.MockedFunction<typeof useMenuData>;
+const MENU_ERROR_TEXT =
+  "We're sorry, there was a problem retrieving the menu for your restaurant. Please try again soon or select a different restaurant.";
+
+let menuError = '';
+const clearMenuError = jest.fn(() => {
+  menuError = '';
+});
+
+const os = Platform.OS;
+
+async function renderApp(preloaded: Partial<RootState> = {}) {
+  const result = renderWithStore(<App />, preloaded);
+  await act(async () => {});
+  return result;
+}
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  menuError = '';
+  clearMenuError.mockClear();
+  menuData.mockImplementation(() => ({
+    menuData: initialState.menuData.data,
+    error: menuError,
+    loading: false,
+    clearMenuError,
+  }));
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  Platform.OS = os;
+  setDeviceInfo(defaultDeviceInfo);
+  setPermissionService(browserPermissionService);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('App start', () => {
+  it('asks for the iOS permissions and starts the fraud kit once', async () => {
+    Platform.OS = 'ios';
+    const request = jest.fn(async () => 'granted' as const);
+    setPermissionService({check: request, request});
+    await renderApp();
+    await advance(5000);
+    expect(request.mock.calls).toEqual([['LOCATION_WHEN_IN_USE'], ['BLUETOOTH']]);
+    expect(initAccertify).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {platform: 'android', apiLevel: 34, band: false},
+    {platform: 'android', apiLevel: 35, band: true},
+    {platform: 'ios', apiLevel: 0, band: true},
+  ])(
+    'on $platform at API level $apiLevel draws the top band: $band',
+    async ({platform, apiLevel, band}) => {
+      Platform.OS = platform as typeof Platform.OS;
+      setDeviceInfo({...defaultDeviceInfo, getApiLevel: () => apiLevel});
+      await renderApp();
+      expect(screen.queryByTestId('top-band') !== null).toBe(band);
+    },
+  );
+
+  it('reports header clicks on the analytics channel', async () => {
+    await renderApp();
+    await advance(3000);
+    defaultAnalyticsKit.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('search-icon')));
+    expect(defaultAnalyticsKit.calls).toContainEqual({
+      operation: 'logEvent',
+      args: ['click', {click_text: 'Search'}],
+    });
+    expect(appNavigation.getRoute()?.name).toBe('MenuSearch');
+  });
+
+  it('hands over to the tabs after 3000 ms while the Android disclosure is still up', async () => {
+    Platform.OS = 'android';
+    await renderApp();
+    expect(screen.getByText('Privacy Disclosure')).toBeTruthy();
+    await advance(3000);
+    expect(appNavigation.getRoute()?.name).toBe('Home');
+    expect(screen.getByText('Privacy Disclosure')).toBeTruthy();
+  });
+});
+
+describe('menu failure', () => {
+  const withOrder = (): Partial<RootState> => ({
+    ouf: {...initialState.ouf, OUFCompletionData: completionRecord()},
+    cart: {...initialState.cart, items: wrapWithUniqueId([cartItem(1)]), totalQuantity: 1},
+  });
+
+  it('waits out the launch screen, then clears the order, shows the toast and reports', async () => {
+    const trackEvent = jest.spyOn(monitoring, 'trackEvent');
+    menuError = 'Failed to fetch menu data';
+    const {store} = await renderApp(withOrder());
+    await advance(2999);
+    expect(screen.queryByText(MENU_ERROR_TEXT)).toBeNull();
+    expect(store.getState().cart.items).toHaveLength(1);
+    expect(trackEvent).not.toHaveBeenCalled();
+
+    // The tabs show at 3000 ms; App reads the route at its next render, 2000 ms on at most.
+    await advance(2001);
+    expect(screen.getByText(MENU_ERROR_TEXT)).toBeTruthy();
+    expect(store.getState().cart.items).toEqual([]);
+    expect(store.getState().ouf.OUFCompletionData.location?.restaurant).toBeNull();
+    expect(trackEvent).toHaveBeenCalledWith('Menu', 'MenuFetchFailed', {
+      error: 'Failed to fetch menu data',
+      'restaurant-slug': 'springfield-main-street',
+    });
+
+    await advance(5000);
+    expect(screen.queryByText(MENU_ERROR_TEXT)).toBeNull();
+    expect(clearMenuError).toHaveBeenCalled();
+  });
+
+  it('reports "not provided" when no restaurant was chosen', async () => {
+    const trackEvent = jest.spyOn(monitoring, 'trackEvent');
+    menuError = 'Network Error';
+    await renderApp();
+    await advance(5000);
+    expect(trackEvent).toHaveBeenCalledWith('Menu', 'MenuFetchFailed', {
+      error: 'Network Error',
+      'restaurant-slug': 'not provided',
+    });
+  });
+});
+
+describe('reorder toast', () => {
+  it('shows the failure texts as an error when the reorder failed, for 7000 ms', async () => {
+    const {store} = await renderApp({
+      orderHistory: {...initialState.orderHistory, wasReorderError: true},
+    });
+    expect(screen.getByText("We couldn't add your past items")).toBeTruthy();
+    expect(screen.getByTestId('reorder-toast')).toBeTruthy();
+    await advance(7000);
+    expect(screen.queryByText("We couldn't add your past items")).toBeNull();
+    expect(store.getState().orderHistory.wasReorderError).toBe(false);
+    expect(store.getState().cart.reorderToastMessageContent).toEqual({
+      title: '',
+      message: '',
+      severity: 'NA',
+    });
+  });
+
+  it('shows the texts and severity the reorder stored', async () => {
+    await renderApp({
+      cart: {
+        ...initialState.cart,
+        reorderToastMessageContent: {title: 'Added!', message: 'All in.', severity: 'success'},
+      },
+    });
+    expect(screen.getByText('Added!')).toBeTruthy();
+    expect(screen.getByText('All in.')).toBeTruthy();
+    expect(screen.queryByTestId('error-card')).toBeNull();
+  });
+});
+
+describe('location-unavailable toast', () => {
+  it('clears the flag after 3000 ms, and starts afresh when the flag is set again', async () => {
+    const {store} = await renderApp();
+    const setFlag = (show: boolean) =>
+      act(() => {
+        store.dispatch(setShowCreateBasketFailureToastMessage(show));
+      });
+    setFlag(true);
+    expect(screen.getByText('This location is currently unavailable')).toBeTruthy();
+    await advance(2000);
+    setFlag(false);
+    setFlag(true);
+    await advance(2999);
+    expect(store.getState().cart.showCreateBasketFailureToastMessage).toBe(true);
+    await advance(1);
+    expect(store.getState().cart.showCreateBasketFailureToastMessage).toBe(false);
+    expect(screen.queryByText('This location is currently unavailable')).toBeNull();
+  });
+});
+
+describe('add-to-cart overlay', () => {
+  it('shows "No item" and 0.00 for a product without name and default cost', async () => {
+    await renderApp({
+      cart: {...initialState.cart, itemToBeAddedToCart: {categoryId: '7', productMasterId: 'M-1'}},
+      ouf: {...initialState.ouf, wasTimeConfirmed: true},
+      menuData: {
+        isLoading: false,
+        isGenericMenu: false,
+        data: {
+          ...initialState.menuData.data,
+          categories: [
+            {oloCategoryId: 7, products: [{masterProductId: 'M-1', posReference: 'P1'}]},
+          ],
+        },
+      },
+    });
+    expect(screen.getByText('Added to your order')).toBeTruthy();
+    expect(screen.getByText(/No item\s+\$0\.00\s+Qty: 1/)).toBeTruthy();
+    await advance(2000);
+    expect(screen.queryByText('Added to your order')).toBeNull();
   });
 });

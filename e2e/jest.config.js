@@ -6,5 +6,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One stand-in serves every file: tests that change its gateway or faults must not race.
+  maxWorkers: 1,
 };

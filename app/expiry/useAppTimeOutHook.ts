@@ -1,0 +1,70 @@
+import {useEffect} from 'react';
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import {useAppDispatch, useAppSelector} from '../../state/store';
+import {appNavigation, type AppNavigation} from '../navigation/navigationRef';
+import {
+  resetCartIdIfExpired,
+  resetOrderSubmissionIfExpired,
+  resetRewardsIfExpired,
+  resetSessionIfExpired,
+} from './expiryRules';
+
+export const FIRST_CHECK_DELAY_MS = 3000;
+export const CHECK_PERIOD_MS = 300000;
+
+/** The values the rules judge, as they stood when the checker was armed. */
+export interface ExpiryInputs {
+  cartId: string;
+  basketCreatedTimestamp: number | null;
+  sessionTimestamp: number | null;
+  orderSubmissionTimestamp: number | null;
+  rewardFetchTimestamp: number | null;
+}
+
+export function checkStateExpirations(
+  inputs: ExpiryInputs,
+  dispatch: Dispatch<UnknownAction>,
+  navigation: AppNavigation = appNavigation,
+): void {
+  resetCartIdIfExpired(inputs.cartId, inputs.basketCreatedTimestamp, dispatch, navigation);
+  resetSessionIfExpired(inputs.sessionTimestamp, dispatch, navigation);
+  resetOrderSubmissionIfExpired(inputs.orderSubmissionTimestamp, dispatch, navigation);
+  resetRewardsIfExpired(inputs.rewardFetchTimestamp, dispatch);
+}
+
+/**
+ * Re-arms on every change of the basket id or a stamp, so a check never judges older
+ * values than the store holds; the saved state's arrival re-arms it too.
+ */
+export function useAppTimeOutHook(): void {
+  const dispatch = useAppDispatch();
+  const cartId = useAppSelector(state => state.cart.id);
+  const basketCreatedTimestamp = useAppSelector(state => state.timeout.basketCreatedTimestamp);
+  const sessionTimestamp = useAppSelector(state => state.timeout.sessionTimestamp);
+  const orderSubmissionTimestamp = useAppSelector(state => state.timeout.orderSubmissionTimestamp);
+  const rewardFetchTimestamp = useAppSelector(state => state.timeout.rewardFetchTimestamp);
+
+  useEffect(() => {
+    const inputs: ExpiryInputs = {
+      cartId,
+      basketCreatedTimestamp,
+      sessionTimestamp,
+      orderSubmissionTimestamp,
+      rewardFetchTimestamp,
+    };
+    const check = () => checkStateExpirations(inputs, dispatch);
+    const firstCheck = setTimeout(check, FIRST_CHECK_DELAY_MS);
+    const periodicCheck = setInterval(check, CHECK_PERIOD_MS);
+    return () => {
+      clearTimeout(firstCheck);
+      clearInterval(periodicCheck);
+    };
+  }, [
+    dispatch,
+    cartId,
+    basketCreatedTimestamp,
+    sessionTimestamp,
+    orderSubmissionTimestamp,
+    rewardFetchTimestamp,
+  ]);
+}
