@@ -114,7 +114,8 @@ export interface CostedItem {
   modifiers: ReadonlyArray<{cost: number | string}>;
 }
 
-const MISSING_PRODUCT_METADATA_MESSAGE = 'Required metadata (MasterID or PosReference) is missing';
+export const MISSING_PRODUCT_METADATA_MESSAGE =
+  'Required metadata (MasterID or PosReference) is missing';
 const SMALL_IMAGE_GROUP = 'mobile-app';
 
 function firstMetadataValue(
@@ -254,14 +255,13 @@ function defaultCartItemToModifier(choice: DefaultCartItem): Item {
   };
 }
 
-/** The cart item of a product, built even when its master id or POS reference is missing. */
-export function transformProductToItem(product: ProductFields, quantity: number): Item {
-  const posReference = getPOSReference(product);
-  if (!product.masterProductId || !posReference) {
-    Logger.error(MISSING_PRODUCT_METADATA_MESSAGE);
-  }
+/**
+ * The cart item of a product as it stands. The two `transformProductToItem`s differ
+ * only in what they do about a product without a master id or POS reference.
+ */
+export function buildCartItem(product: ProductFields, quantity: number): Item {
   let modifiers: Item[] = [];
-  if (product.defaultCartItems && product.defaultCartItems.length > 0) {
+  if (Array.isArray(product.defaultCartItems) && product.defaultCartItems.length > 0) {
     modifiers = product.defaultCartItems.map(defaultCartItemToModifier);
   } else if (product.defaultCartItemModifiers) {
     modifiers = product.defaultCartItemModifiers;
@@ -276,10 +276,22 @@ export function transformProductToItem(product: ProductFields, quantity: number)
     cost: product.cost ?? 0,
     quantity,
     isAlcohol: isProductAlcohol(product),
-    posReference,
+    posReference: getPOSReference(product),
     modifiers,
     isEntree: product.isEntree ?? false,
   };
+}
+
+/** True when the order service could price the product: it has a master id and a POS reference. */
+export const hasOrderingMetadata = (product: ProductFields): boolean =>
+  Boolean(product.masterProductId) && Boolean(getPOSReference(product));
+
+/** The cart item of a product, built even when its master id or POS reference is missing. */
+export function transformProductToItem(product: ProductFields, quantity: number): Item {
+  if (!hasOrderingMetadata(product)) {
+    Logger.error(MISSING_PRODUCT_METADATA_MESSAGE);
+  }
+  return buildCartItem(product, quantity);
 }
 
 export function transformNonFoodProductToItem(product: NonFoodProductFields): Item {

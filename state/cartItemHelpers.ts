@@ -1,4 +1,12 @@
 import type {Item} from '../model/placeOrderRequestModel';
+import {
+  buildCartItem,
+  getPOSReference,
+  hasOrderingMetadata,
+  isProductAlcohol,
+  MISSING_PRODUCT_METADATA_MESSAGE,
+  type ProductFields,
+} from '../model/productTransforms';
 import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {roundToCentsExact, roundToCentsScaled} from './cartMoney';
 
@@ -26,114 +34,26 @@ export interface UpdateItemPayload {
   addItemPayload: AddItemPayload;
 }
 
-export interface MetadataEntry {
-  key: string;
-  value: string;
-}
-
-/** One of a product's default choices, as the menu file lists it. */
-export interface DefaultCartItem {
-  plu?: string | null;
-  oloId?: number | string | null;
-  name?: string | null;
-  cost?: number | null;
-  isAlcohol?: boolean | null;
-  posReference?: string | null;
-  [member: string]: unknown;
-}
-
 /** The members of a menu product that turning it into a cart item reads. */
-export interface CartProductSource {
-  masterProductId?: string | null;
-  oloProductId?: number | string | null;
-  oloCategoryId?: number | string | null;
-  masterCategoryId?: string | null;
-  categoryName?: string | null;
-  name?: string | null;
-  cost?: number | null;
-  isAlcohol?: boolean | null;
-  isEntree?: boolean | null;
-  posReference?: string | null;
-  metadata?: MetadataEntry[] | null;
-  defaultCartItems?: DefaultCartItem[] | null;
-  defaultCartItemModifiers?: Item[] | null;
-}
-
-const MISSING_PRODUCT_METADATA_MESSAGE = 'Required metadata (MasterID or PosReference) is missing';
+export type CartProductSource = ProductFields;
 
 interface PayloadCarrier<P> {
   payload: P;
-}
-
-function decimalText(value: number | string | null | undefined): string {
-  return value == null ? '' : String(value);
 }
 
 function keyText(value: unknown): string {
   return value == null ? '' : String(value).trim().toLowerCase();
 }
 
-function firstMetadataValue(product: CartProductSource, key: string): string | undefined {
-  return product.metadata?.find(entry => entry.key === key)?.value;
-}
-
-export function getPOSReference(product: CartProductSource): string {
-  if (product.posReference != null) {
-    return product.posReference;
-  }
-  return firstMetadataValue(product, 'PosReference') || '';
-}
-
-export function isProductAlcohol(product: CartProductSource): boolean {
-  if (typeof product.isAlcohol === 'boolean') {
-    return product.isAlcohol;
-  }
-  const flag = firstMetadataValue(product, 'Alcohol');
-  return typeof flag === 'string' && flag.toLowerCase() === 'true';
-}
-
-function defaultItemToModifier(choice: DefaultCartItem): Item {
-  return {
-    masterCategoryId: '',
-    plu: choice.plu ?? '',
-    oloId: decimalText(choice.oloId),
-    categoryId: '',
-    categoryName: '',
-    name: choice.name ?? '',
-    cost: choice.cost ?? 0,
-    quantity: 1,
-    isAlcohol: choice.isAlcohol ?? false,
-    posReference: choice.posReference ?? '',
-    modifiers: [],
-  };
-}
+// Same rules as the product transforms: one definition serves both umbrellas.
+export {getPOSReference, isProductAlcohol};
 
 /** Builds the cart item of a menu product; refuses a product the order service could not price. */
 export function transformProductToItem(product: CartProductSource, quantity: number): Item {
-  const posReference = getPOSReference(product);
-  if (!product.masterProductId || !posReference) {
+  if (!hasOrderingMetadata(product)) {
     throw new Error(MISSING_PRODUCT_METADATA_MESSAGE);
   }
-  let modifiers: Item[] = [];
-  if (Array.isArray(product.defaultCartItems) && product.defaultCartItems.length > 0) {
-    modifiers = product.defaultCartItems.map(defaultItemToModifier);
-  } else if (product.defaultCartItemModifiers) {
-    modifiers = product.defaultCartItemModifiers;
-  }
-  return {
-    masterCategoryId: product.masterCategoryId ?? '',
-    plu: product.masterProductId,
-    oloId: decimalText(product.oloProductId),
-    categoryId: decimalText(product.oloCategoryId),
-    categoryName: product.categoryName ?? '',
-    name: product.name ?? '',
-    cost: product.cost ?? 0,
-    quantity,
-    isAlcohol: isProductAlcohol(product),
-    posReference,
-    modifiers,
-    isEntree: product.isEntree ?? false,
-  };
+  return buildCartItem(product, quantity);
 }
 
 function foldName(name: string): string {
