@@ -4,32 +4,32 @@
 function createFaultTable() {
   const faults = [];
 
-  function add(spec) {
-    if (!spec || typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+  function add(request) {
+    if (!request || typeof request.path !== 'string' || !request.path.startsWith('/')) {
       throw new Error('a fault needs a path starting with "/"');
     }
-    const count = spec.count === undefined ? 1 : Number(spec.count);
+    const count = request.count === undefined ? 1 : Number(request.count);
     if (!Number.isInteger(count) || count < 1) {
       throw new Error('count must be a positive whole number');
     }
     if (
-      spec.status !== undefined &&
-      !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)
+      request.status !== undefined &&
+      !(Number.isInteger(request.status) && request.status >= 100 && request.status <= 599)
     ) {
       throw new Error('status must be an HTTP status code');
     }
-    if (spec.delayMs !== undefined && !(Number.isFinite(spec.delayMs) && spec.delayMs >= 0)) {
+    if (request.delayMs !== undefined && !(Number.isFinite(request.delayMs) && request.delayMs >= 0)) {
       throw new Error('delayMs must be a non-negative number');
     }
     faults.push({
-      method: spec.method ? String(spec.method).toUpperCase() : undefined,
-      path: spec.path,
+      method: request.method ? String(request.method).toUpperCase() : undefined,
+      path: request.path,
       remaining: count,
-      status: spec.status,
-      body: spec.body,
-      emptyBody: Boolean(spec.emptyBody),
-      malformedJson: Boolean(spec.malformedJson),
-      delayMs: spec.delayMs ?? 0,
+      status: request.status,
+      body: request.body,
+      emptyBody: Boolean(request.emptyBody),
+      malformedJson: Boolean(request.malformedJson),
+      delayMs: request.delayMs ?? 0,
     });
   }
 

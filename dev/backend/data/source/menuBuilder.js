@@ -63,24 +63,24 @@ function createMenuBuilder(restaurant) {
   const allowsAlcohol = restaurant.generic || restaurant.flags.AlcoholAllowedPickup === 'Y';
   const counters = {category: 0, product: 0, group: 0, option: 0, chainModifier: 0};
 
-  function buildGroup(spec, modifierOptions) {
+  function buildGroup(source, modifierOptions) {
     counters.group += 1;
-    const options = spec.options
+    const options = source.options
       .filter(choice => allowsAlcohol || !choice.alcohol)
       .map(choice => buildOption(choice, modifierOptions));
     return {
       oloOptionGroupId: code * 100000 + 50000 + counters.group,
       oloChainModifierId: String(5000 + counters.group),
-      description: spec.description,
-      mandatory: (spec.min ?? 0) > 0,
-      minSelects: String(spec.min ?? 0),
-      maxSelects: String(spec.max ?? 0),
+      description: source.description,
+      mandatory: (source.min ?? 0) > 0,
+      minSelects: String(source.min ?? 0),
+      maxSelects: String(source.max ?? 0),
       metadata: metadataEntries([
-        ['Customize', spec.customize],
-        ['UIMinSelects', spec.min === undefined ? undefined : String(spec.min)],
-        ['UIMaxSelects', spec.max === undefined ? undefined : String(spec.max)],
+        ['Customize', source.customize],
+        ['UIMinSelects', source.min === undefined ? undefined : String(source.min)],
+        ['UIMaxSelects', source.max === undefined ? undefined : String(source.max)],
       ]),
-      ...(spec.customize === 'CUS' ? {isCustomization: true} : {}),
+      ...(source.customize === 'CUS' ? {isCustomization: true} : {}),
       options,
     };
   }
@@ -136,7 +136,7 @@ function createMenuBuilder(restaurant) {
     register(modifierOptions, id, plu, Boolean(choice.alcohol));
     const nested = [
       ...(choice.codes ? [buildCodeGroup(choice, modifierOptions)] : []),
-      ...(choice.groups ?? []).map(spec => buildGroup(spec, modifierOptions)),
+      ...(choice.groups ?? []).map(source => buildGroup(source, modifierOptions)),
     ];
     return {
       oloOptionId: id,
@@ -158,15 +158,15 @@ function createMenuBuilder(restaurant) {
     };
   }
 
-  function oneClickItems(spec, modifiers) {
-    if (spec.oneClick === null) {
+  function oneClickItems(source, modifiers) {
+    if (source.oneClick === null) {
       return null;
     }
     const topOptions = modifiers.flatMap(group => group.options);
-    return spec.oneClick.map(name => {
+    return source.oneClick.map(name => {
       const choice = topOptions.find(candidate => candidate.name === name);
       if (!choice) {
-        throw new Error(`one-click option ${name} is not on ${spec.name}`);
+        throw new Error(`one-click option ${name} is not on ${source.name}`);
       }
       return {
         oloId: String(choice.oloOptionId),
@@ -180,83 +180,83 @@ function createMenuBuilder(restaurant) {
     });
   }
 
-  function productImages(spec, display) {
+  function productImages(source, display) {
     if (!display) {
       return [];
     }
-    const base = `${IMAGE_HOST}/menu/${spec.plu}`;
+    const base = `${IMAGE_HOST}/menu/${source.plu}`;
     return [
-      {filename: `${spec.plu}.jpg`, groupname: 'mobile-app', url: `${base}.jpg`},
-      {filename: `${spec.plu}-large.jpg`, groupname: 'mobile-app-large', url: `${base}-large.jpg`},
+      {filename: `${source.plu}.jpg`, groupname: 'mobile-app', url: `${base}.jpg`},
+      {filename: `${source.plu}-large.jpg`, groupname: 'mobile-app-large', url: `${base}-large.jpg`},
     ];
   }
 
-  function buildProduct(spec, category, categoryId, display) {
+  function buildProduct(source, category, categoryId, display) {
     counters.product += 1;
     const modifierOptions = {};
-    const modifiers = spec.groups.map(groupSpec => buildGroup(groupSpec, modifierOptions));
-    const surcharge = slug === 'denver-colfax' && spec.cost > 0 ? DENVER_SURCHARGE : 0;
-    const cost = cents(spec.cost + surcharge);
-    const alcohol = Boolean(spec.alcohol);
-    const [minCalories, maxCalories] = spec.calorieRange;
+    const modifiers = source.groups.map(groupSpec => buildGroup(groupSpec, modifierOptions));
+    const surcharge = slug === 'denver-colfax' && source.cost > 0 ? DENVER_SURCHARGE : 0;
+    const cost = cents(source.cost + surcharge);
+    const alcohol = Boolean(source.alcohol);
+    const [minCalories, maxCalories] = source.calorieRange;
     return {
       oloProductId: code * 10000 + counters.product,
       oloCategoryId: categoryId,
-      oloChainProductId: display ? Number(spec.plu) : spec.plu,
+      oloChainProductId: display ? Number(source.plu) : source.plu,
       masterCategoryId: category.masterId,
-      masterProductId: spec.plu,
+      masterProductId: source.plu,
       categoryName: category.name,
-      name: spec.name,
-      description: spec.description ?? '',
+      name: source.name,
+      description: source.description ?? '',
       cost,
-      defaultCost: cents((spec.defaultCost ?? spec.cost) + surcharge),
-      calorieCount: spec.calories,
+      defaultCost: cents((source.defaultCost ?? source.cost) + surcharge),
+      calorieCount: source.calories,
       calorieData: {minCalories, maxCalories},
-      images: productImages(spec, display),
+      images: productImages(source, display),
       metadata: metadataEntries([
-        ['MasterID', spec.plu],
-        ['PosReference', posReferenceOf(spec.plu)],
+        ['MasterID', source.plu],
+        ['PosReference', posReferenceOf(source.plu)],
         ['Alcohol', alcohol ? 'true' : 'false'],
       ]),
-      ...(spec.posInMetadataOnly ? {} : {posReference: posReferenceOf(spec.plu)}),
-      ...(spec.alcohol === true ? {isAlcohol: true} : {}),
-      ...(spec.entree ? {isEntree: true} : {}),
+      ...(source.posInMetadataOnly ? {} : {posReference: posReferenceOf(source.plu)}),
+      ...(source.alcohol === true ? {isAlcohol: true} : {}),
+      ...(source.entree ? {isEntree: true} : {}),
       isAvailable: true,
-      defaultCartItems: oneClickItems(spec, modifiers),
+      defaultCartItems: oneClickItems(source, modifiers),
       modifierOptions,
       modifiers,
     };
   }
 
-  function buildCategory(spec, display) {
+  function buildCategory(source, display) {
     counters.category += 1;
     const categoryId = code * 100 + counters.category;
-    const products = spec.products
+    const products = source.products
       .filter(product => !(product.notAt ?? []).includes(slug))
       .filter(product => allowsAlcohol || !product.alcohol)
-      .map(product => buildProduct(product, spec, categoryId, display));
+      .map(product => buildProduct(product, source, categoryId, display));
     return {
       oloCategoryId: categoryId,
-      masterCategoryId: spec.masterId,
-      name: spec.name,
-      description: spec.description,
+      masterCategoryId: source.masterId,
+      name: source.name,
+      description: source.description,
       images: display
         ? [
             {
-              filename: `${spec.masterId}.jpg`,
+              filename: `${source.masterId}.jpg`,
               groupname: 'mobile-app',
-              url: `${IMAGE_HOST}/categories/${spec.masterId}.jpg`,
+              url: `${IMAGE_HOST}/categories/${source.masterId}.jpg`,
             },
           ]
         : [],
-      metadata: [{key: 'MasterID', value: spec.masterId}],
+      metadata: [{key: 'MasterID', value: source.masterId}],
       products,
     };
   }
 
   return function buildMenu() {
-    const display = categories.map(spec => buildCategory(spec, true));
-    const hidden = nonDisplayCategories.map(spec => buildCategory(spec, false));
+    const display = categories.map(source => buildCategory(source, true));
+    const hidden = nonDisplayCategories.map(source => buildCategory(source, false));
     const everyProduct = [...display, ...hidden].flatMap(category => category.products);
     const alcoholic = everyProduct.filter(product =>
       product.metadata.some(entry => entry.key === 'Alcohol' && entry.value === 'true'),
