@@ -160,6 +160,16 @@ describe('hours status', () => {
     ['1 ms after closing', '2025-01-10T21:45:00.001', [false, true, false]],
     ['on a closed day', '2025-01-06T12:00:00.000', [false, false, true]],
     ['late on a day closing after midnight', '2025-01-11T23:00:00.000', [true, false, false]],
+    [
+      'after midnight, still in the hours of the day before',
+      '2025-01-12T00:30:00.000',
+      [true, false, false],
+    ],
+    [
+      'after the late close, before the day opens',
+      '2025-01-12T00:50:00.000',
+      [false, false, false],
+    ],
   ])('%s', (_label, moment, expected) => {
     setNow(moment);
     const now = DateUtils.getLocalTimeWithOffset(OFFSET);

@@ -188,6 +188,9 @@ export class DateUtils {
     moment: DateTime,
     offset: number,
   ): HoursStatus {
+    if (DateUtils.isInLateHoursOfDayBefore(calendars, moment, offset)) {
+      return [true, false, false];
+    }
     try {
       const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
         calendars,
@@ -197,6 +200,26 @@ export class DateUtils {
       return [moment >= openDateTime && moment <= closeDateTime, moment > closeDateTime, false];
     } catch {
       return [false, false, true];
+    }
+  }
+
+  // The hours of a day that closes after midnight reach into the next date: at
+  // 00:30 a restaurant open 11:00-01:00 the day before is still open.
+  private static isInLateHoursOfDayBefore(
+    calendars: RestaurantCalendarEntry[] | null | undefined,
+    moment: DateTime,
+    offset: number,
+  ): boolean {
+    try {
+      const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
+        calendars,
+        moment.minus({days: 1}),
+        offset,
+        false,
+      );
+      return moment >= openDateTime && moment <= closeDateTime;
+    } catch {
+      return false;
     }
   }
 
