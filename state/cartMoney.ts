@@ -19,7 +19,7 @@ export interface FeeLine {
   [member: string]: unknown;
 }
 
-/** A gift card applied at checkout, in the member order the place-order body carries. */
+/** A gift card applied at checkout; the place-order request copies it into its own `GiftCard` record. */
 export interface AppliedGiftCard {
   cardNumber: string;
   pin?: string;
