@@ -3,7 +3,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import {findPendingProduct} from '../../../app/hooks/useItemToBeAddedToCartHook';
 import {SlugUtils} from '../../../model/slugUtils';
+import type {MenuData} from '../../../state/menuDataSlice';
 
 // The demo data is generated; these checks hold the files to what the app and the
 // stand-in handlers rely on, so a careless edit of the source shows up here.
@@ -134,6 +136,55 @@ describe.each(slugs)('menu %s', slug => {
         product.masterProductId,
         product.masterCategoryId,
       ]);
+    }
+  });
+});
+
+describe('an item added from the generic menu before a restaurant is chosen', () => {
+  const restaurantSlugs = slugs.filter(slug => slug !== 'generic');
+  const genericItems = menus.generic.categories.flatMap(category =>
+    category.products.map(product => ({categoryId: category.oloCategoryId, product})),
+  );
+  const sells = (slug: string, plu: string) =>
+    productsOf(menus[slug]).some(product => product.masterProductId === plu);
+
+  it.each(restaurantSlugs)(
+    'is found in the menu of %s under its category id and PLU when it is sold there',
+    slug => {
+      for (const {categoryId, product} of genericItems.filter(item =>
+        sells(slug, item.product.masterProductId),
+      )) {
+        const found = findPendingProduct(
+          menus[slug] as unknown as MenuData,
+          String(categoryId),
+          product.masterProductId,
+        );
+        expect({plu: product.masterProductId, found: found?.masterProductId}).toEqual({
+          plu: product.masterProductId,
+          found: product.masterProductId,
+        });
+      }
+    },
+  );
+
+  it('is not found where the restaurant does not sell it', () => {
+    const unsold = restaurantSlugs.flatMap(slug =>
+      genericItems
+        .filter(item => !sells(slug, item.product.masterProductId))
+        .map(item => ({slug, ...item})),
+    );
+    expect(unsold.map(item => [item.slug, item.product.name])).toContainEqual([
+      'denver-colfax',
+      'Fish Tacos',
+    ]);
+    for (const {slug, categoryId, product} of unsold) {
+      expect(
+        findPendingProduct(
+          menus[slug] as unknown as MenuData,
+          String(categoryId),
+          product.masterProductId,
+        ),
+      ).toBeUndefined();
     }
   });
 });

@@ -7,6 +7,7 @@
 const {IMAGE_HOST, categories, nonDisplayCategories, feeProducts} = require('./catalogue');
 
 const DENVER_SURCHARGE = 0.5;
+const CHAIN_CATEGORY_ID_BASE = 7000;
 
 // The app names product files with these rules (model/slugUtils.ts); data.test.ts holds
 // the two in step.
@@ -228,9 +229,12 @@ function createMenuBuilder(restaurant) {
     };
   }
 
+  // Category ids are the chain's: a category carries the same id in the generic menu and
+  // in every restaurant's menu, so an item picked from the generic menu before a
+  // restaurant was chosen is found in that restaurant's menu by category id and PLU.
   function buildCategory(source, display) {
     counters.category += 1;
-    const categoryId = code * 100 + counters.category;
+    const categoryId = CHAIN_CATEGORY_ID_BASE + counters.category;
     const products = source.products
       .filter(product => !(product.notAt ?? []).includes(slug))
       .filter(product => allowsAlcohol || !product.alcohol)
