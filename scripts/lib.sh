@@ -68,7 +68,9 @@ start_server() {
   return 1
 }
 
+# The test and demo build: telemetry calls are readable on the page for the browser tests.
 build_web() {
   local origin=$1
-  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
+  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" TAMBERLOS_TELEMETRY_ON_PAGE=1 \
+    npx vite build --config web/vite.config.mjs
 }
