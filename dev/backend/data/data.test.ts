@@ -189,6 +189,79 @@ describe('an item added from the generic menu before a restaurant is chosen', ()
   });
 });
 
+describe('pictures', () => {
+  const {PLACEHOLDER_ORIGIN, PICTURES_PATH} = jest.requireActual('../pictureLinks');
+  const STAND_IN_PICTURES = `${PLACEHOLDER_ORIGIN}${PICTURES_PATH}/`;
+  const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
+
+  function jsonFilesBelow(relative: string): string[] {
+    return fs
+      .readdirSync(path.join(DATA_DIR, relative), {withFileTypes: true})
+      .flatMap(entry =>
+        entry.isDirectory()
+          ? jsonFilesBelow(path.join(relative, entry.name))
+          : entry.name.endsWith('.json')
+            ? [path.join(relative, entry.name)]
+            : [],
+      );
+  }
+
+  function linksIn(value: unknown, key = ''): {key: string; link: string}[] {
+    if (typeof value === 'string') {
+      return /^https?:\/\//.test(value) ? [{key, link: value}] : [];
+    }
+    if (value !== null && typeof value === 'object') {
+      return Object.entries(value).flatMap(([name, inner]) =>
+        linksIn(inner, Array.isArray(value) ? key : name),
+      );
+    }
+    return [];
+  }
+
+  const links = jsonFilesBelow('.').flatMap(file =>
+    linksIn(readJson(file)).map(found => ({file, ...found})),
+  );
+  const pictureLinks = links.filter(({key, link}) => PICTURE.test(link) || key === 'imagepath');
+
+  it("are the stand-in's own, and each one it names exists", () => {
+    expect(pictureLinks.length).toBeGreaterThan(100);
+    for (const {file, link} of pictureLinks) {
+      expect({file, link, own: link.startsWith(STAND_IN_PICTURES)}).toEqual({
+        file,
+        link,
+        own: true,
+      });
+      const relative = link.slice(STAND_IN_PICTURES.length);
+      const target = path.join(DATA_DIR, 'images', relative);
+      expect({link, exists: fs.existsSync(target)}).toEqual({link, exists: true});
+    }
+  });
+
+  it('leave only page links pointing elsewhere', () => {
+    const others = links.filter(found => !pictureLinks.includes(found));
+    expect(others.map(({file, key}) => `${file} ${key}`)).toEqual([
+      'content/nutrition-info.json url',
+      'content/nutrition-info.json url',
+    ]);
+  });
+
+  it('show each product of the menus, and the menus name where they lie', () => {
+    for (const slug of slugs) {
+      expect(readJson<{imagepath: string}>('menus', `${slug}.json`).imagepath).toBe(
+        `${STAND_IN_PICTURES}menu/`,
+      );
+      for (const product of productsOf(menus[slug])) {
+        expect(
+          (product as unknown as {images: {url: string}[]}).images.map(image => image.url),
+        ).toEqual([
+          `${STAND_IN_PICTURES}menu/${product.masterProductId}.png`,
+          `${STAND_IN_PICTURES}menu/${product.masterProductId}-large.png`,
+        ]);
+      }
+    }
+  });
+});
+
 describe('past orders', () => {
   const {ordersByMember} = readJson<{
     ordersByMember: Record<

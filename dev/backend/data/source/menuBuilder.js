@@ -4,7 +4,10 @@
 // restaurant, the chain's master ids, and the per-restaurant differences (no alcohol where
 // the restaurant may not sell it, products it does not carry, its own prices).
 
-const {IMAGE_HOST, categories, nonDisplayCategories, feeProducts} = require('./catalogue');
+const path = require('node:path');
+const {pictureLink} = require('../../pictureLinks');
+const {categories, nonDisplayCategories, feeProducts} = require('./catalogue');
+const {categoryFile, productFile} = require('./pictures');
 
 const DENVER_SURCHARGE = 0.5;
 const CHAIN_CATEGORY_ID_BASE = 7000;
@@ -185,10 +188,15 @@ function createMenuBuilder(restaurant) {
     if (!display) {
       return [];
     }
-    const base = `${IMAGE_HOST}/menu/${source.plu}`;
+    const small = productFile(source.plu, false);
+    const large = productFile(source.plu, true);
     return [
-      {filename: `${source.plu}.jpg`, groupname: 'mobile-app', url: `${base}.jpg`},
-      {filename: `${source.plu}-large.jpg`, groupname: 'mobile-app-large', url: `${base}-large.jpg`},
+      {filename: path.posix.basename(small), groupname: 'mobile-app', url: pictureLink(small)},
+      {
+        filename: path.posix.basename(large),
+        groupname: 'mobile-app-large',
+        url: pictureLink(large),
+      },
     ];
   }
 
@@ -247,9 +255,9 @@ function createMenuBuilder(restaurant) {
       images: display
         ? [
             {
-              filename: `${source.masterId}.jpg`,
+              filename: path.posix.basename(categoryFile(source.masterId)),
               groupname: 'mobile-app',
-              url: `${IMAGE_HOST}/categories/${source.masterId}.jpg`,
+              url: pictureLink(categoryFile(source.masterId)),
             },
           ]
         : [],
@@ -266,7 +274,7 @@ function createMenuBuilder(restaurant) {
       product.metadata.some(entry => entry.key === 'Alcohol' && entry.value === 'true'),
     );
     return {
-      imagepath: `${IMAGE_HOST}/menu/`,
+      imagepath: pictureLink('menu/'),
       feePLUs: feeProducts.map((fee, index) => ({
         oloProductId: code * 10000 + 901 + index,
         ...fee,
