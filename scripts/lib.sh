@@ -68,7 +68,8 @@ start_server() {
   return 1
 }
 
-# The test and demo build: telemetry calls are readable on the page for the browser tests.
+# The demo build: like the browser tests' build (e2e/globalSetup.ts), telemetry calls are
+# readable on the page.
 build_web() {
   local origin=$1
   TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" TAMBERLOS_TELEMETRY_ON_PAGE=1 \
