@@ -24,12 +24,14 @@ const {members} = JSON.parse(
 ) as {members: DemoMember[]};
 const readme = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
 
-/** The README's bullet of a member: from its id to the next bullet. */
+/** The README's bullet of a member: from its id to the next bullet or paragraph. */
 const readmeEntry = (loyaltyID: string): string => {
   const start = readme.indexOf(`- \`${loyaltyID}\``);
   expect(start).toBeGreaterThanOrEqual(0);
-  const next = readme.indexOf('\n  - ', start + 1);
-  return readme.slice(start, next < 0 ? undefined : next);
+  const ends = ['\n  - ', '\n- ', '\n\n']
+    .map(bullet => readme.indexOf(bullet, start + 1))
+    .filter(end => end >= 0);
+  return readme.slice(start, ends.length > 0 ? Math.min(...ends) : undefined);
 };
 
 const readmePassword = (loyaltyID: string): string | undefined =>
