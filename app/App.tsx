@@ -1,6 +1,5 @@
 import React, {useRef} from 'react';
 import {Platform, StatusBar, StyleSheet, View} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
@@ -65,9 +64,7 @@ export function App() {
 export default function TamberlosMobile() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <App />
-      </SafeAreaProvider>
+      <App />
     </Provider>
   );
 }

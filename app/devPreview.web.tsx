@@ -1,4 +1,5 @@
 import React from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
 // component, in place of the navigators, so the kit can be looked at and screenshot
@@ -14,9 +15,11 @@ export function devPreviewScreen(): React.ComponentType | null {
   );
   return function KitPreview() {
     return (
-      <React.Suspense fallback={null}>
-        <KitSample />
-      </React.Suspense>
+      <SafeAreaProvider>
+        <React.Suspense fallback={null}>
+          <KitSample />
+        </React.Suspense>
+      </SafeAreaProvider>
     );
   };
 }
