@@ -9,7 +9,7 @@ import {tmpdir} from 'os';
 import path from 'path';
 import {gzipSync} from 'zlib';
 import {chromium, type Browser} from 'playwright-core';
-import {findChromium} from '../../e2e/browser';
+import {findChromium} from '../../e2e/chromium';
 
 // Start-up in headless Chromium: from navigation start to the first frame that shows
 // the launch screen, set against a bare react-native-web page built by the same Vite
