@@ -22,7 +22,11 @@ const {createBackend} = require('../../dev/backend/server.js');
 const {createStaticServer} = require('../../web/serve.js');
 
 const ROOT = path.resolve(__dirname, '../..');
-const SAMPLES = 7;
+// The launch screen shows within a fraction of a second, so it gets many samples: on a
+// busy machine a handful of them leaves the ratio to chance. The tab bar needs the
+// whole hold each time.
+const LAUNCH_SAMPLES = 21;
+const TAB_BAR_SAMPLES = 7;
 const LAUNCH_HOLD_MS = 3000;
 const TAB_BAR_AFTER_HOLD_BUDGET_MS = 200;
 const LAUNCH_SCREEN_BUDGET_RATIO = 1.5;
@@ -231,19 +235,23 @@ async function firstFrames(url: string, awaited: Marker[]): Promise<Record<Marke
 
 it('measures the start-up to the launch screen and to the tab bar', async () => {
   const launch: number[] = [];
-  const tabBar: number[] = [];
   const bare: number[] = [];
   // Interleaved, so that a slow spell of the machine weighs on both sides alike.
-  for (let sample = 0; sample < SAMPLES; sample += 1) {
+  for (let sample = 0; sample < LAUNCH_SAMPLES; sample += 1) {
     bare.push((await firstFrames(baselineUrl, ['bare'])).bare);
-    const app = await firstFrames(appUrl, ['launch', 'tabBar']);
-    launch.push(app.launch);
-    tabBar.push(app.tabBar);
+    launch.push((await firstFrames(appUrl, ['launch'])).launch);
   }
-  expect(Math.min(...tabBar)).toBeGreaterThanOrEqual(LAUNCH_HOLD_MS);
   reportLaunch(launch, bare);
-  reportTabBar(tabBar, launch, bare);
-}, 180000);
+
+  const untilTabs = {launch: [] as number[], tabBar: [] as number[]};
+  for (let sample = 0; sample < TAB_BAR_SAMPLES; sample += 1) {
+    const app = await firstFrames(appUrl, ['launch', 'tabBar']);
+    untilTabs.launch.push(app.launch);
+    untilTabs.tabBar.push(app.tabBar);
+  }
+  expect(Math.min(...untilTabs.tabBar)).toBeGreaterThanOrEqual(LAUNCH_HOLD_MS);
+  reportTabBar(untilTabs.tabBar, untilTabs.launch, bare);
+}, 240000);
 
 it('measures the JS the page loads before the launch screen', () => {
   reportJs(path.join(workDir, 'app'), path.join(workDir, 'baseline'));
