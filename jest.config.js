@@ -21,4 +21,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // The first test of a file pays for Babel's cold transform of everything it
+  // imports on a fresh clone; Jest's 5 s default is too short for that on a busy machine.
+  testTimeout: 20000,
 };
