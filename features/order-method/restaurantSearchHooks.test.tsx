@@ -133,7 +133,9 @@ describe('useGooglePlacesAutocomplete', () => {
       {initialProps: {text: 'Chi'}},
     );
     await waitFor(() =>
-      expect(result.current.placesAutocomplete).toEqual([{description: 'Chicago, IL, USA', placeId: 'p1'}]),
+      expect(result.current.placesAutocomplete).toEqual([
+        {description: 'Chicago, IL, USA', placeId: 'p1'},
+      ]),
     );
     rerender({text: 'Chic'});
     await waitFor(() => expect(result.current.placesAutocompleteLoading).toBe(false));

@@ -16,7 +16,10 @@ describe('the order-method names in the umbrellas', () => {
       const own = (oufHelpers as Record<string, unknown>)[name];
       if (name !== 'confirmDeliveryAddressErrorHandling') {
         expect([name, (helpersIndex as Record<string, unknown>)[name]]).toEqual([name, own]);
-        expect([name, (orderingLibraryIndex as Record<string, unknown>)[name]]).toEqual([name, own]);
+        expect([name, (orderingLibraryIndex as Record<string, unknown>)[name]]).toEqual([
+          name,
+          own,
+        ]);
       }
     }
     expect(helpersIndex.recalculateOrderTime).toBe(recalculation.recalculateOrderTime);
