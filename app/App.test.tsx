@@ -17,6 +17,7 @@ import {App} from './App';
 import {appNavigation} from './navigation/navigationRef';
 import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
+import './testing/eagerChunks';
 
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
