@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
 import {Colors} from '../ui/colors';
-import {devPreviewScreen} from './devPreview';
+import {devPreviewScreen, openDevPreviewRoute} from './devPreview';
 import {requestAndroidPermissions} from './launch/devicePermissions';
 import {
   LaunchArtwork,
@@ -17,6 +17,7 @@ import {lazyChunk} from './navigation/lazyChunk';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
 
 const DevPreview = devPreviewScreen();
+openDevPreviewRoute();
 
 // The first chunk holds what the launch screen needs: the store, the launch screen, the
 // disclosure and the network overlay. The navigators with every screen, and the app-wide

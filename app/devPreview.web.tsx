@@ -30,3 +30,34 @@ export function devPreviewScreen(): React.ComponentType | null {
     );
   };
 }
+
+// Browser build only: `?open=<route>` opens one of these routes over the tabs once
+// the launch screen has handed over to them, so browser tests and screenshots can
+// reach a screen whose callers have not landed yet.
+const OPENABLE_ROUTES = ['FindARestaruant', 'OrderMethod', 'EditOrderMethod'] as const;
+type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
+
+export function openDevPreviewRoute(): void {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const wanted = query.get('open');
+  if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
+    return;
+  }
+  // The navigators come in a later chunk; so does the reference that drives them.
+  import('./navigation/navigationRef').then(({navigationRef}) => {
+    const openOverTabs = (): boolean => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home') {
+        navigationRef.navigate(wanted as OpenableRoute);
+        return true;
+      }
+      return false;
+    };
+    if (!openOverTabs()) {
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (openOverTabs()) {
+          unsubscribe();
+        }
+      });
+    }
+  });
+}
