@@ -54,5 +54,7 @@ module.exports = {
     'GOOGLE_MAPS_WEB_SERVICE_KEY',
     // The map view's key, read by the phone build's map kit.
     'GOOGLE_MAPS_VIEW_KEY',
+    // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
+    'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],
 };
