@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +22,9 @@ import type {CartNavigation} from './cartNavigation';
 import {RewardCard} from './RewardCard';
 import {isAppliedReward} from './rewardSelection';
 import {useRewardCardPress, useRewardChoiceWatcher, useRewardRevalidation} from './useRewardsSheet';
+
+// The web has no toggle-button role; a button with its expanded state says the same.
+const CARET_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
 export interface RewardsBottomSheetProps {
   navigation: CartNavigation;
@@ -82,7 +86,7 @@ export function RewardsBottomSheet({
         </Text>
         <TouchableOpacity
           onPress={onTitlePress}
-          accessibilityRole="togglebutton"
+          accessibilityRole={CARET_ROLE}
           accessibilityLabel={RewardsSheetTexts.TOGGLE_REWARDS}
           accessibilityHint={RewardsSheetTexts.TOGGLE_REWARDS_HINT}
           accessibilityState={{expanded: canRedeem && open}}>
