@@ -108,7 +108,11 @@ export {
   getCartItemModifierName,
   getMDSFlag,
   maskEmail,
+  openOUFView,
+  recalculateOrderTimeWrapper,
   testIDify,
+  useProceedToCheckout,
+  validateRewardBeforeCheckout,
 } from '../features/cart/checkoutPrep';
 
 export {
