@@ -38,7 +38,8 @@ test.describe('one stand-in for tests running at once', () => {
     }) => {
       await standIn.injectFault({path: MENU, status, count: 2, body: {error: name}});
       await startApp(page);
-      await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
+      // The app's own menu load takes the first use of the fault; under load it can come late.
+      await standIn.waitForRequest(MENU);
       await meet(name, ['first', 'second']);
 
       // The page's requests carry the test's session: the fault it meets is its own.
