@@ -1,4 +1,5 @@
 import React from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {navigationRef} from './navigation/navigationRef';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
@@ -15,9 +16,11 @@ export function devPreviewScreen(): React.ComponentType | null {
   );
   return function KitPreview() {
     return (
-      <React.Suspense fallback={null}>
-        <KitSample />
-      </React.Suspense>
+      <SafeAreaProvider>
+        <React.Suspense fallback={null}>
+          <KitSample />
+        </React.Suspense>
+      </SafeAreaProvider>
     );
   };
 }

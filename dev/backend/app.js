@@ -34,8 +34,8 @@ class BadBody extends Error {
   statusCode = 400;
 }
 
-// Any content type is read as JSON, as the old clients of the back-end send some bodies
-// without one; an empty body is no body.
+// Every body is read as JSON whatever its content type, so a request answers the same with
+// or without one (the browser's plain requests send text/plain); an empty body is no body.
 function parseJson(request, text, done) {
   if (text.trim() === '') {
     done(null, undefined);
