@@ -259,6 +259,6 @@ test.describe('empty cart', () => {
     await keepScreenshot(page, 'empty-cart');
     await expectAccessible(page, 'empty cart');
     await page.getByText('Order Now').click();
-    await expect(page.getByTestId('placeholder-OrderMethod')).toBeVisible();
+    await expect(page.getByTestId('location-input')).toBeVisible();
   });
 });
