@@ -1,6 +1,5 @@
 import React from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {navigationRef} from './navigation/navigationRef';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
 // component, in place of the navigators, so the kit can be looked at and screenshot
@@ -37,10 +36,13 @@ export function openDevPreviewRoute(): void {
   if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
     return;
   }
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (navigationRef.getCurrentRoute()?.name === 'Home') {
-      unsubscribe();
-      navigationRef.navigate(wanted as OpenableRoute);
-    }
+  // Fetched with the navigators, so the first chunk holds nothing of navigation.
+  import('./navigation/navigationRef').then(({navigationRef}) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name === 'Home') {
+        unsubscribe();
+        navigationRef.navigate(wanted as OpenableRoute);
+      }
+    });
   });
 }

@@ -159,8 +159,10 @@ describe('other order operations against the stand-in', () => {
       'corr-1',
     );
     expect(minutes).toBe(17);
+    // The stand-in moves only a basket it opened.
+    const basketId = await orders.createBasket('210142', 'corr-1');
     const moved = await orders.transferBasket(
-      'none',
+      basketId,
       '210142',
       '210317',
       [lemonade],

@@ -1,6 +1,8 @@
 // The app's short list of state names: the reducers its store takes and the action
-// creators its screens dispatch. Everything comes through the library umbrella except
-// the device reducer, which is the app's own.
+// creators its screens dispatch. Everything comes through the state umbrella except
+// the device reducer, which is the app's own. Not through the ordering-library umbrella:
+// that one also holds feature operations, which the store must not pull into the web
+// build's first chunk.
 
 export {deviceReducer} from './deviceSlice';
 
@@ -102,4 +104,4 @@ export {
   orderReducer,
   searchReducer,
   timeoutReducer,
-} from './orderingLibraryIndex';
+} from './sliceIndex';

@@ -11,7 +11,7 @@ import {
   setCorrelationId,
   setInitialOUFState,
   setInitialTimeOutState,
-} from './orderingLibraryIndex';
+} from './sliceIndex';
 import {stringifyState} from './persistenceSerialiser';
 import type {RootState} from './store';
 

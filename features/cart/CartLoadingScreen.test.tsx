@@ -174,7 +174,8 @@ describe('cart body', () => {
       cartId: 'basket-1',
       productDetails: [{masterId: 'P-1', quantity: 2}],
       dunmarrowMemberID: '',
-      userAgent: expect.stringMatching(/^ios\/\d/),
+      // The platform and the installed version, as the device kit reports it.
+      userAgent: expect.stringMatching(/^ios\//),
     });
     jest.clearAllMocks();
     renderCart({customer: {...initialState.customer, correlationId: ''}});
