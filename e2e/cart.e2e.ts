@@ -96,17 +96,9 @@ function savedCart(
   return JSON.stringify({
     customer: {correlationId: 'e2e-visitor', ...customer},
     cart: {id: 'e2e-basket', items, subTotal: Math.round(subTotal * 100) / 100, silverware: false},
-    // The order-method slice is saved whole, so the seed carries the flags the cart reads.
+    // The order-method slice is saved whole, so the seed is a whole slice.
     ouf: {
-      currentOrderMethod: 'pickup',
-      OUFToastMessage: {
-        showDeliveryConfirmationToastMessage: false,
-        deliveryConfirmationError: '',
-        showMissingTimeToastMessage: false,
-        showOutdatedTimeToastMessage: false,
-        showPickupTimeAfterCloseToastMessage: false,
-        showDeliveryTimeAfterCloseToastMessage: false,
-      },
+      ...SAVED_OUF_BASE,
       OUFCompletionData: {
         orderMode: 'pickup',
         restaurantName: "Tamberlo's West Broad",
@@ -117,6 +109,34 @@ function savedCart(
     },
   });
 }
+
+// The order-method slice as a new guest's app saves it.
+const SAVED_OUF_BASE = {
+  isDrawerOpen: false,
+  cameFromCart: false,
+  qtcEstimate: null,
+  OUFHistory: {},
+  CurrentPickupData: {},
+  CurrentDeliveryData: {},
+  OUFToastMessage: {
+    showErrorToastMessage: false,
+    showNoResultsToastMessage: false,
+    showCurrentLocationToastMessage: false,
+    currentLocationError: '',
+    showLocationsErrorToastMessage: false,
+    showDeliveryConfirmationToastMessage: false,
+    deliveryConfirmationError: '',
+    showMissingTimeToastMessage: false,
+    showOutdatedTimeToastMessage: false,
+    showPickupTimeAfterCloseToastMessage: false,
+    showDeliveryTimeAfterCloseToastMessage: false,
+  },
+  currentOrderMethod: 'pickup',
+  previousOrderMethod: null,
+  prepopulateInput: false,
+  ReorderData: {},
+  wasTimeConfirmed: false,
+};
 
 const member = {
   isLoggedIn: true,
@@ -260,5 +280,32 @@ test.describe('empty cart', () => {
     await expectAccessible(page, 'empty cart');
     await page.getByText('Order Now').click();
     await expect(page.getByTestId('location-input')).toBeVisible();
+  });
+});
+
+test.describe('basket transfer toast', () => {
+  test('tells the guest on the cart how a move to another restaurant went, pausing off the tab', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(FIXED_NOW);
+    // A basket the stand-in never opened: the move fails, and the cart says so.
+    await seedSavedState(page, savedCart([burger(1)]));
+    await startApp(page, '?open=OrderMethod');
+    await page.getByTestId('location-input').click();
+    await page.getByRole('textbox').last().pressSequentially('Denver');
+    await page.getByTestId('option_Denver, CO, USA').click();
+    await page.getByTestId("select_restuarant_Tamberlo's Colfax").click();
+    await page.getByTestId('confirm-time-button').click();
+    const toast = page.getByText('Your cart could not be transferred');
+    await expect(toast).toBeVisible();
+    await keepScreenshot(page, 'transfer-toast');
+    await expectAccessible(page, 'transfer toast');
+    // The tabs under the order-method screens stay in the page, hidden.
+    await page.getByTestId('tab-Home').filter({visible: true}).click();
+    // Longer than the toast's own 7000 ms: off the tab it only pauses.
+    await page.waitForTimeout(8000);
+    await page.getByTestId('tab-Cart').filter({visible: true}).click();
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0, {timeout: 9000});
   });
 });
