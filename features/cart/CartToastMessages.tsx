@@ -11,7 +11,7 @@ export function CartToastMessages() {
       severity="error"
       title={MISC_ERROR_TITLE}
       message={toast.message}
-      shouldDisapearAfterTimeout={false}
+      // No close action: only the cart tab's own timers end it.
       testID="cart-toast"
     />
   ) : null;
