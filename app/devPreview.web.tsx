@@ -10,9 +10,16 @@ export function devPreviewScreen(): React.ComponentType | null {
   if (query.get('kit') !== '1') {
     return null;
   }
-  const KitSample = React.lazy(() =>
-    import('../ui/KitSample').then(module => ({default: module.KitSample})),
-  );
+  const KitSample = React.lazy(async () => {
+    const [{KitSample: Sample}, {logEvent}, {setHeaderEventLogger}] = await Promise.all([
+      import('../ui/KitSample'),
+      import('../telemetry/analytics'),
+      import('../ui/header/headerAnalytics'),
+    ]);
+    // The sample's headers report their clicks as the navigators' do.
+    setHeaderEventLogger(logEvent);
+    return {default: Sample};
+  });
   return function KitPreview() {
     return (
       <SafeAreaProvider>
@@ -36,13 +43,21 @@ export function openDevPreviewRoute(): void {
   if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
     return;
   }
-  // Fetched with the navigators, so the first chunk holds nothing of navigation.
+  // The navigators come in a later chunk; so does the reference that drives them.
   import('./navigation/navigationRef').then(({navigationRef}) => {
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.name === 'Home') {
-        unsubscribe();
+    const openOverTabs = (): boolean => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home') {
         navigationRef.navigate(wanted as OpenableRoute);
+        return true;
       }
-    });
+      return false;
+    };
+    if (!openOverTabs()) {
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (openOverTabs()) {
+          unsubscribe();
+        }
+      });
+    }
   });
 }

@@ -1,8 +1,7 @@
 // The app's short list of state names: the reducers its store takes and the action
-// creators its screens dispatch. Everything comes through the state umbrella except
-// the device reducer, which is the app's own. Not through the ordering-library umbrella:
-// that one also holds feature operations, which the store must not pull into the web
-// build's first chunk.
+// creators its screens dispatch. Everything comes through the library's state umbrella
+// (not its full umbrella, whose ordering operations the first web chunk must not carry)
+// except the device reducer, which is the app's own.
 
 export {deviceReducer} from './deviceSlice';
 
