@@ -30,7 +30,7 @@ import {OufInfoBarWrapper} from '../order-method/components/OufInfoBarWrapper';
 import {CartFooter} from './CartFooter';
 import {CartItem} from './CartItem';
 import {buildDescription, formatUnitPrice} from './cartLineText';
-import type {CartNavigation} from './cartNavigation';
+import type {CartScreenNavigation} from './cartNavigation';
 import {OfferDetailsModal} from './OfferDetailsModal';
 import {RewardsBottomSheet} from './RewardsBottomSheet';
 import {UpsellItemCard} from './UpsellItemCard';
@@ -71,7 +71,7 @@ function TickBox({ticked, onPress, label, hint, tickedLabel, untickedLabel, test
 }
 
 export interface CartProps {
-  navigation: CartNavigation;
+  navigation: CartScreenNavigation;
 }
 
 /** The cart with lines: order method, lines, suggestions, checkboxes, rewards and footer. */

@@ -13,7 +13,7 @@ import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {CartLoadingScreen} from './CartLoadingScreen';
 
 let mockFocused = true;
-const mockNavigation = {navigate: jest.fn()};
+const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,

@@ -5,13 +5,13 @@ import {useGetRewards} from '../../services/loyaltyWebHooks';
 import {useAppSelector} from '../../state/store';
 import {Cart} from './Cart';
 import {CartEmpty} from './CartEmpty';
-import type {CartNavigation} from './cartNavigation';
+import type {CartScreenNavigation} from './cartNavigation';
 import {CartToastMessages} from './CartToastMessages';
 import {useCartViewEvent} from './useCartViewEvent';
 
 /** The screen of the Cart tab and of the root-stack Cart route. */
 export function CartLoadingScreen() {
-  const navigation = useNavigation<CartNavigation>();
+  const navigation = useNavigation<CartScreenNavigation>();
   const isFocused = useIsFocused();
   useGetRewards({isFocused});
   useCartViewEvent(isFocused);
