@@ -119,7 +119,10 @@ test.describe('code loaded on demand', () => {
     }
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      // A new guest's cart tab shows the empty cart; the other tabs are not built yet.
+      await expect(
+        page.getByTestId(tab === 'Cart' ? 'cart-empty' : `placeholder-${tab}`),
+      ).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });
