@@ -67,3 +67,5 @@ export {
   getBrowserUserAgent,
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
+
+export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
