@@ -23,7 +23,8 @@ import {AppNavigator} from './navigation/AppNavigator';
 import {appNavigation} from './navigation/navigationRef';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
 import {useMenuData} from '../features/menu/menuHooks';
-import {CartSuccessCard, useUpsellItemsHook} from './pendingFeatures';
+import {CartSuccessCard} from '../features/menu/CartSuccessCard';
+import {useUpsellItemsHook} from './pendingFeatures';
 import {
   ADD_TO_CART_NO_ITEM,
   ADD_TO_CART_OVERLAY_TITLE,

@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Colors} from '../ui/colors';
 import {CartFocused, CartUnfocused} from '../ui/svgIcons';
-import {SuccessCard} from '../ui/toasts/alertCards';
 
 // TEMPORARY: the pieces of the cart, menu and loyalty features that the shell runs
 // or draws, until those feature folders land. Each stand-in keeps the shape its
@@ -16,32 +15,6 @@ const noUpsellItems: unknown[] = [];
 /** Stand-in: no suggestions until the cart feature refreshes them. */
 export function useUpsellItemsHook(_options?: {delayTime?: number}): {upsellItems: unknown[]} {
   return {upsellItems: noUpsellItems};
-}
-
-export interface CartSuccessCardProps {
-  productName: string;
-  productPrice: string;
-  quantity: number;
-  title?: string;
-  testID?: string;
-}
-
-/** Stand-in of the add-to-cart success card: the kit's success card with the line. */
-export function CartSuccessCard({
-  productName,
-  productPrice,
-  quantity,
-  title = 'Success!',
-  testID,
-}: CartSuccessCardProps) {
-  return (
-    <SuccessCard
-      title={title}
-      message={`${productName}\n$${productPrice}\nQty: ${quantity}`}
-      testID={testID}
-      overrideStyles={styles.successCard}
-    />
-  );
 }
 
 /** Stand-in of the Cart tab's icon: the cart glyph, without the item badge. */
@@ -75,7 +48,6 @@ export function LoginHeader<N>({navigation, leftOption, rightOption}: LoginHeade
 }
 
 const styles = StyleSheet.create({
-  successCard: {marginTop: 0, marginHorizontal: 10},
   loginSafeArea: {backgroundColor: Colors.Gray_1},
   loginBar: {
     height: 60,
