@@ -101,9 +101,7 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 const firstStateName = (restaurant: RestaurantInfo): string | undefined => {
-  const addresses = (
-    restaurant.mdsV2Data as {Restaurant?: {Address?: Array<{StateName?: string}>}} | undefined
-  )?.Restaurant?.Address;
+  const addresses = restaurant.mdsV2Data?.Restaurant?.Address;
   return Array.isArray(addresses) ? addresses[0]?.StateName : undefined;
 };
 
