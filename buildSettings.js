@@ -49,5 +49,7 @@ module.exports = {
     'TAMBERLOS_APP_STORE_ID',
     'APP_STORE_ORIGIN',
     'PLAY_STORE_ORIGIN',
+    // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
+    'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],
 };
