@@ -69,3 +69,34 @@ export {
 } from '../telemetry/retailEvents';
 
 export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+
+export {
+  buildDeliveryAddress,
+  confirmDeliveryAddress,
+  displayDayTime,
+  extractRestaurantPickupAddress,
+  fetchAccurateQtcWrapper,
+  fetchClosestRestaurant,
+  fetchDeliveryTimeData,
+  fetchMergedRestaurantInfo,
+  fetchMergedRestaurantsForLocation,
+  fetchPickupTimeData,
+  fetchRestaurantsNearby,
+  filterFutureDayPickupTimes,
+  filterPickupTimes,
+  formatDeliveryDate,
+  formatDisplayDate,
+  formatDisplayTime,
+  formatPickupDates,
+  getEarliestReadyTime,
+  getFutureOpenStatusText,
+  getRestaurantOpenStatusText,
+  getRestaurantOpenStatusTextForFavourite,
+  handlePickupRestaurantSelection,
+  isCarryoutAvailable,
+  isCurbsideAvailable,
+  parseCarryoutTimes,
+} from '../features/order-method/oufHelpers';
+
+export {backendTransferBasketWrapper, transferCart} from '../features/order-method/cartTransfer';
+export {transferCartWrapper} from '../features/order-method/web/transferCartWrapper';
