@@ -6,4 +6,4 @@ export {MenuScreen} from './MenuScreen';
 export {MenuItems} from './MenuItems';
 export {MenuItemDetails} from './MenuItemDetails';
 export {Customize} from './Customize';
-export {PlaceholderScreen as MenuSearch} from '../../app/navigation/PlaceholderScreen';
+export {MenuSearch} from './MenuSearch';
