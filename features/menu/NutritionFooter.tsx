@@ -85,9 +85,14 @@ const styles = StyleSheet.create({
     gap: 32,
   },
   header: {alignItems: 'center', gap: 8},
-  headline: {color: Colors.White, fontFamily: Fonts.BRASKO, fontSize: 44, textAlign: 'center'},
+  headline: {
+    color: Colors.ThursdayNight,
+    fontFamily: Fonts.BRASKO,
+    fontSize: 44,
+    textAlign: 'center',
+  },
   subHeadline: {
-    color: Colors.White,
+    color: Colors.ThursdayNight,
     fontFamily: Fonts.MONTSERRAT_MEDIUM,
     fontSize: 16,
     textAlign: 'center',
@@ -112,5 +117,5 @@ const styles = StyleSheet.create({
   },
   arrow: {width: 48, height: 48},
   separator: {height: 1, backgroundColor: Colors.Gray_3},
-  notice: {color: Colors.White, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12},
+  notice: {color: Colors.ThursdayNight, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12},
 });

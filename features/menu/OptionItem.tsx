@@ -4,7 +4,6 @@ import {OptionCardTexts, extraCostLabel} from '../../model/menuMessages';
 import {addExtraForSelectedModifier} from '../../state/menuSlice';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {CheckBox} from '../../ui/inputs/CheckBox';
-import {RadioButton} from '../../ui/inputs/RadioButton';
 import {selectDrawerInputOptions, selectInputOptions} from './menuSelectors';
 import {plusCost} from './optionCosts';
 import {optionStyles as styles} from './optionStyles';
@@ -32,7 +31,6 @@ export function ExtraCost({widgetId, extraCost, isCustomization, optionValue}: E
       testID={`add-extra-${optionValue}`}
       accessibilityRole="button"
       accessibilityLabel={extraCostLabel(costText)}
-      accessibilityState={{selected: isOn}}
       style={[styles.extra, isOn ? styles.extraOn : styles.extraOff]}
       onPress={() =>
         dispatch(
@@ -78,32 +76,40 @@ export function OptionItem({
   const kind = isCheckBox ? OptionCardTexts.CHECKBOX_OPTION : OptionCardTexts.RADIO_OPTION;
   const state = isSelected ? OptionCardTexts.SELECTED : OptionCardTexts.NOT_SELECTED;
   const action = isSelected ? OptionCardTexts.DESELECT : OptionCardTexts.SELECT;
+  // The row and the "Add Extra" box sit side by side: one control never holds another.
   return (
-    <TouchableOpacity
-      testID={`option-${widgetId}-${optionValue}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${kind} ${option} ${priceText}`}
-      accessibilityHint={`${state}${OptionCardTexts.TAP_TO}${action}`}
-      accessibilityState={{selected: isSelected}}
-      style={[styles.row, isSelected && styles.rowSelected]}
-      onPress={onSelect}>
-      {isCheckBox ? (
-        <CheckBox selected={isSelected} />
-      ) : (
-        <RadioButton selected={isSelected} accessible={false} importantForAccessibility="no" />
-      )}
-      <Text style={styles.rowName}>{option}</Text>
-      {priceText ? <Text style={styles.rowPrice}>{priceText}</Text> : null}
+    <View style={[styles.row, isSelected && styles.rowSelected]}>
+      <TouchableOpacity
+        testID={`option-${widgetId}-${optionValue}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${kind} ${option} ${priceText}`}
+        accessibilityHint={`${state}${OptionCardTexts.TAP_TO}${action}`}
+        style={styles.rowPress}
+        onPress={onSelect}>
+        {isCheckBox ? <CheckBox selected={isSelected} /> : <RadioMark selected={isSelected} />}
+        <Text style={styles.rowName}>{option}</Text>
+        {priceText ? <Text style={styles.rowPrice}>{priceText}</Text> : null}
+      </TouchableOpacity>
       {isSelected && extraCost !== 0 ? (
-        <View>
-          <ExtraCost
-            widgetId={widgetId}
-            extraCost={extraCost}
-            isCustomization={isCustomization}
-            optionValue={optionValue}
-          />
-        </View>
+        <ExtraCost
+          widgetId={widgetId}
+          extraCost={extraCost}
+          isCustomization={isCustomization}
+          optionValue={optionValue}
+        />
       ) : null}
-    </TouchableOpacity>
+    </View>
+  );
+}
+
+// The row's label says radio or check box and its state; the circle is only drawn.
+function RadioMark({selected}: {selected: boolean}) {
+  return (
+    <View
+      style={styles.radio}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden>
+      {selected ? <View style={styles.radioDot} /> : null}
+    </View>
   );
 }

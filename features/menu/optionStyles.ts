@@ -45,6 +45,17 @@ export const optionStyles = StyleSheet.create({
     borderRadius: 8,
   },
   rowSelected: {backgroundColor: Colors.White},
+  rowPress: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12},
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.ThursdayNight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: {width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.ThursdayNight},
   rowName: {
     flex: 1,
     color: Colors.ThursdayNight,
