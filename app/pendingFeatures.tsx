@@ -32,11 +32,6 @@ export function RecentOrdersScreen({onOrderNowPress}: RecentOrdersScreenProps) {
   );
 }
 
-/** Stand-in of the order-method bar until the order-method feature draws it. */
-export function OufInfoBarWrapper(_props: {navigation: unknown}) {
-  return null;
-}
-
 /** Stand-in of the Cart tab's icon: the cart glyph, without the item badge. */
 export function CartNavIcon({focused}: {focused: boolean}) {
   return focused ? (

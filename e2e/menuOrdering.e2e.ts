@@ -50,5 +50,62 @@ test.describe('menu and item customisation', () => {
     await expect(page.getByTestId('product-details')).toBeVisible();
     await keepScreenshot(page, 'product-details');
     await expectAccessible(page, 'product details');
+
+    // A side salad comes with its own choice of dressing, on the customise screen.
+    await page.getByTestId('option-14250027-14200068').click();
+    await page.getByTestId('customize-14250027').click();
+    await expect(page.getByTestId('customize-screen')).toBeVisible();
+    await page.getByTestId('option-14250026-14200070').click();
+    await keepScreenshot(page, 'customize');
+    await expectAccessible(page, 'customize');
+    await page.getByTestId('customize-save').click();
+    await expect(page.getByTestId('product-details')).toBeVisible();
+
+    await page.getByTestId('pdp-add-button').click();
+    await expect(page.getByText('Added to your order')).toBeVisible();
+    await keepScreenshot(page, 'product-added');
+    await expect(page.getByTestId('menu-list')).toBeVisible();
+    const [line] = await savedCartLines(page);
+    expect(line.quantity).toBe(1);
+    expect(line.modifiers.map(modifier => modifier.oloId)).toEqual(
+      expect.arrayContaining(['14200068', '14200070']),
+    );
+  });
+
+  test('adds with one press before a restaurant is chosen, through the order method', async ({
+    page,
+    context,
+  }) => {
+    await fixClock(page);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({latitude: 37.6478, longitude: -77.6031});
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-category-7004').click();
+    await page.getByTestId('menu-item-add-9990008').click();
+    await expect(page.getByTestId('use-current-location-button')).toBeVisible();
+    await keepScreenshot(page, 'order-method');
+    await page.getByTestId('use-current-location-button').click();
+    await page.getByTestId("select_restuarant_Tamberlo's West Broad").click();
+    await expect(page.getByTestId('confirm-time-button')).toBeVisible();
+    await page.getByTestId('confirm-time-button').click();
+    await expect(page.getByTestId('add-item-success')).toBeVisible();
+    await keepScreenshot(page, 'pending-item-added');
+    await expectAccessible(page, 'pending item added');
+    const lines = await savedCartLines(page);
+    expect(lines.map(line => line.name)).toEqual(['Molten Chocolate Cake']);
   });
 });
+
+interface SavedLine {
+  name: string;
+  quantity: number;
+  modifiers: {oloId: string}[];
+}
+
+async function savedCartLines(page: Page): Promise<SavedLine[]> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('reduxState') ?? '{}');
+    return (saved.cart?.items ?? []).map((line: {item: unknown}) => line.item);
+  });
+}

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
-import {OufInfoBarWrapper} from '../../app/pendingFeatures';
+import {OufInfoBarWrapper} from '../order-method/components/OufInfoBarWrapper';
 import {MenuTabTexts, categoryRowHint} from '../../model/menuMessages';
 import {NOT_SET} from '../../telemetry/analyticsPayloads';
 import {setSelectedCategory} from '../../state/menuSlice';
@@ -86,7 +86,7 @@ export function MenuList({navigator}: {navigator: MenuNavigator}) {
   }
   return (
     <ScrollView testID="menu-list">
-      <OufInfoBarWrapper navigation={navigator} />
+      <OufInfoBarWrapper navigation={{navigate: route => navigator.navigate(route)}} />
       {promoCard?.imageUrl ? (
         <View
           style={styles.promoCard}
