@@ -109,3 +109,58 @@ async function savedCartLines(page: Page): Promise<SavedLine[]> {
     return (saved.cart?.items ?? []).map((line: {item: unknown}) => line.item);
   });
 }
+
+test.describe('menu search', () => {
+  test('completes, finds a product at the chosen restaurant, and opens it', async ({page}) => {
+    await fixClock(page);
+    await seedSavedState(page, pickupAtWestBroad);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    await expect(page.getByTestId('menu-search-screen')).toBeVisible();
+    await page.getByTestId('menu-search-input').fill('burg');
+    await expect(page.getByTestId('menu-search-completions')).toBeVisible();
+    await expect(page.getByTestId('menu-search-items')).toBeVisible();
+    // Each word of a completion starts upper-case, after an apostrophe too.
+    const completion = page
+      .getByTestId('menu-search-completions')
+      .getByText("Tamberlo'S Classic Burger", {exact: true});
+    await expect(completion).toBeVisible();
+    await keepScreenshot(page, 'menu-search-completions');
+    await expectAccessible(page, 'menu search completions');
+    await completion.click();
+    await expect(page.getByTestId('menu-search-completions')).toHaveCount(0);
+    await keepScreenshot(page, 'menu-search-hits');
+    await expectAccessible(page, 'menu search hits');
+    await page.getByTestId('menu-search-items').getByText("Tamberlo's Classic Burger").click();
+    await expect(page.getByTestId('product-details')).toBeVisible();
+    await expect(
+      page.getByTestId('product-description').getByText("Tamberlo's Classic Burger", {exact: true}),
+    ).toBeVisible();
+  });
+
+  test('keeps a hit for after the order method when no restaurant is chosen', async ({page}) => {
+    await fixClock(page);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    await page.getByTestId('menu-search-input').fill('lemonade');
+    await page.getByTestId('menu-search-items').getByText('Fresh Lemonade').click();
+    await expect(page.getByTestId('use-current-location-button')).toBeVisible();
+    const saved = await page.evaluate(() => localStorage.getItem('reduxState') ?? '');
+    expect(saved).not.toContain('Fresh Lemonade');
+  });
+
+  test('says when nothing is found and leads to the restaurant finder', async ({page}) => {
+    await fixClock(page);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    await page.getByTestId('menu-search-input').fill('qqqq');
+    await expect(page.getByText('No Results Found')).toBeVisible();
+    await keepScreenshot(page, 'menu-search-no-results');
+    await expectAccessible(page, 'menu search without results');
+    await page.getByTestId('menu-search-locations').click();
+    await expect(page.getByTestId('placeholder-FindARestaruant')).toBeVisible();
+  });
+});
