@@ -3,20 +3,11 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {PrimaryButton} from '../ui/buttons/buttonKit';
 import {Colors} from '../ui/colors';
-import {CartFocused, CartUnfocused} from '../ui/svgIcons';
 
-// TEMPORARY: the pieces of the cart, menu and loyalty features that the shell runs
-// or draws, until those feature folders land. Each stand-in keeps the shape its
-// feature will have and does the least that keeps the shell working: no upsell is
-// fetched. Replace the imports of this module with the real ones as each feature
-// lands, then delete it.
-
-const noUpsellItems: unknown[] = [];
-
-/** Stand-in: no suggestions until the cart feature refreshes them. */
-export function useUpsellItemsHook(_options?: {delayTime?: number}): {upsellItems: unknown[]} {
-  return {upsellItems: noUpsellItems};
-}
+// TEMPORARY: the pieces of the order-history and loyalty features that the shell and the
+// menu draw, until those feature folders land. Each stand-in keeps the shape its feature
+// will have and does the least that keeps the shell working. Replace the imports of this
+// module with the real ones as each feature lands, then delete it.
 
 export interface RecentOrdersScreenProps {
   navigation: unknown;
@@ -29,15 +20,6 @@ export function RecentOrdersScreen({onOrderNowPress}: RecentOrdersScreenProps) {
     <View style={styles.recents} testID="recent-orders-stand-in">
       <PrimaryButton label="Order Now" onPress={onOrderNowPress} testID="recents-order-now" />
     </View>
-  );
-}
-
-/** Stand-in of the Cart tab's icon: the cart glyph, without the item badge. */
-export function CartNavIcon({focused}: {focused: boolean}) {
-  return focused ? (
-    <CartFocused width={24} height={24} />
-  ) : (
-    <CartUnfocused width={24} height={24} />
   );
 }
 

@@ -3,8 +3,8 @@ import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
 import {setMenuData} from '../state/menuDataSlice';
 import {initialState, setupStore} from '../state/store';
-import {menuCategory, menuProduct} from '../test/fixtures/menuFixtures';
 import {KitSample} from './KitSample';
+import {menuCategory, menuProduct} from '../test/fixtures/menuFixtures';
 
 it('shows header, toast, field and both buttons', () => {
   render(
@@ -39,7 +39,7 @@ it("shows the list picture of the loaded menu's first product, when there is one
                 name: 'Loaded Potato Skins',
                 images: [
                   {filename: 'large.png', groupname: 'mobile-app-large', url: 'large.png'},
-                  {filename: 'small.png', groupname: 'mobile-app', url},
+                  {filename: '10101.png', groupname: 'mobile-app', url},
                 ],
               }),
             ],

@@ -23,7 +23,8 @@ export function RadioButton({
       style={[styles.circle, overrideStyle]}
       accessible={accessible}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      // A radio's state is checked: the web allows no aria-selected on a radio.
+      accessibilityState={{checked: selected}}
       accessibilityLabel={accessibilityLabel || 'Radio Button'}
       accessibilityHint={selected ? 'Selected' : 'Not Selected'}
       importantForAccessibility={importantForAccessibility}>
