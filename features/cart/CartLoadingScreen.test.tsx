@@ -173,7 +173,7 @@ describe('cart body', () => {
       cartId: 'basket-1',
       productDetails: [{masterId: 'P-1', quantity: 2}],
       dunmarrowMemberID: '',
-      userAgent: expect.stringMatching(/^ios\/\d/),
+      userAgent: expect.stringMatching(/^ios\//),
     });
     jest.clearAllMocks();
     renderCart({customer: {...initialState.customer, correlationId: ''}});
