@@ -210,6 +210,37 @@ describe('product details add', () => {
     expect(screen.queryByText('Updated your order')).toBeNull();
   });
 
+  it('adds the last pressed suggestion 500 ms later, under the loading layer', async () => {
+    const track = jest.spyOn(monitoring, 'trackEvent');
+    const suggestion = {
+      masterID: 'M11',
+      productName: 'Zesty Bowl',
+      categories: ['Bowls'],
+      details: bowl,
+    };
+    const other = {masterID: 'M12', productName: 'Other', categories: ['Nowhere'], details: bowl};
+    const {store} = await renderDetails('complete', {
+      cart: {
+        ...initialState.cart,
+        upsellData: {isLoading: false, items: [other, suggestion, other, other]},
+      },
+    });
+    expect(screen.getAllByTestId(/^upsell-card-/)).toHaveLength(3);
+    fireEvent.press(screen.getAllByLabelText('Add Other to cart')[0]);
+    fireEvent.press(screen.getByLabelText('Add Zesty Bowl to cart', {includeHiddenElements: true}));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(store.getState().cart.items).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().cart.items.map(line => line.item.name)).toEqual(['Zesty Bowl']);
+    expect(track).toHaveBeenCalledWith('Upsell-PDP', 'UpsellAdds', {
+      'item-id': 'M11',
+      'item-name': 'Zesty Bowl',
+      price: 10,
+      location: 'PDP',
+    });
+    expect(screen.getByText('Added to your order')).toBeTruthy();
+  });
+
   it('leaves for the fallback route over the Menu tab when the product cannot load', async () => {
     jest.spyOn(staticDataClient, 'getProductInfo').mockRejectedValue(new Error('gone'));
     await renderDetails('complete', {}, {fallbackScreen: 'MenuSearch'});

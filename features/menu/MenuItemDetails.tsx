@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, ScrollView, View} from 'react-native';
+import {ActivityIndicator, ScrollView, Text, View} from 'react-native';
 import {CartSuccessTexts, ProductDetailsTexts as Texts} from '../../model/menuMessages';
 import {GenericToastMessageBodies, GenericToastMessageTitles} from '../../model/orderingMessages';
 import {useAppSelector} from '../../state/store';
@@ -8,6 +8,7 @@ import {Colors} from '../../ui/colors';
 import {Overlay} from '../../ui/containers/Overlay';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {CounterButton} from '../cart/CounterButton';
+import {UpsellItemCard} from '../cart/UpsellItemCard';
 import {CartSuccessCard} from './CartSuccessCard';
 import {useMenuNavigator, type MenuNavigator} from './menuNavigation';
 import type {MenuData} from './menuTypes';
@@ -69,6 +70,25 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
               navigation={navigation}
             />
           ))}
+        {details.upsell.cards.length > 0 ? (
+          <View testID="pdp-upsell">
+            <Text style={styles.upsellTitle} accessibilityLabel={Texts.UPSELL_TITLE}>
+              {Texts.UPSELL_TITLE}
+            </Text>
+            {details.upsell.cards.map(card => (
+              <UpsellItemCard
+                key={card.key}
+                image={card.image}
+                title={card.title}
+                price={card.price}
+                minCalories={card.minCalories}
+                maxCalories={card.maxCalories}
+                isDisabled={card.isDisabled}
+                onPress={() => details.upsell.onCardPress(card.recommendation)}
+              />
+            ))}
+          </View>
+        ) : null}
         {details.nutrition ? <NutritionFooter nutritionInfo={details.nutrition} /> : null}
       </ScrollView>
       <View style={styles.bar}>
@@ -93,6 +113,15 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
           />
         </View>
       </View>
+      {details.upsell.isAdding ? (
+        <Overlay overrideStyles={styles.loadingVeil}>
+          <ActivityIndicator
+            size="large"
+            color={Colors.ThursdayNight}
+            accessibilityLabel={Texts.LOADING}
+          />
+        </Overlay>
+      ) : null}
       {notice ? (
         <Overlay overrideStyles={styles.noticeVeil}>
           <View style={styles.noticeSpot}>

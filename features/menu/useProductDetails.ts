@@ -29,6 +29,7 @@ import type {MenuData} from './menuTypes';
 import {toNutritionInfo, type NutritionInfo} from './nutritionInfo';
 import {buildProductLine, tryProductLine, unitPriceText} from './productLine';
 import {useDelayedAnnouncement} from './useDelayedAnnouncement';
+import {usePdpUpsell} from './usePdpUpsell';
 import {buildWidgetsFromModifiers} from './widgetBuilder';
 import type {Widget} from './widgetFactory';
 
@@ -281,7 +282,10 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     widgets,
   ]);
 
+  const upsell = usePdpUpsell(setNotice, raiseErrorToast);
+
   return {
+    upsell,
     productInfo,
     loading,
     error,
