@@ -69,6 +69,11 @@ export {
 } from '../telemetry/retailEvents';
 
 export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+export {
+  closeAddToastMessageAndUpsell,
+  initializeUpdateCartWithItem,
+  validateCartRuleForProductUpdate,
+} from '../features/menu/web/pdpCartFlow';
 
 export {
   buildDeliveryAddress,

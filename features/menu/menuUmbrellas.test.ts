@@ -2,6 +2,7 @@ import * as helpersIndex from '../../model/helpersIndex';
 import * as orderingLibraryIndex from '../../state/orderingLibraryIndex';
 import * as editSelectionHelpers from './editSelectionHelpers';
 import * as pdpCartHelpers from './pdpCartHelpers';
+import * as pdpCartFlow from './web/pdpCartFlow';
 import * as productDisplay from './productDisplay';
 import * as widgetBuilder from './widgetBuilder';
 import * as widgetFactory from './widgetFactory';
@@ -56,5 +57,12 @@ describe('menu names through the umbrellas', () => {
 
   it('orderingLibraryIndex offers the product-details cart operations', () => {
     expect(orderingLibraryIndex.getAllIdsForItem).toBe(pdpCartHelpers.getAllIdsForItem);
+    for (const name of [
+      'closeAddToastMessageAndUpsell',
+      'initializeUpdateCartWithItem',
+      'validateCartRuleForProductUpdate',
+    ] as const) {
+      expect(orderingLibraryIndex[name]).toBe(pdpCartFlow[name]);
+    }
   });
 });
