@@ -26,22 +26,22 @@ export function ExtraCost({widgetId, extraCost, isCustomization, optionValue}: E
     return entry?.nestedButton?.isSelected ?? false;
   });
   const costText = extraCost > 0 ? plusCost(extraCost) : '';
+  const handleAddExtraCost = () =>
+    dispatch(
+      addExtraForSelectedModifier({
+        widgetId,
+        optionValue,
+        isSelected: !isOn,
+        isInDrawer: isCustomization,
+      }),
+    );
   return (
     <TouchableOpacity
       testID={`add-extra-${optionValue}`}
       accessibilityRole="button"
       accessibilityLabel={extraCostLabel(costText)}
       style={[styles.extra, isOn ? styles.extraOn : styles.extraOff]}
-      onPress={() =>
-        dispatch(
-          addExtraForSelectedModifier({
-            widgetId,
-            optionValue,
-            isSelected: !isOn,
-            isInDrawer: isCustomization,
-          }),
-        )
-      }>
+      onPress={handleAddExtraCost}>
       <Text style={styles.extraText}>{OptionCardTexts.ADD_EXTRA}</Text>
       {costText ? <Text style={styles.extraText}>{costText}</Text> : null}
     </TouchableOpacity>
