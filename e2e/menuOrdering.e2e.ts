@@ -65,6 +65,7 @@ test.describe('menu and item customisation', () => {
     await expect(page.getByText('Added to your order')).toBeVisible();
     await keepScreenshot(page, 'product-added');
     await expect(page.getByTestId('menu-list')).toBeVisible();
+    await expect(page.getByTestId('cart-badge').first()).toHaveText('1');
     const [line] = await savedCartLines(page);
     expect(line.quantity).toBe(1);
     expect(line.modifiers.map(modifier => modifier.oloId)).toEqual(
@@ -90,6 +91,7 @@ test.describe('menu and item customisation', () => {
     await expect(page.getByTestId('confirm-time-button')).toBeVisible();
     await page.getByTestId('confirm-time-button').click();
     await expect(page.getByTestId('add-item-success')).toBeVisible();
+    await expect(page.getByTestId('cart-badge').first()).toHaveText('1');
     await keepScreenshot(page, 'pending-item-added');
     await expectAccessible(page, 'pending item added');
     const lines = await savedCartLines(page);
