@@ -270,6 +270,6 @@ test.describe('empty cart', () => {
     await keepScreenshot(page, 'empty-cart');
     await expectAccessible(page, 'empty cart');
     await page.getByText('Order Now').click();
-    await expect(page.getByTestId('use-current-location-button')).toBeVisible();
+    await expect(page.getByTestId('location-input')).toBeVisible();
   });
 });

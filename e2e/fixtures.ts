@@ -27,8 +27,9 @@
  *   Baskets, placed orders and members' changes live in the session too; it ends with the
  *   test.
  * - `standInOrigin`: the stand-in's origin, for a request a test makes from the page.
- * shellPage.ts also has `waitForTabs`, `keepScreenshot` (into the report) and the absence
- * checks that can fail, `expectToStayHidden` / `expectToStayVisible`.
+ * shellPage.ts also has `startWithSavedState(page, saved | null)`, `waitForTabs`,
+ * `keepScreenshot` (into the report) and the absence checks that can fail,
+ * `expectToStayHidden` / `expectToStayVisible`.
  * Tests run in parallel; they share nothing but the web build and the stand-in's process.
  */
 import {randomUUID} from 'node:crypto';

@@ -35,25 +35,26 @@ test.describe('one stand-in for tests running at once', () => {
       page,
       standIn,
       standInOrigin,
-    }) => {
-      await standIn.injectFault({path: MENU, status, count: 2, body: {error: name}});
+    }, testInfo) => {
+      // Far more uses than the test makes: any request for the path meets the fault.
+      await standIn.injectFault({path: MENU, status, count: 100, body: {error: name}});
       await startApp(page);
-      await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-      await meet(name, ['first', 'second']);
+      expect((await standIn.waitForRequest(MENU)).status).toBe(status);
+      const round = testInfo.repeatEachIndex;
+      await meet(`${name}-${round}`, [`first-${round}`, `second-${round}`]);
 
-      // The page's requests carry the test's session: the fault it meets is its own.
+      // While the other test's fault is set too, the page's requests carry this test's
+      // session: the fault they meet is this test's own.
       const answer = await page.evaluate(async url => {
         const res = await fetch(url);
         return {status: res.status, body: await res.text()};
       }, standInOrigin + MENU);
-      const first = (await standIn.requests()).find(entry => entry.path === MENU);
-      const statuses = (await standIn.requests())
+      expect(answer).toEqual({status, body: JSON.stringify({error: name})});
+      const menuStatuses = (await standIn.requests())
         .filter(entry => entry.path === MENU)
         .map(entry => entry.status);
-      // The app's own menu load took the first use of the fault, this fetch the second.
-      expect(first?.status).toBe(status);
-      expect(answer).toEqual({status, body: JSON.stringify({error: name})});
-      expect(statuses).toEqual([status, status]);
+      expect(menuStatuses.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(menuStatuses)).toEqual(new Set([status]));
     });
   }
 });

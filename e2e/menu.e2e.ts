@@ -1,5 +1,5 @@
 import {expect, test} from './fixtures';
-import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
+import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
 const MENU_ERROR_TEXT =
   "We're sorry, there was a problem retrieving the menu for your restaurant. Please try again soon or select a different restaurant.";
@@ -17,7 +17,7 @@ const savedPickupAtWestBroad = JSON.stringify({
 
 test.describe('menu loading in the browser', () => {
   test('loads the generic menu for a new guest', async ({page, standIn}) => {
-    await startApp(page);
+    await startWithSavedState(page, null);
     expect((await standIn.waitForRequest('/api/v1/app/menus/generic.json')).status).toBe(200);
   });
 
@@ -25,8 +25,7 @@ test.describe('menu loading in the browser', () => {
     page,
     standIn,
   }) => {
-    await seedSavedState(page, savedPickupAtWestBroad);
-    await startApp(page);
+    await startWithSavedState(page, savedPickupAtWestBroad);
     const request = await standIn.waitForRequest('/api/v1/app/menus/richmond-west-broad.json');
     expect(request.status).toBe(200);
   });
@@ -40,8 +39,7 @@ test.describe('menu loading in the browser', () => {
       status: 404,
       count: 5,
     });
-    await seedSavedState(page, savedPickupAtWestBroad);
-    await startApp(page);
+    await startWithSavedState(page, savedPickupAtWestBroad);
     await waitForTabs(page);
     await expect(page.getByText(MENU_ERROR_TEXT)).toBeVisible();
     await keepScreenshot(page, 'menu-error-toast');

@@ -23,6 +23,14 @@ export async function startApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
 }
 
+/** Starts the app on the device state `saved` leaves (null: a new guest's device). */
+export async function startWithSavedState(page: Page, saved: string | null): Promise<void> {
+  if (saved !== null) {
+    await seedSavedState(page, saved);
+  }
+  await startApp(page);
+}
+
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }

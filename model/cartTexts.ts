@@ -166,3 +166,34 @@ export const VA_MAX_ALCOHOL_PER_ORDER = 4;
 export const VA_MAX_ALCOHOL_PER_ENTREE = 2;
 /** The one category the general alcohol rule does not count as food. */
 export const GENERAL_RULE_NON_FOOD_CATEGORY = 'C1006';
+
+/** Failures of the web checkout preparation. */
+export const ProceedToCheckoutErrorType = {
+  MISSING_OUF_DATA: 'Missing OUF data',
+  RECALCULATE_FAILURE: 'Recalculate order time failure',
+  UNCHECKED_ALCOHOL_DISCLAIMER: 'Unchecked alcohol disclaimer',
+  FAILED_FETCH_CHECKOUT_DATA: 'Failed to fetch checkout data',
+  MISSING_VALIDATED_BASKET: 'Missing validated basket in checkout response',
+  REWARD_VALIDATION_FAILED: 'Reward validation failed',
+} as const;
+export type ProceedToCheckoutErrorType =
+  (typeof ProceedToCheckoutErrorType)[keyof typeof ProceedToCheckoutErrorType];
+
+export const ProceedToCheckoutMessages = {
+  MISSING_TIME_AND_TYPE: 'Please select a time and order type to proceed to checkout.',
+  ALCOHOL_PICKUP_ONLY:
+    'Alcohol items are only available for pickup orders. Please remove alcohol items to proceed with delivery.',
+  ALCOHOL_NEEDS_FOOD: 'Your cart must contain at least one food item to purchase alcohol.',
+  CONFIRM_AGE: 'Please confirm that you are 21 years of age or older to proceed to checkout.',
+  CHECKOUT_DATA_FAILED:
+    'Something went wrong while proceeding to checkout. Please try again later.',
+  APPLY_REWARD_AGAIN: 'Something went wrong. Please apply your reward again.',
+  invalidItems: (names: readonly string[], firstError: string): string =>
+    `There was an issue adding the following items to your cart. ${names.join(', ')}. \n ${firstError}. Please remove and re-add the item(s) to continue.`,
+} as const;
+
+export const OufViewTitles = {
+  DELIVERY_ADDRESS: 'Delivery Address',
+  PICKUP_TIME: 'Pickup Time',
+  CONFIRM_LOCATION: 'Confirm Location',
+} as const;

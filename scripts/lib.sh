@@ -72,6 +72,6 @@ start_server() {
 # readable on the page.
 build_web() {
   local origin=$1
-  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" \
-    TAMBERLOS_TELEMETRY_ON_PAGE=1 npx vite build --config web/vite.config.mjs
+  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" TAMBERLOS_TELEMETRY_ON_PAGE=1 \
+    GOOGLE_PLACES_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
 }

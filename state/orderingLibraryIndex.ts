@@ -115,7 +115,11 @@ export {
   getCartItemModifierName,
   getMDSFlag,
   maskEmail,
+  openOUFView,
+  recalculateOrderTimeWrapper,
   testIDify,
+  useProceedToCheckout,
+  validateRewardBeforeCheckout,
 } from '../features/cart/checkoutPrep';
 
 export {

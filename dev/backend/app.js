@@ -15,6 +15,7 @@ const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
 const {withOwnOrigin} = require('./pictureLinks');
+const {createClock} = require('./clock');
 
 const STATIC_PREFIX = '/api/v1/app/';
 const CONTROL_PREFIX = '/__control/';
@@ -33,8 +34,8 @@ class BadBody extends Error {
   statusCode = 400;
 }
 
-// Any content type is read as JSON, as the old clients of the back-end send some bodies
-// without one; an empty body is no body.
+// Every body is read as JSON whatever its content type, so a request answers the same with
+// or without one (the browser's plain requests send text/plain); an empty body is no body.
 function parseJson(request, text, done) {
   if (text.trim() === '') {
     done(null, undefined);
@@ -184,10 +185,11 @@ async function buildApp({dataDir, services, session, record, endSession, request
     return reply.code(404).send({error: `no such path: ${request.method} ${pathname}`});
   });
 
-  registerControl(app, {faults, requestLog, endSession});
+  const clock = createClock();
+  registerControl(app, {faults, requestLog, endSession, clock});
   app.get('/health', async () => ({status: 'ok'}));
 
-  const context = {dataDir, session};
+  const context = {dataDir, session, clock};
   services.forEach(service => service.register(app, context));
 
   // Static menu, product and restaurant files; the raw path is decoded once, below the data

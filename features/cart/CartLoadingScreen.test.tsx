@@ -9,6 +9,7 @@ import {initialState, type RootState} from '../../state/store';
 import {logEvent} from '../../telemetry/analytics';
 import {trackEvent} from '../../telemetry/monitoring';
 import {cartLine} from '../../test/fixtures/cartFixtures';
+import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {CartLoadingScreen} from './CartLoadingScreen';
 
 let mockFocused = true;
@@ -223,5 +224,49 @@ describe('cart body', () => {
     expect(screen.queryByTestId('rewards-loading')).toBeNull();
     fireEvent.press(screen.getByLabelText('Guest Checkout'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CheckOut');
+  });
+
+  it('adds only the last of two suggestions pressed within 500 ms', () => {
+    const suggestion = (name: string, plu: string, oloProductId: number) => ({
+      masterID: plu,
+      productName: name,
+      categories: ['Desserts'],
+      details: menuProduct({
+        masterProductId: plu,
+        oloProductId,
+        oloCategoryId: 30,
+        name,
+        cost: 6,
+        defaultCost: 6,
+        posReference: `POS-${plu}`,
+      }),
+    });
+    const {store} = renderCart({
+      cart: {
+        ...initialState.cart,
+        upsellData: {
+          isLoading: false,
+          items: [suggestion('Cake', 'M-C', 31), suggestion('Pie', 'M-P', 32)],
+        },
+      },
+      menuData: {
+        ...initialState.menuData,
+        data: {
+          ...initialState.menuData.data,
+          categories: [menuCategory({name: 'Desserts', oloCategoryId: 30})],
+        },
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Add Cake to cart'));
+    advance(200);
+    // Beneath the loading layer, to show that only the last press of the wait counts.
+    fireEvent.press(screen.getByLabelText('Add Pie to cart', {includeHiddenElements: true}));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    advance(500);
+    expect(store.getState().cart.items.map(line => line.item.name)).toEqual([
+      'Classic Burger',
+      'Pie',
+    ]);
+    expect(logEvent).toHaveBeenCalledWith('click', {click_text: 'Add Upsell Item'});
   });
 });

@@ -1,8 +1,16 @@
 // Checkout preparation of the shared ordering library: the per-item price, restaurant
-// feature switches and the small display formatters its web front end uses.
+// feature switches and the small display formatters, and the web front end's step from
+// cart to checkout, which brings the library's web store in (the phone never uses it).
 import type {RestaurantInfo} from '../../state/mapSlice';
-// The library holds its web store from load on; the phone never reads or writes it.
-import '../../state/web/webStore';
+
+export {useProceedToCheckout} from './web/useProceedToCheckout';
+export type {CheckoutDataRequest} from './web/useProceedToCheckout';
+export {
+  openOUFView,
+  recalculateOrderTimeWrapper,
+  validateRewardBeforeCheckout,
+} from './web/proceedToCheckoutSteps';
+export type {ProceedToCheckoutResult} from './web/proceedToCheckoutSteps';
 
 // One rule each with the model layer. The cart-line module's cost function is the
 // quantity-aware one of the slice; the price of one item is the product readers'.

@@ -1,0 +1,253 @@
+// The steps of the shared library's web checkout preparation. The app's own checkout
+// has a hook of its own; these run only on the brand's web site.
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import {
+  OufViewTitles,
+  ProceedToCheckoutErrorType,
+  ProceedToCheckoutMessages,
+} from '../../../model/cartTexts';
+import {
+  CartCheckoutExceptions,
+  FOOD_EXCLUSION_CATEGORIES,
+  OrderMethods,
+} from '../../../model/orderingConstants';
+import {
+  GENERIC_RESTAURANT_ID,
+  MISC_ERROR_MESSAGE,
+  OUFViewType,
+  TimeErrorType,
+  REWARD_STATUS_FAILURE,
+  REWARD_STATUS_SUCCESS,
+  VIRGINIA_ALCOHOL_DISCLAIMER,
+} from '../../../model/orderingMessages';
+import type {RestaurantInfo} from '../../../state/mapSlice';
+import type {CartLine, CartState, FeeLine} from '../../../state/cartSlice';
+import {
+  goToPage,
+  setCameFromCart,
+  setCurrentOrderMethod,
+  setDeliveryTimeAfterCloseToastMessage,
+  setDrawerOpen,
+  setIsProceedingToCheckout,
+  setPickupTimeAfterCloseToastMessage,
+  setPrepopulateInput,
+  setPreviousOrderMethod,
+  setShowCartToastMessage,
+  setShowMissingTimeToastMessage,
+  setShowOutdatedTimeToastMessage,
+  updateDisplayTime,
+} from '../../../state/sliceIndex';
+import {setCheckoutToastMessage} from '../../../state/orderSlice';
+import type {OUFCompletionData} from '../../../state/oufSlice';
+import {toggleCartDrawer} from '../../../state/web/drawerTogglesSlice';
+import {store as webStore} from '../../../state/web/webStore';
+import {newrelic} from '../../../telemetry/newrelic';
+import {
+  recalculateOrderTime,
+  type DisplayTimeCallback,
+  type OrderTimeChoice,
+} from '../../order-method/orderTimeRecalculation';
+import type {QtcCallback} from '../../order-method/orderTimes';
+import {revalidateReward} from '../rewardRedemptionChecks';
+
+type AppDispatch = Dispatch<UnknownAction>;
+
+export interface ProceedToCheckoutResult {
+  success: boolean;
+  errorType?: ProceedToCheckoutErrorType;
+}
+
+export const failed = (errorType: ProceedToCheckoutErrorType): ProceedToCheckoutResult => ({
+  success: false,
+  errorType,
+});
+
+export const showCartToast = (dispatch: AppDispatch, message: string): void => {
+  dispatch(setShowCartToastMessage({show: true, message}));
+};
+
+const isFoodLine = ({item}: CartLine): boolean =>
+  !item.isAlcohol &&
+  !String(item.name ?? '')
+    .toLowerCase()
+    .includes('gallon') &&
+  !FOOD_EXCLUSION_CATEGORIES.includes(item.masterCategoryId);
+
+/** The first alcohol rule the cart breaks, or undefined when it keeps them all. */
+export function alcoholRuleFailure(
+  cart: Pick<CartState, 'items' | 'alcoholCheck'>,
+  isDelivery: boolean,
+): string | undefined {
+  if (isDelivery) {
+    return ProceedToCheckoutMessages.ALCOHOL_PICKUP_ONLY;
+  }
+  if (!cart.items.some(isFoodLine)) {
+    return ProceedToCheckoutMessages.ALCOHOL_NEEDS_FOOD;
+  }
+  return cart.alcoholCheck ? undefined : ProceedToCheckoutMessages.CONFIRM_AGE;
+}
+
+/** Applies the alcohol rules; Virginia's notice goes with a cart that keeps them. */
+export function passesAlcoholRules(
+  dispatch: AppDispatch,
+  cart: Pick<CartState, 'items' | 'alcoholCheck'>,
+  isDelivery: boolean,
+  restaurantState: string | undefined,
+): boolean {
+  const failure = alcoholRuleFailure(cart, isDelivery);
+  if (failure) {
+    showCartToast(dispatch, failure);
+    return false;
+  }
+  if (restaurantState?.toUpperCase() === 'VA') {
+    dispatch(setCheckoutToastMessage({show: true, message: VIRGINIA_ALCOHOL_DISCLAIMER}));
+  }
+  return true;
+}
+
+export interface CheckoutDataAnswer {
+  updatedBasket?: unknown;
+  errors?: Array<{message?: string}>;
+  invalidItems?: string[];
+  feePLUItems?: FeeLine[];
+}
+
+export function checkoutDataToast(answer: CheckoutDataAnswer): string {
+  const firstError = answer.errors?.[0]?.message ?? '';
+  if (answer.invalidItems && answer.invalidItems.length > 0) {
+    return ProceedToCheckoutMessages.invalidItems(answer.invalidItems, firstError);
+  }
+  return firstError || ProceedToCheckoutMessages.CHECKOUT_DATA_FAILED;
+}
+
+const TIME_ERROR_ACTIONS = {
+  [TimeErrorType.MISSING_TIME]: setShowMissingTimeToastMessage,
+  [TimeErrorType.OUTDATED_TIME]: setShowOutdatedTimeToastMessage,
+  [TimeErrorType.PICKUP_AFTER_CLOSE]: setPickupTimeAfterCloseToastMessage,
+  [TimeErrorType.DELIVERY_AFTER_CLOSE]: setDeliveryTimeAfterCloseToastMessage,
+} as const;
+
+export function openOUFView(
+  dispatch: AppDispatch,
+  newPageName: string,
+  newPageTitle: string,
+  timeError: keyof typeof TIME_ERROR_ACTIONS,
+): void {
+  dispatch(toggleCartDrawer(false));
+  dispatch(setCameFromCart(true));
+  dispatch(setDrawerOpen(true));
+  dispatch(goToPage({newPageName, newPageTitle}));
+  dispatch(TIME_ERROR_ACTIONS[timeError](true));
+}
+
+const restoreFirstChoice = (dispatch: AppDispatch, firstChoice: OrderTimeChoice): void => {
+  dispatch(updateDisplayTime(firstChoice));
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** The order time to send; on failure the flow opens on the page that needs a new choice. */
+export async function recalculateOrderTimeWrapper(
+  selectedTime: string | null | undefined,
+  firstChoice: OrderTimeChoice,
+  restaurant: RestaurantInfo,
+  deliveryAddress: string,
+  lines: readonly CartLine[],
+  subTotal: number,
+  isDelivery: boolean,
+  qtc: number,
+  onQtc: QtcCallback,
+  onDisplay: DisplayTimeCallback,
+  dispatch: AppDispatch,
+  correlationId: string,
+): Promise<string> {
+  try {
+    return await recalculateOrderTime(
+      selectedTime ?? '',
+      firstChoice,
+      restaurant,
+      deliveryAddress,
+      lines,
+      subTotal,
+      isDelivery,
+      qtc,
+      onQtc,
+      onDisplay,
+      correlationId,
+    );
+  } catch (error) {
+    newrelic.addPageAction('RecalculateOrderTimeError', {
+      error: messageOf(error),
+      'correlation-id': correlationId,
+    });
+    switch (messageOf(error)) {
+      case CartCheckoutExceptions.ORDER_TIME_IN_PAST:
+        if (isDelivery) {
+          dispatch(setPrepopulateInput(true));
+          openOUFView(
+            dispatch,
+            OUFViewType.LOCATION_SEARCH,
+            OufViewTitles.DELIVERY_ADDRESS,
+            TimeErrorType.OUTDATED_TIME,
+          );
+        } else {
+          openOUFView(
+            dispatch,
+            OUFViewType.TIME_SELECTION,
+            OufViewTitles.PICKUP_TIME,
+            TimeErrorType.OUTDATED_TIME,
+          );
+        }
+        break;
+      case CartCheckoutExceptions.DOORDASH_PICKUP_TIME_AFTER_CLOSE:
+        restoreFirstChoice(dispatch, firstChoice);
+        dispatch(setPreviousOrderMethod(OrderMethods.Delivery));
+        dispatch(setCurrentOrderMethod(OrderMethods.Pickup));
+        openOUFView(
+          dispatch,
+          OUFViewType.LOCATION_SEARCH,
+          OufViewTitles.CONFIRM_LOCATION,
+          TimeErrorType.DELIVERY_AFTER_CLOSE,
+        );
+        break;
+      case CartCheckoutExceptions.CARRYOUT_TIME_AFTER_CLOSE:
+        restoreFirstChoice(dispatch, firstChoice);
+        openOUFView(
+          dispatch,
+          OUFViewType.TIME_SELECTION,
+          OufViewTitles.PICKUP_TIME,
+          TimeErrorType.PICKUP_AFTER_CLOSE,
+        );
+        break;
+      default:
+        showCartToast(dispatch, MISC_ERROR_MESSAGE);
+    }
+    throw error;
+  }
+}
+
+/** A signed-in member's applied reward, checked once more against the basket about to be paid. */
+export async function validateRewardBeforeCheckout(
+  background: boolean,
+  isLoggedIn: boolean,
+  dispatch: AppDispatch,
+  correlationId: string,
+  completion?: Partial<OUFCompletionData> | null,
+): Promise<ProceedToCheckoutResult> {
+  if (background || !isLoggedIn) {
+    return {success: true};
+  }
+  const cart = webStore.getState().cart;
+  const reward = cart.selectedRewardId;
+  if (reward?.status === REWARD_STATUS_SUCCESS) {
+    const storeCode = completion?.location?.restaurantId || GENERIC_RESTAURANT_ID;
+    await revalidateReward(cart.items, dispatch, reward, storeCode, cart.subTotal, correlationId);
+  }
+  if (webStore.getState().cart.selectedRewardId?.status === REWARD_STATUS_FAILURE) {
+    showCartToast(dispatch, ProceedToCheckoutMessages.APPLY_REWARD_AGAIN);
+    dispatch(setIsProceedingToCheckout(false));
+    return failed(ProceedToCheckoutErrorType.REWARD_VALIDATION_FAILED);
+  }
+  return {success: true};
+}
