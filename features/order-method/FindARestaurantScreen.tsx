@@ -31,6 +31,7 @@ import {isFavouriteRestaurant} from './restaurantRecord';
 import {favouriteStatus} from './restaurantStatus';
 import {screenHeader} from './screenHeader';
 import {useRestaurantFinder} from './useRestaurantFinder';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'FindARestaruant'>;
 
@@ -46,6 +47,7 @@ export function FindARestaurantScreen({navigation, route}: Props) {
     clearSelectedRestaurantData: true,
   });
   const toMap = {fromScreen, fromScreenParams};
+  const go = flowNavigate(navigation);
 
   useEffect(() => {
     logEvent(AnalyticTags.screen_view, {screen_name: FinderTexts.TITLE});
@@ -60,10 +62,7 @@ export function FindARestaurantScreen({navigation, route}: Props) {
     const close = () => {
       reset();
       const target = closeRouteFor(fromScreen, fromScreenParams);
-      (navigation.navigate as (route: string, params?: object) => void)(
-        target.route,
-        target.params,
-      );
+      go(target.route, target.params);
     };
     navigation.setOptions({
       headerShown: true,
@@ -81,13 +80,13 @@ export function FindARestaurantScreen({navigation, route}: Props) {
   const openOnMap = (restaurant: RestaurantInfo) => {
     dispatch(setShowMapView(false));
     dispatch(setSelectedRestaurant(restaurant));
-    navigation.navigate('MyTamberlosLocation', {...toMap, callHandleOnMarkPress: true});
+    go('MyTamberlosLocation', {...toMap, callHandleOnMarkPress: true});
   };
   const showMapView = () => {
     dispatch(clearSelectedRestaurant());
     dispatch(setIsBottomSheetVisible(false));
     dispatch(setShowMapView(true));
-    navigation.navigate('MyTamberlosLocation', toMap);
+    go('MyTamberlosLocation', toMap);
     logEvent(AnalyticTags.click, {click_text: FinderTexts.SHOW_MAP_VIEW});
   };
 
@@ -118,7 +117,6 @@ export function FindARestaurantScreen({navigation, route}: Props) {
               image={imageAssets.icon_cross_hair}
               onPress={finder.onUseCurrentLocation}
               accessibilityHint={USE_CURRENT_LOCATIONS_BUTTON_HINT}
-              overrideButtonStyles={styles.currentLocation}
               testID="use-current-location-button"
             />
             <View ref={listRef} accessible={false} />
@@ -190,7 +188,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.Gray_1},
   content: {padding: 16},
   top: {gap: 16, marginBottom: 16},
-  currentLocation: {backgroundColor: Colors.Gray_1},
   cardRow: {marginBottom: 12},
   footer: {height: 120},
   bottomBar: {

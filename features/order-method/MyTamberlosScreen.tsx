@@ -23,15 +23,15 @@ import {closeRouteFor, useClearMapAndRestaurant} from './mapReset';
 import {MAP_PIN_IMAGE, MAP_PIN_SIZE} from './mapPin';
 import {screenHeader} from './screenHeader';
 import {coordinateOf, useFavouriteMap} from './useFavouriteMap';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'MyTamberlosLocation'>;
-type Navigate = (route: string, params?: object) => void;
 
 /** Restaurants as pins; a pressed pin opens its details, "Order Now" and the favourite. */
 export function MyTamberlosScreen({navigation, route}: Props) {
   const params = route.params ?? {};
   const {fromScreen, fromScreenParams = {}} = params;
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = flowNavigate(navigation);
   const isLoggedIn = useAppSelector(state => state.customer.isLoggedIn) === true;
   const customerStoreCode = useAppSelector(state => state.customer.customerStoreCode);
   const reset = useClearMapAndRestaurant({

@@ -90,7 +90,7 @@ describe('the details sheet', () => {
 describe('Order Now', () => {
   it('writes a pickup record without a time and opens the menu, leaving the cart alone', () => {
     const store = setupStore({...initialState, cart: {...initialState.cart, id: 'basket-9'}});
-    const navigation = {navigate: jest.fn()};
+    const navigation = {dispatch: jest.fn()};
     const restaurant = restaurantWith([], {}, {streetaddress2: 'Suite 4'});
     onOrderNowPress({
       restaurantData: restaurant,
@@ -115,6 +115,11 @@ describe('Order Now', () => {
     expect(ouf.currentOrderMethod).toBe('pickup');
     expect(ouf.wasTimeConfirmed).toBe(false);
     expect(cart.id).toBe('basket-9');
-    expect(navigation.navigate).toHaveBeenCalledWith('MainApp', {screen: 'Menu'});
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({name: 'MainApp'}),
+      }),
+    );
   });
 });

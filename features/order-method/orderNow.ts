@@ -11,12 +11,13 @@ import {
   setSelectedRestaurant,
   type OUFCompletionData,
 } from '../../state/oufSlice';
+import {flowNavigate, type Dispatching} from './flowNavigation';
 
 export interface OrderNowArguments {
   restaurantData: RestaurantInfo;
   dispatch: Dispatch;
   composedAddress: string;
-  navigation?: {navigate: (route: 'MainApp', params: {screen: 'Menu'}) => void};
+  navigation?: Dispatching;
 }
 
 export function onOrderNowPress({
@@ -50,5 +51,7 @@ export function onOrderNowPress({
     restaurantName: restaurantData.name ?? '',
   };
   dispatch(setOUFCompletionData(record));
-  navigation?.navigate('MainApp', {screen: 'Menu'});
+  if (navigation) {
+    flowNavigate(navigation)('MainApp', {screen: 'Menu'});
+  }
 }
