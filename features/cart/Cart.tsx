@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
+import type {Dispatching} from '../order-method/flowNavigation';
 import {
   AGE_TOAST_MARKER,
   CART_VIEW_WELCOME,
@@ -71,7 +72,8 @@ function TickBox({ticked, onPress, label, hint, tickedLabel, untickedLabel, test
 }
 
 export interface CartProps {
-  navigation: CartNavigation;
+  // The order-method bar hands the guest on through the navigator's actions.
+  navigation: CartNavigation & Dispatching;
 }
 
 /** The cart with lines: order method, lines, suggestions, checkboxes, rewards and footer. */

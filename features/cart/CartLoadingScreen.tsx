@@ -6,12 +6,13 @@ import {useAppSelector} from '../../state/store';
 import {Cart} from './Cart';
 import {CartEmpty} from './CartEmpty';
 import type {CartNavigation} from './cartNavigation';
+import type {Dispatching} from '../order-method/flowNavigation';
 import {CartToastMessages} from './CartToastMessages';
 import {useCartViewEvent} from './useCartViewEvent';
 
 /** The screen of the Cart tab and of the root-stack Cart route. */
 export function CartLoadingScreen() {
-  const navigation = useNavigation<CartNavigation>();
+  const navigation = useNavigation<CartNavigation & Dispatching>();
   const isFocused = useIsFocused();
   useGetRewards({isFocused});
   useCartViewEvent(isFocused);

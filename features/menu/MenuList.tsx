@@ -1,4 +1,5 @@
 import React, {memo, useCallback, useMemo} from 'react';
+import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
 import {OufInfoBarWrapper} from '../order-method/components/OufInfoBarWrapper';
 import {MenuTabTexts, categoryRowHint} from '../../model/menuMessages';
@@ -55,6 +56,7 @@ const CategoryRow = memo(function CategoryRowView({
 
 /** The categories of the loaded menu, under the order-method bar and the promo card. */
 export function MenuList({navigator}: {navigator: MenuNavigator}) {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const categories = useAppSelector(state => state.menuData.data.categories);
   const isLoading = useAppSelector(state => state.menuData.isLoading);
@@ -86,7 +88,7 @@ export function MenuList({navigator}: {navigator: MenuNavigator}) {
   }
   return (
     <ScrollView testID="menu-list">
-      <OufInfoBarWrapper navigation={{navigate: route => navigator.navigate(route)}} />
+      <OufInfoBarWrapper navigation={navigation} />
       {promoCard?.imageUrl ? (
         <View
           style={styles.promoCard}
