@@ -163,6 +163,6 @@ test.describe('menu search', () => {
     await keepScreenshot(page, 'menu-search-no-results');
     await expectAccessible(page, 'menu search without results');
     await page.getByTestId('menu-search-locations').click();
-    await expect(page.getByTestId('show-map-view-button')).toBeVisible();
+    await expect(page.getByText('Find a Restaurant')).toBeVisible();
   });
 });
