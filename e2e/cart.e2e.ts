@@ -35,12 +35,13 @@ const product = (fields: Partial<SavedItem> & Record<string, unknown>): SavedIte
   modifiers: [],
   ...fields,
 });
+// Category ids are the chain-wide ones of the demo menus.
 const cake = (quantity = 1) =>
   product({
     masterCategoryId: 'C1005',
     plu: '30101',
     oloId: '1420008',
-    categoryId: '14204',
+    categoryId: '7004',
     categoryName: 'Desserts',
     name: 'Molten Chocolate Cake',
     cost: 7.99,
@@ -52,7 +53,7 @@ const burger = (quantity = 1) =>
     masterCategoryId: 'C1002',
     plu: '20101',
     oloId: '1420003',
-    categoryId: '14202',
+    categoryId: '7002',
     categoryName: 'Burgers',
     name: "Tamberlo's Classic Burger",
     cost: 12.99,
@@ -76,7 +77,7 @@ const ale = product({
   masterCategoryId: 'C1006',
   plu: '40103',
   oloId: '1420012',
-  categoryId: '14205',
+  categoryId: '7005',
   categoryName: 'Drinks',
   name: "Tamberlo's Amber Ale",
   cost: 6.5,
@@ -199,7 +200,17 @@ test.describe('guest cart', () => {
   test('opens the product screen from Edit', async ({page}) => {
     await openCart(page, savedCart([burger(1)]));
     await page.getByLabel("Edit Tamberlo's Classic Burger item in cart").click();
-    await expect(page.getByTestId('placeholder-MenuItemDetails')).toBeVisible();
+    await expect(page.getByTestId('product-details')).toBeVisible();
+    await expect(page.getByTestId('pdp-counter-count')).toHaveText('1');
+    await keepScreenshot(page, 'edit-cart-line');
+    await expectAccessible(page, 'product details in edit mode');
+    await page.getByTestId('pdp-counter-increment').click();
+    await page.getByText('Update Order').click();
+    await expect(page.getByText('Updated your order')).toBeVisible();
+    await keepScreenshot(page, 'cart-line-updated');
+    // The notice ends by going back to the cart, where the edited line now stands.
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId("counter-Tamberlo's Classic Burger-count")).toHaveText('2');
   });
 
   test('refuses an order of 100 items with the limit toast', async ({page}) => {

@@ -117,12 +117,11 @@ test.describe('code loaded on demand', () => {
     for (const feature of LATER_FEATURES) {
       expect(features).not.toContain(feature);
     }
+    // The Menu and Cart tabs are built; the others still show their placeholder.
+    const shown: Record<string, string> = {Menu: 'menu-screen', Cart: 'cart-empty'};
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      // A new guest's cart tab shows the empty cart; the other tabs are not built yet.
-      await expect(
-        page.getByTestId(tab === 'Cart' ? 'cart-empty' : `placeholder-${tab}`),
-      ).toBeVisible();
+      await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });
@@ -153,7 +152,7 @@ test.describe('code loaded on demand', () => {
 
       await page.unroute(menuChunk);
       await page.getByTestId('chunk-load-retry').click();
-      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      await expect(page.getByTestId('menu-screen')).toBeVisible();
       await expect(page.getByTestId('chunk-load-failed')).toHaveCount(0);
       expect(await savedOrderState(page)).toEqual(orderBefore);
     });

@@ -68,6 +68,13 @@ export {
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
 
+export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+export {
+  closeAddToastMessageAndUpsell,
+  initializeUpdateCartWithItem,
+  validateCartRuleForProductUpdate,
+} from '../features/menu/web/pdpCartFlow';
+
 export {
   buildDeliveryAddress,
   confirmDeliveryAddress,

@@ -1,0 +1,82 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {initialState, setupStore} from '../../state/store';
+import {codedOption, group, option} from '../../test/fixtures/optionGroups';
+import {createInputOptionsMap} from './inputOptionsMap';
+import {selectInputOptions} from './menuSelectors';
+import {OptionCard} from './OptionCard';
+import {buildWidgetsFromModifiers} from './widgetBuilder';
+import type {OptionGroup} from '../../model/productTransforms';
+
+function renderCard(optionGroup: OptionGroup) {
+  const store = setupStore(initialState);
+  const [widget] = buildWidgetsFromModifiers([optionGroup], 5).widgets;
+  createInputOptionsMap([widget], null, {}, store.dispatch);
+  render(
+    <Provider store={store}>
+      <OptionCard title={widget.name} modifier={widget} />
+    </Provider>,
+  );
+  return {store, widget};
+}
+
+const rowNames = () =>
+  screen
+    .getAllByLabelText(/^(Radio|Checkbox) option /)
+    .map(row => row.props.accessibilityLabel.trim());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('option card', () => {
+  it('sorts radio rows by name, "No Thanks" among them', () => {
+    renderCard(group(1, [option(1, 'Zesty'), option(2, 'Apple')], {max: '1'}));
+    expect(rowNames()).toEqual([
+      'Radio option Apple',
+      'Radio option No Thanks',
+      'Radio option Zesty',
+    ]);
+  });
+
+  it('keeps the stored order in a dropdown and shows the chosen cost', () => {
+    const names = ['Zesty', 'Apple', 'Mango', 'Kiwi', 'Lime', 'Fig', 'Plum'];
+    renderCard(
+      group(
+        1,
+        names.map((name, index) => option(index + 1, name, {cost: index === 1 ? 1.5 : 0})),
+        {max: '1'},
+      ),
+    );
+    fireEvent.press(screen.getByTestId('dropdown-1'));
+    const labels = screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel);
+    expect(labels.slice(0, 3)).toEqual([
+      'Option: Zesty, ',
+      'Option: Apple, Cost: $1.50',
+      'Option: Mango, ',
+    ]);
+    fireEvent.press(screen.getByTestId('dropdown-option-2'));
+    expect(screen.getByText('+$1.50')).toBeTruthy();
+  });
+
+  it('selects and deselects entries of the same name together, and shows "Add Extra" only when it costs', () => {
+    const {store} = renderCard(
+      group(1, [
+        codedOption(1, 'Cheese', {}, 0.75),
+        codedOption(2, 'Onion', {}, 0),
+        option(3, 'Cheese'),
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('option-1-1'));
+    expect(
+      selectInputOptions(store.getState())
+        ['1'].filter(entry => entry.isSelected)
+        .map(entry => entry.value),
+    ).toEqual(['1', '3']);
+    expect(screen.getByTestId('add-extra-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option-1-2'));
+    expect(screen.queryByTestId('add-extra-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-extra-1'));
+    expect(selectInputOptions(store.getState())['1'][0].nestedButton?.isSelected).toBe(true);
+  });
+});
