@@ -49,5 +49,6 @@ module.exports = {
     'TAMBERLOS_APP_STORE_ID',
     'APP_STORE_ORIGIN',
     'PLAY_STORE_ORIGIN',
+    'APPLE_PAY_MERCHANT_IDENTIFIER',
   ],
 };

@@ -145,3 +145,7 @@ export const PAY_ONLINE_SUBTOTAL_LIMIT = 250;
 
 /** The pay-in-restaurant threshold when the restaurant sets none. */
 export const DEFAULT_PAY_IN_RESTAURANT_THRESHOLD = 150;
+
+/** The brand's Apple Pay merchant identifier ("merchant." and a reverse domain): a setting. */
+export const APPLE_PAY_MERCHANT_IDENTIFIER: string =
+  process.env.APPLE_PAY_MERCHANT_IDENTIFIER ?? '';
