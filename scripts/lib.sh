@@ -70,5 +70,5 @@ start_server() {
 
 build_web() {
   local origin=$1
-  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
+  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
 }

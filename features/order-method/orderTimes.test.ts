@@ -51,11 +51,7 @@ describe('the pickup list of today', () => {
     expect(qtcRequest).not.toHaveBeenCalled();
     expect(onQtc).toHaveBeenCalledWith(20);
     expect(options.Today.date).toBe(FRIDAY);
-    expect(options.Today.times.slice(0, 3)).toEqual([
-      'ASAP (~20 minutes)',
-      '01:00 PM',
-      '01:30 PM',
-    ]);
+    expect(options.Today.times.slice(0, 3)).toEqual(['ASAP (~20 minutes)', '01:00 PM', '01:30 PM']);
   });
 
   it('asks the quote time for a cart with lines and leaves the times before it out', async () => {
@@ -110,12 +106,7 @@ describe('the pickup list of today', () => {
       [FRIDAY]: ['10:00 PM', '11:00 PM', '11:30 PM', '12:30 AM', '12:50 AM'],
     });
     const options = await pickupList(restaurant).result;
-    expect(options.Today.times).toEqual([
-      'ASAP (~20 minutes)',
-      '11:00 PM',
-      '11:30 PM',
-      '12:30 AM',
-    ]);
+    expect(options.Today.times).toEqual(['ASAP (~20 minutes)', '11:00 PM', '11:30 PM', '12:30 AM']);
   });
 
   it('is empty with no quote-time callback when closed today', async () => {
@@ -160,16 +151,20 @@ describe('the pickup days', () => {
     [{...restaurantWith([]), calendarData: undefined}, 'No restaurant data found'],
     [{...restaurantWith([]), calendarData: {}}, 'No pickup data found'],
   ])('fails for a restaurant without its calendar (%#)', async (restaurant, message) => {
-    await expect(
-      fetchPickupTimeData('pickup', restaurant, [], 0, jest.fn(), ''),
-    ).rejects.toThrow(message);
+    await expect(fetchPickupTimeData('pickup', restaurant, [], 0, jest.fn(), '')).rejects.toThrow(
+      message,
+    );
   });
 
   it('reads the curbside calendar for curbside orders', async () => {
     atRestaurantTime('2025-06-06T12:30');
-    const restaurant = restaurantWith(businessHours(EVERY_DAY), {}, {
-      calendarData: {carryout: {}, curbside: {[SATURDAY]: ['12:00 PM']}},
-    });
+    const restaurant = restaurantWith(
+      businessHours(EVERY_DAY),
+      {},
+      {
+        calendarData: {carryout: {}, curbside: {[SATURDAY]: ['12:00 PM']}},
+      },
+    );
     const options = await fetchPickupTimeData('curbside', restaurant, [], 0, jest.fn(), '');
     expect(options).toEqual({Tomorrow: {date: SATURDAY, times: ['12:00 PM']}});
   });
@@ -196,9 +191,9 @@ describe('the delivery list', () => {
   it('is empty after hours and fails without a carryout calendar', () => {
     atRestaurantTime('2025-06-06T22:30');
     expect(fetchDeliveryTimeData('11:00 PM', delivery())).toEqual({});
-    expect(() =>
-      fetchDeliveryTimeData('', restaurantWith([], {}, {calendarData: {}})),
-    ).toThrow('No delivery data found');
+    expect(() => fetchDeliveryTimeData('', restaurantWith([], {}, {calendarData: {}}))).toThrow(
+      'No delivery data found',
+    );
   });
 });
 

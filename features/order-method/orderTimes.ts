@@ -99,9 +99,7 @@ const crossesMidnight = (hours: BusinessHours): boolean =>
 const placeOnBusinessDay = (slot: string, hours: BusinessHours): DateTime => {
   const minutes = clockMinutes(slot);
   const lateSlot = crossesMidnight(hours) && minutes < minutesOf(hours.openDateTime);
-  return hours.openDateTime
-    .startOf('day')
-    .plus({days: lateSlot ? 1 : 0, minutes});
+  return hours.openDateTime.startOf('day').plus({days: lateSlot ? 1 : 0, minutes});
 };
 
 /** The QTC body from restaurant-local now and the cart; then the request, which never fails. */

@@ -11,13 +11,18 @@ import {
 } from './restaurantRecord';
 
 const flags = (pairs: Record<string, string>): RestaurantInfo => ({
-  mdsV1Data: {NVPairs: {NameValuePair: Object.entries(pairs).map(([name, value]) => ({name, value}))}},
+  mdsV1Data: {
+    NVPairs: {NameValuePair: Object.entries(pairs).map(([name, value]) => ({name, value}))},
+  },
 });
 
 describe('the restaurant record', () => {
   it('lets the detail record win and leaves the search entry alone', () => {
     const entry: RestaurantInfo = {extref: '001.005.0001', name: 'Entry name', distance: 2};
-    const merged = mergeRestaurantRecord(entry, {name: 'Detail name', restaurantId: '001.005.0001'});
+    const merged = mergeRestaurantRecord(entry, {
+      name: 'Detail name',
+      restaurantId: '001.005.0001',
+    });
     expect(merged).toEqual({
       extref: '001.005.0001',
       name: 'Detail name',

@@ -57,5 +57,7 @@ export const restaurantWith = (
 
 /** Half-hour slots from 11:00 AM to 10:00 PM. */
 export const HALF_HOURS = Array.from({length: 23}, (_, index) =>
-  DateTime.fromObject({hour: 11, minute: 0}).plus({minutes: 30 * index}).toFormat('hh:mm a'),
+  DateTime.fromObject({hour: 11, minute: 0})
+    .plus({minutes: 30 * index})
+    .toFormat('hh:mm a'),
 );
