@@ -3,10 +3,10 @@ import {VIRGINIA_ALCOHOL_DISCLAIMER} from '../../model/orderingMessages';
 import {hasAlcoholInCart} from '../../state/cartSelectors';
 import {checkoutStore, completion, line, restaurant} from './__fixtures__/checkoutFixtures';
 import {sanitizeCheckoutErrorMessage} from './checkoutDataClient';
-import {recalculateOrderTime} from './orderTimeRecheck';
+import {recalculateOrderTime} from '../order-method/orderTimeRecalculation';
 import {createProceedToCheckout} from './proceedToCheckout';
 
-jest.mock('./orderTimeRecheck', () => ({recalculateOrderTime: jest.fn()}));
+jest.mock('../order-method/orderTimeRecalculation', () => ({recalculateOrderTime: jest.fn()}));
 const recalculate = recalculateOrderTime as jest.MockedFunction<typeof recalculateOrderTime>;
 
 interface FakeAnswer {

@@ -30,6 +30,7 @@ import {
   setQtcEstimate,
   setShowOutdatedTimeToastMessage,
   updateDisplayTime,
+  type DisplayTimePayload,
   type OUFCompletionData,
 } from '../../state/oufSlice';
 import {
@@ -37,7 +38,10 @@ import {
   sanitizeCheckoutErrorMessage,
   type CheckoutDataRequest,
 } from './checkoutDataClient';
-import {recalculateOrderTime, type FirstChoiceTimes} from './orderTimeRecheck';
+import {
+  recalculateOrderTime,
+  type OrderTimeChoice as FirstChoiceTimes,
+} from '../order-method/orderTimeRecalculation';
 import {
   ProceedToCheckoutErrorType,
   type ProceedToCheckout,
@@ -74,7 +78,7 @@ export async function recalculateOrderTimeWrapper(
   isDelivery: boolean,
   qtcEstimate: number | null | undefined,
   onQtc: (minutes: number) => void,
-  onTimeUpdate: (times: FirstChoiceTimes) => void,
+  onTimeUpdate: (times: DisplayTimePayload) => void,
   dispatch: AppDispatch,
   correlationId: string,
 ): Promise<string> {
@@ -82,7 +86,7 @@ export async function recalculateOrderTimeWrapper(
     return await recalculateOrderTime(
       selectedTime ?? '',
       firstChoice,
-      restaurant,
+      restaurant ?? {},
       deliveryAddress,
       cartLines,
       subtotal,
@@ -204,7 +208,7 @@ export function createProceedToCheckout(
   const restaurant = completion.location?.restaurant;
   const isDelivery = completion.orderMode === OrderModes.delivery;
   const firstChoice = firstChoiceOf(completion);
-  const restoreFirstChoice = (times: FirstChoiceTimes) => dispatch(updateDisplayTime(times));
+  const restoreFirstChoice = (times: DisplayTimePayload) => dispatch(updateDisplayTime(times));
 
   return async (abortController, silent = false) => {
     if (!silent && (!completion.selectedTime || !completion.location?.restaurantId)) {
