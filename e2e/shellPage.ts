@@ -1,33 +1,70 @@
-import type {Page} from 'playwright-core';
-import {appUrl, backendUrl} from './browser';
+import {expect, test, type Locator, type Page} from '@playwright/test';
 
 export const TABS = ['Home', 'Menu', 'Rewards', 'Cart', 'More'] as const;
 
 export const NO_NETWORK_TEXT =
   "Sorry, we're having trouble with your internet connection. Please check your connection and try again.";
 
-/** Makes the stand-in's gateway publish `latest` for both platforms. */
-export async function publishLatestVersion(latest: string): Promise<void> {
-  const res = await fetch(`${backendUrl()}/__gateway/latest-version`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({android: latest, ios: latest}),
-  });
-  if (!res.ok) {
-    throw new Error(`the gateway stand-in refused the version: ${await res.text()}`);
-  }
+/**
+ * Puts `saved` where the app keeps its saved state ("reduxState" in local storage) before
+ * the app's first page loads; a reload in the same test keeps what the app saved since.
+ */
+export async function seedSavedState(page: Page, saved: string): Promise<void> {
+  await page.context().addInitScript(text => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('reduxState', text);
+      sessionStorage.setItem('seeded', 'yes');
+    }
+  }, saved);
 }
 
-/** Back to the stand-in's default: the version the app is built as, so no prompt. */
-export async function restorePublishedVersion(): Promise<void> {
-  await fetch(`${backendUrl()}/__gateway/latest-version`, {method: 'DELETE'});
-}
-
-/** Opens the app as a guest starts it and waits for the launch screen. */
+/** Opens the app as a guest starts it. */
 export async function startApp(page: Page, query = ''): Promise<void> {
-  await page.goto(appUrl() + query);
+  await page.goto(`/${query}`);
+}
+
+/** Starts the app on the device state `saved` leaves (null: a new guest's device). */
+export async function startWithSavedState(page: Page, saved: string | null): Promise<void> {
+  if (saved !== null) {
+    await seedSavedState(page, saved);
+  }
+  await startApp(page);
 }
 
 export async function waitForTabs(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor({timeout: 10000});
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+/** Keeps a screenshot of what the page shows in the test's report. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await test.info().attach(name, {body: await page.screenshot(), contentType: 'image/png'});
+}
+
+const POLL_MS = 100;
+
+async function holds(
+  locator: Locator,
+  forMs: number,
+  visible: boolean,
+  what: string,
+): Promise<void> {
+  const deadline = Date.now() + forMs;
+  while (Date.now() < deadline) {
+    expect(await locator.isVisible(), what).toBe(visible);
+    await new Promise(resolve => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/**
+ * An absence check that can fail: what the app would draw after an event gets `forMs`
+ * to show up, and the check fails as soon as it does.
+ */
+export function expectToStayHidden(locator: Locator, forMs = 1500): Promise<void> {
+  return holds(locator, forMs, false, `${locator} appeared`);
+}
+
+/** The element is there and stays there for `forMs`. */
+export async function expectToStayVisible(locator: Locator, forMs = 1500): Promise<void> {
+  await expect(locator).toBeVisible();
+  await holds(locator, forMs, true, `${locator} went away`);
 }

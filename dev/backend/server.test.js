@@ -6,7 +6,20 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const {createBackend, portFromArgs} = require('./server');
+const {createBackend, portFromArgs, serviceModules} = require('./server');
+const {answering} = require('./answer');
+const {object, NUMBER} = require('./schemas');
+
+// A service of the test's own: a path param and a body checked by its schema.
+const echoService = {
+  register(app) {
+    app.post(
+      '/api/v1/order/echo/:id',
+      {schema: {body: object({}, {x: NUMBER, nested: object({count: NUMBER})})}},
+      answering(({params, body}) => ({status: 200, body: {id: params.id, body}})),
+    );
+  },
+};
 
 let backend;
 let origin;
@@ -17,11 +30,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dataDir, 'menus'));
   fs.writeFileSync(path.join(dataDir, 'menus', 'generic.json'), '{"categories":[1]}');
   fs.writeFileSync(path.join(os.tmpdir(), 'outside-data.json'), '{"secret":true}');
-  backend = createBackend({dataDir});
-  backend.router.add('POST', '/api/v1/order/echo/:id', ({params, body}) => ({
-    status: 200,
-    body: {id: params.id, body},
-  }));
+  backend = createBackend({dataDir, services: [...serviceModules, echoService]});
   origin = await backend.listen(0);
 });
 
@@ -68,8 +77,22 @@ describe('routing', () => {
     expect((await res.json()).error).toEqual(expect.any(String));
   });
 
-  it('answers 405 for a known path with the wrong method', async () => {
-    expect((await fetch(`${origin}/api/v1/order/echo/1`)).status).toBe(405);
+  it('answers 405 with the allowed methods for a known path with the wrong method', async () => {
+    const res = await fetch(`${origin}/api/v1/order/echo/1`, {method: 'PUT'});
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('POST');
+    expect((await res.json()).error).toBe('PUT is not allowed on /api/v1/order/echo/1');
+  });
+
+  it.each([
+    ['a field of another type', {x: 'one'}, 'x must be number'],
+    ['a nested field of another type', {nested: {count: '2'}}, 'nested.count must be number'],
+    ['a nested object without its field', {nested: {}}, 'nested.count is required'],
+    ['a list in place of the object', [1], 'body must be object'],
+  ])('answers 400 naming the field for %s', async (_, body, error) => {
+    const res = await post('/api/v1/order/echo/1', body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({error});
   });
 
   it('answers 400 for a request body that is not JSON, and keeps serving', async () => {
@@ -90,6 +113,61 @@ describe('routing', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Request-Id');
+  });
+});
+
+describe('test sessions', () => {
+  const inSession = (session, pathname, init = {}) =>
+    fetch(origin + pathname, {...init, headers: {...init.headers, 'X-Stand-In-Session': session}});
+  const logOf = async session =>
+    (await (await inSession(session, '/__control/requests')).json()).map(entry => entry.path);
+
+  it('keeps faults and request logs of each session to itself', async () => {
+    const menu = '/api/v1/app/menus/generic.json';
+    await inSession('a', '/__control/faults', {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({path: menu, status: 503}),
+    });
+    expect((await inSession('b', menu)).status).toBe(200);
+    expect((await fetch(origin + menu)).status).toBe(200);
+    expect((await inSession('a', menu)).status).toBe(503);
+    expect(await logOf('a')).toEqual([menu]);
+    expect(await logOf('b')).toEqual([menu]);
+    await inSession('b', '/health');
+    expect(await logOf('a')).toEqual([menu]);
+  });
+
+  it("keeps the services' data of each session to itself until the session ends", async () => {
+    const publish = session =>
+      inSession(session, '/__gateway/latest-version', {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({ios: '99.0.0'}),
+      });
+    const published = async session =>
+      (await (await inSession(session, '/__gateway/latest-version')).json()).ios;
+    await publish('c');
+    expect(await published('c')).toBe('99.0.0');
+    expect(await published('d')).not.toBe('99.0.0');
+    expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
+      '99.0.0',
+    );
+    expect((await inSession('c', '/__control/session', {method: 'DELETE'})).status).toBe(204);
+    expect(await published('c')).not.toBe('99.0.0');
+  });
+
+  it('lets the browser send the session header and refuses a bad session name', async () => {
+    const preflight = await fetch(`${origin}/health`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-stand-in-session',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Stand-In-Session');
+    expect((await inSession('../x', '/health')).status).toBe(400);
   });
 });
 

@@ -8,7 +8,7 @@ import type {AddressInfo} from 'net';
 import {tmpdir} from 'os';
 import path from 'path';
 import {chromium, type Browser} from 'playwright-core';
-import {findChromium} from '../../e2e/browser';
+import {findChromium} from '../../e2e/chromium';
 
 // Start-up in headless Chromium: from navigation start to the first frame that shows
 // the launch screen, and to the first frame that shows the tab bar (the launch screen

@@ -9,13 +9,21 @@
 // secret does (a demo build has no secret). Tokens live in memory for an hour.
 //
 // Browser tests make the gateway report a newer version through
-// POST /__gateway/latest-version {android?, ios?}; DELETE there restores the defaults.
+// POST /__gateway/latest-version {android?, ios?}; DELETE there restores the defaults. Each
+// test session has its own gateway, so one test's version never reaches another's pages.
 
 const crypto = require('node:crypto');
 const path = require('node:path');
+const {answering} = require('../answer');
 
 const TOKEN_LIFETIME_S = 3600;
-const VERSION = /^\d+(\.\d+)*$/;
+const VERSION = {type: 'string', pattern: '^\\d+(\\.\\d+)*$'};
+const PUBLISHED_VERSIONS = {
+  type: 'object',
+  minProperties: 1,
+  additionalProperties: false,
+  properties: {android: VERSION, ios: VERSION},
+};
 
 // By default the latest published version is the one the app is built as, so the demo shows
 // no update prompt.
@@ -57,57 +65,52 @@ function clientAllowed(credentials) {
   return sameText(id, credentials.id) && sameText(secret, credentials.secret);
 }
 
-function register(router) {
+function register(app) {
   const tokens = new Map();
   let versions = defaultVersions();
 
-  router.add('POST', '/v1.0.0/oauth/token', ({query, body, headers}) => {
-    if (query.grant_type !== 'client_credentials') {
-      return {status: 400, body: {error: 'unsupported_grant_type'}};
-    }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return {status: 400, body: {error: 'the body must be a JSON object'}};
-    }
-    if (!clientAllowed(basicCredentials(headers.authorization))) {
-      return {status: 401, body: {error: 'invalid_client'}};
-    }
-    const token = crypto.randomBytes(24).toString('hex');
-    tokens.set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
-    return {
-      status: 200,
-      body: {access_token: token, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S},
-    };
+  const tokenRequest = {schema: {body: {type: 'object'}}};
+  app.post(
+    '/v1.0.0/oauth/token',
+    tokenRequest,
+    answering(({query, headers}) => {
+      if (query.grant_type !== 'client_credentials') {
+        return {status: 400, body: {error: 'unsupported_grant_type'}};
+      }
+      if (!clientAllowed(basicCredentials(headers.authorization))) {
+        return {status: 401, body: {error: 'invalid_client'}};
+      }
+      const token = crypto.randomBytes(24).toString('hex');
+      tokens.set(token, Date.now() + TOKEN_LIFETIME_S * 1000);
+      return {
+        status: 200,
+        body: {access_token: token, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S},
+      };
+    }),
+  );
+
+  app.get(
+    '/v1.0.0/api/apps/version',
+    answering(({headers}) => {
+      const found = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
+      const expires = found ? tokens.get(found[1]) : undefined;
+      if (!expires || expires < Date.now()) {
+        return {status: 401, body: {error: 'invalid_token'}};
+      }
+      return {status: 200, body: {...versions}};
+    }),
+  );
+
+  app.get('/__gateway/latest-version', async () => ({...versions}));
+
+  app.post('/__gateway/latest-version', {schema: {body: PUBLISHED_VERSIONS}}, async ({body}) => {
+    versions = {...versions, ...body};
+    return {...versions};
   });
 
-  router.add('GET', '/v1.0.0/api/apps/version', ({headers}) => {
-    const found = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
-    const expires = found ? tokens.get(found[1]) : undefined;
-    if (!expires || expires < Date.now()) {
-      return {status: 401, body: {error: 'invalid_token'}};
-    }
-    return {status: 200, body: {...versions}};
-  });
-
-  router.add('GET', '/__gateway/latest-version', () => ({status: 200, body: {...versions}}));
-
-  router.add('POST', '/__gateway/latest-version', ({body}) => {
-    const given = body && typeof body === 'object' && !Array.isArray(body) ? body : undefined;
-    const platforms = given ? Object.keys(given) : [];
-    const valid =
-      platforms.length > 0 &&
-      platforms.every(
-        platform => ['android', 'ios'].includes(platform) && VERSION.test(String(given[platform])),
-      );
-    if (!valid) {
-      return {status: 400, body: {error: 'give {android?, ios?} as dotted version texts'}};
-    }
-    versions = {...versions, ...Object.fromEntries(platforms.map(p => [p, String(given[p])]))};
-    return {status: 200, body: {...versions}};
-  });
-
-  router.add('DELETE', '/__gateway/latest-version', () => {
+  app.delete('/__gateway/latest-version', async () => {
     versions = defaultVersions();
-    return {status: 200, body: {...versions}};
+    return {...versions};
   });
 }
 

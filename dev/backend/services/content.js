@@ -6,6 +6,7 @@
 
 const fs = require('node:fs/promises');
 const path = require('node:path');
+const {answering} = require('../answer');
 
 // Model names become file names: nothing but the characters the service's names use.
 const MODEL_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
@@ -21,15 +22,18 @@ async function readEntry(dataDir, model) {
   }
 }
 
-function register(router, {dataDir}) {
-  router.add('GET', '/api/v1/content/models/:model', async ({params, dataDir: requestDataDir}) => {
-    const {model} = params;
-    if (!MODEL_NAME.test(model)) {
-      return {status: 400, body: {error: `not a content model name: ${model}`}};
-    }
-    const entry = await readEntry(requestDataDir ?? dataDir, model);
-    return {status: 200, body: {results: entry ? [entry] : []}};
-  });
+function register(app, {dataDir}) {
+  app.get(
+    '/api/v1/content/models/:model',
+    answering(async ({params}) => {
+      const {model} = params;
+      if (!MODEL_NAME.test(model)) {
+        return {status: 400, body: {error: `not a content model name: ${model}`}};
+      }
+      const entry = await readEntry(dataDir, model);
+      return {status: 200, body: {results: entry ? [entry] : []}};
+    }),
+  );
 }
 
 module.exports = {register};

@@ -4,7 +4,8 @@
 // event against the shape the app sends and keeps nothing; the request log of the server
 // already shows what arrived.
 
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {LIST, NUMBER, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/events/retail-api/';
 const PAGES = ['home-page-view', 'detail-page-view'];
@@ -22,45 +23,46 @@ const isProductList = (list, withQuantity) =>
       (!withQuantity || (Number.isInteger(entry.quantity) && entry.quantity > 0)),
   );
 
-const member = {dunmarrowMemberID: '?string', userAgent: '?string'};
+const member = {dunmarrowMemberID: TEXT, userAgent: TEXT};
 
 const EVENTS = {
   'add-to-cart': {
-    shape: {visitorId: 'string', productDetails: 'array', ...member},
+    schema: object({visitorId: TEXT, productDetails: LIST}, member),
     check: body => isProductList(body.productDetails, true) && body.productDetails.length > 0,
   },
   'cart-view': {
-    shape: {visitorId: 'string', cartId: 'string', productDetails: 'array', ...member},
+    schema: object({visitorId: TEXT, cartId: TEXT, productDetails: LIST}, member),
     check: body => isProductList(body.productDetails, true),
   },
   'page-view': {
-    shape: {pageViewed: 'string', correlationId: 'string', productDetails: '?array', ...member},
+    schema: object({pageViewed: TEXT, correlationId: TEXT}, {productDetails: LIST, ...member}),
     check: body =>
       PAGES.includes(body.pageViewed) &&
       (body.pageViewed === 'home-page-view' || isProductList(body.productDetails, false)),
   },
   purchase: {
-    shape: {
-      correlationId: 'string',
-      cartId: 'string',
-      productDetails: 'array',
-      purchaseTransaction: {totalAmount: 'number'},
-      transactionId: '?string',
-      ...member,
-    },
+    schema: object(
+      {
+        correlationId: TEXT,
+        cartId: TEXT,
+        productDetails: LIST,
+        purchaseTransaction: object({totalAmount: NUMBER}),
+      },
+      {transactionId: TEXT, ...member},
+    ),
     check: body => isProductList(body.productDetails, true),
   },
 };
 
-function register(router) {
-  Object.entries(EVENTS).forEach(([event, {shape, check}]) => {
-    router.add('POST', PREFIX + event, ({body}) => {
-      const problem = checkShape(body, shape);
-      if (problem || !check(body)) {
-        return bad(problem ?? `not a ${event} event`);
-      }
-      return {status: 200, body: {accepted: true}};
-    });
+function register(app) {
+  Object.entries(EVENTS).forEach(([event, {schema, check}]) => {
+    app.post(
+      PREFIX + event,
+      {schema: {body: schema}},
+      answering(({body}) =>
+        check(body) ? {status: 200, body: {accepted: true}} : bad(`not a ${event} event`),
+      ),
+    );
   });
 }
 

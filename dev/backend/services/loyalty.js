@@ -10,7 +10,8 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {BOOLEAN, ID, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/loyalty/';
 const SUCCESS_CODE = '00000001';
@@ -75,7 +76,7 @@ const secretMatches = (stored, given) => {
 const placeholderKey = () => crypto.randomUUID();
 const issuedKey = member => `TMB-${member.loyaltyID}`;
 
-function register(router, {dataDir}) {
+function register(app, {dataDir}) {
   let loaded;
   const rewardsByMember = {};
 
@@ -101,11 +102,12 @@ function register(router, {dataDir}) {
   const byPhone = async phone => (await members()).find(member => member.phone === digitsOf(phone));
   const byId = async id => (await members()).find(member => member.loyaltyID === String(id));
 
-  const route = (operation, shape, handler) =>
-    router.add('POST', PREFIX + operation, async request => {
-      const problem = checkShape(request.body, shape);
-      return problem ? bad(problem) : handler(request.body);
-    });
+  const route = (operation, schema, handler) =>
+    app.post(
+      PREFIX + operation,
+      {schema: {body: schema}},
+      answering(request => handler(request.body)),
+    );
 
   const signIn = async body => {
     const member = await byUsername(body.username);
@@ -120,16 +122,14 @@ function register(router, {dataDir}) {
     return {status: 200, body: publicRecord(member)};
   };
 
-  const loginShape = {
-    username: 'string',
-    password: 'string',
-    recaptchaToken: 'string',
-    returnSubscriberKey: '?boolean',
-  };
-  route('appLogin', loginShape, signIn);
-  route('login', loginShape, signIn);
+  const login = object(
+    {username: TEXT, password: TEXT, recaptchaToken: TEXT},
+    {returnSubscriberKey: BOOLEAN},
+  );
+  route('appLogin', login, signIn);
+  route('login', login, signIn);
 
-  route('getAccountStatus', {username: 'string', recaptchaToken: 'string'}, async body => {
+  route('getAccountStatus', object({username: TEXT, recaptchaToken: TEXT}), async body => {
     const member = await byUsername(body.username);
     return member
       ? {
@@ -145,7 +145,7 @@ function register(router, {dataDir}) {
 
   route(
     'createPassword',
-    {phone: 'string', password: 'string', confirmPassword: 'string'},
+    object({phone: TEXT, password: TEXT, confirmPassword: TEXT}),
     async body => {
       const member = await byPhone(body.phone);
       if (!member) {
@@ -163,7 +163,7 @@ function register(router, {dataDir}) {
     },
   );
 
-  route('sendPasswordResetLink', {phone: 'string', resetMethod: 'string'}, async body => {
+  route('sendPasswordResetLink', object({phone: TEXT, resetMethod: TEXT}), async body => {
     if (!RESET_METHODS.includes(body.resetMethod)) {
       return bad('resetMethod must be "phone" or "email"');
     }
@@ -172,20 +172,20 @@ function register(router, {dataDir}) {
 
   route(
     'appRegister',
-    {
-      email: 'string',
-      password: 'string',
-      firstName: 'string',
-      lastName: 'string',
-      dob: 'string',
-      zipcode: 'string',
-      phone: 'string',
-      over18: 'boolean',
-      mobileOptIn: 'boolean',
-      storeCode: 'string',
-      source: 'string',
-      recaptchaToken: 'string',
-    },
+    object({
+      email: TEXT,
+      password: TEXT,
+      firstName: TEXT,
+      lastName: TEXT,
+      dob: TEXT,
+      zipcode: TEXT,
+      phone: TEXT,
+      over18: BOOLEAN,
+      mobileOptIn: BOOLEAN,
+      storeCode: TEXT,
+      source: TEXT,
+      recaptchaToken: TEXT,
+    }),
     async body => {
       if (!EMAIL_FORM.test(body.email)) {
         return refuse(400, ['email must be a valid email address']);
@@ -219,17 +219,19 @@ function register(router, {dataDir}) {
 
   route(
     'updateConsumerProfile',
-    {
-      loyaltyID: 'id',
-      firstName: '?string',
-      lastName: '?string',
-      phone: '?string',
-      email: '?string',
-      zipcode: '?string',
-      dob: '?string',
-      mobileOptIn: '?boolean',
-      storeCode: '?string',
-    },
+    object(
+      {loyaltyID: ID},
+      {
+        firstName: TEXT,
+        lastName: TEXT,
+        phone: TEXT,
+        email: TEXT,
+        zipcode: TEXT,
+        dob: TEXT,
+        mobileOptIn: BOOLEAN,
+        storeCode: TEXT,
+      },
+    ),
     async body => {
       const member = await byId(body.loyaltyID);
       if (!member) {
@@ -264,7 +266,7 @@ function register(router, {dataDir}) {
 
   route(
     'changePassword',
-    {loyaltyID: 'string', oldPassword: 'string', password: 'string', confirmPassword: 'string'},
+    object({loyaltyID: TEXT, oldPassword: TEXT, password: TEXT, confirmPassword: TEXT}),
     async body => {
       const member = await byId(body.loyaltyID);
       if (!member) {
@@ -283,7 +285,7 @@ function register(router, {dataDir}) {
 
   route(
     'submitFeedback',
-    Object.fromEntries(FEEDBACK_FIELDS.map(field => [field, 'string'])),
+    object(Object.fromEntries(FEEDBACK_FIELDS.map(field => [field, TEXT]))),
     async body => {
       const missing = ['comments', 'topic', 'firstName', 'lastName', 'email'].find(
         field => body[field].trim() === '',
@@ -295,7 +297,7 @@ function register(router, {dataDir}) {
     },
   );
 
-  route('get-active-rewards', {loyaltyID: 'id'}, async body => {
+  route('get-active-rewards', object({loyaltyID: ID}), async body => {
     await members();
     return {status: 200, body: {rewards: rewardsByMember[String(body.loyaltyID)] ?? []}};
   });

@@ -5,7 +5,8 @@
 
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {ID, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/menu-data/';
 const SLUG = /^[a-z0-9][a-z0-9-]{0,79}$/;
@@ -13,7 +14,7 @@ const SLUG = /^[a-z0-9][a-z0-9-]{0,79}$/;
 const bad = error => ({status: 400, body: {error}});
 const notFound = message => ({status: 404, body: {message}});
 
-function register(router, {dataDir}) {
+function register(app, {dataDir}) {
   // Slugs are checked before they become file names: no way out of the menus folder.
   const readMenu = async slug => {
     try {
@@ -26,46 +27,53 @@ function register(router, {dataDir}) {
     }
   };
 
-  router.add('GET', `${PREFIX}categories/:restaurant`, async ({params}) => {
-    if (!SLUG.test(params.restaurant)) {
-      return bad(`not a restaurant slug: ${params.restaurant}`);
-    }
-    const menu = await readMenu(params.restaurant);
-    return menu ? {status: 200, body: menu} : notFound(`No menu for ${params.restaurant}`);
-  });
+  app.get(
+    `${PREFIX}categories/:restaurant`,
+    answering(async ({params}) => {
+      if (!SLUG.test(params.restaurant)) {
+        return bad(`not a restaurant slug: ${params.restaurant}`);
+      }
+      const menu = await readMenu(params.restaurant);
+      return menu ? {status: 200, body: menu} : notFound(`No menu for ${params.restaurant}`);
+    }),
+  );
 
-  router.add('GET', `${PREFIX}product/:restaurant/:category/:product`, async ({params}) => {
-    const categoryId = Number(params.category);
-    const productId = Number(params.product);
-    if (
-      !SLUG.test(params.restaurant) ||
-      !Number.isInteger(categoryId) ||
-      !Number.isInteger(productId)
-    ) {
-      return bad('restaurant must be a slug, category and product ordering-platform ids');
-    }
-    const menu = await readMenu(params.restaurant);
-    const category = menu?.categories.find(entry => entry.oloCategoryId === categoryId);
-    const product = category?.products.find(entry => entry.oloProductId === productId);
-    return product
-      ? {status: 200, body: product}
-      : notFound(`No product ${productId} in category ${categoryId} at ${params.restaurant}`);
-  });
+  app.get(
+    `${PREFIX}product/:restaurant/:category/:product`,
+    answering(async ({params}) => {
+      const categoryId = Number(params.category);
+      const productId = Number(params.product);
+      if (
+        !SLUG.test(params.restaurant) ||
+        !Number.isInteger(categoryId) ||
+        !Number.isInteger(productId)
+      ) {
+        return bad('restaurant must be a slug, category and product ordering-platform ids');
+      }
+      const menu = await readMenu(params.restaurant);
+      const category = menu?.categories.find(entry => entry.oloCategoryId === categoryId);
+      const product = category?.products.find(entry => entry.oloProductId === productId);
+      return product
+        ? {status: 200, body: product}
+        : notFound(`No product ${productId} in category ${categoryId} at ${params.restaurant}`);
+    }),
+  );
 
-  router.add('POST', `${PREFIX}refresh-menu-data`, async ({body}) => {
-    const problem = checkShape(body, {
-      oloRestaurantId: 'id',
-      restaurantSlug: 'string',
-      eventId: 'string',
-      eventType: 'string',
-    });
-    if (problem) {
-      return bad(problem);
-    }
-    return SLUG.test(body.restaurantSlug) && (await readMenu(body.restaurantSlug))
-      ? {status: 202, body: {accepted: true}}
-      : notFound(`No menu for ${body.restaurantSlug}`);
+  const refresh = object({
+    oloRestaurantId: ID,
+    restaurantSlug: TEXT,
+    eventId: TEXT,
+    eventType: TEXT,
   });
+  app.post(
+    `${PREFIX}refresh-menu-data`,
+    {schema: {body: refresh}},
+    answering(async ({body}) => {
+      return SLUG.test(body.restaurantSlug) && (await readMenu(body.restaurantSlug))
+        ? {status: 202, body: {accepted: true}}
+        : notFound(`No menu for ${body.restaurantSlug}`);
+    }),
+  );
 }
 
 module.exports = {register};

@@ -8,7 +8,8 @@
 
 const crypto = require('node:crypto');
 const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalogue');
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
 const placeOrder = require('./orderLib/placeOrder');
 
 const PREFIX = '/api/v1/order/';
@@ -24,7 +25,7 @@ const refuse = (status, message) => ({status, body: {message}});
 
 const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
-function register(router, {dataDir}) {
+function register(app, {dataDir}) {
   const catalogue = createCatalogue(dataDir);
   const baskets = new Map();
   const placedBaskets = new Set();
@@ -32,7 +33,9 @@ function register(router, {dataDir}) {
   const placedOrders = new Map();
   const giftCardBalances = new Map();
 
-  const route = (method, path, handler) => router.add(method, PREFIX + path, handler);
+  // A route of the order service; `body` is the JSON schema of its request body.
+  const route = (method, path, body, handler) =>
+    app.route({method, url: PREFIX + path, schema: body && {body}, handler: answering(handler)});
 
   const basketAnswer = basket => {
     const subtotal = roundCents(
@@ -66,17 +69,14 @@ function register(router, {dataDir}) {
       : card.balance.currentBalance;
 
   // Quote time: a base of 15 minutes plus one per item, five more at the busy hours.
-  route('POST', 'qtc', async ({body}) => {
-    const problem = checkShape(body, {
-      restaurantId: 'string',
-      dayOfTheWeek: 'string',
-      hourOfTheDay: 'string',
-      items: 'string',
-      subtotal: 'string',
-    });
-    if (problem || !WEEKDAYS.includes(body.dayOfTheWeek) || !/^\d{1,2}$/.test(body.hourOfTheDay)) {
-      return bad(problem ?? 'dayOfTheWeek must be Mon..Sun and hourOfTheDay an hour');
-    }
+  const quote = object({
+    restaurantId: TEXT,
+    dayOfTheWeek: {enum: WEEKDAYS},
+    hourOfTheDay: {type: 'string', pattern: '^\\d{1,2}$'},
+    items: TEXT,
+    subtotal: TEXT,
+  });
+  route('POST', 'qtc', quote, async ({body}) => {
     const restaurant = await catalogue.restaurant(body.restaurantId);
     if (!restaurant) {
       return refuse(404, `Unknown restaurant ${body.restaurantId}`);
@@ -89,16 +89,16 @@ function register(router, {dataDir}) {
     return {status: 200, body: 15 + Math.min(quantity, 15) + busy};
   });
 
-  route('POST', 'delivery/estimate', async ({body}) => {
-    const problem = checkShape(body, {
-      pickup_address: {full_address: 'string'},
-      dropoff_address: {full_address: 'string'},
-      pickup_time: 'string',
-      external_store_id: 'string',
-    });
-    const pickupAt = problem ? NaN : Date.parse(body.pickup_time);
-    if (problem || Number.isNaN(pickupAt)) {
-      return bad(problem ?? 'pickup_time must be a date-time');
+  const estimate = object({
+    pickup_address: object({full_address: TEXT}),
+    dropoff_address: object({full_address: TEXT}),
+    pickup_time: TEXT,
+    external_store_id: TEXT,
+  });
+  route('POST', 'delivery/estimate', estimate, async ({body}) => {
+    const pickupAt = Date.parse(body.pickup_time);
+    if (Number.isNaN(pickupAt)) {
+      return bad('pickup_time must be a date-time');
     }
     if (!body.dropoff_address.full_address.trim()) {
       return refuse(400, 'A drop-off address is required');
@@ -115,11 +115,7 @@ function register(router, {dataDir}) {
     };
   });
 
-  route('POST', 'create-basket', async ({body}) => {
-    const problem = checkShape(body, {oloRestaurantId: 'id'});
-    if (problem) {
-      return bad(problem);
-    }
+  route('POST', 'create-basket', object({oloRestaurantId: ID}), async ({body}) => {
     const restaurant = await catalogue.restaurant(body.oloRestaurantId);
     if (!restaurant) {
       return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
@@ -130,17 +126,11 @@ function register(router, {dataDir}) {
     return {status: 200, body: JSON.stringify(openBasket(restaurant).id)};
   });
 
-  route('POST', 'transfer-basket', async ({body}) => {
-    const problem = checkShape(body, {
-      basketId: 'string',
-      originalRestaurantId: 'number',
-      transferRestaurantId: 'number',
-      items: 'array',
-      dunmarrowMemberId: '?string',
-    });
-    if (problem) {
-      return bad(problem);
-    }
+  const transfer = object(
+    {basketId: TEXT, originalRestaurantId: NUMBER, transferRestaurantId: NUMBER, items: LIST},
+    {dunmarrowMemberId: TEXT},
+  );
+  route('POST', 'transfer-basket', transfer, async ({body}) => {
     const restaurant = await catalogue.restaurant(body.transferRestaurantId);
     if (!restaurant) {
       return refuse(404, `Unknown restaurant ${body.transferRestaurantId}`);
@@ -158,22 +148,21 @@ function register(router, {dataDir}) {
     return {status: 200, body: {basket: basketAnswer(basket), invalidItems: lines.invalid}};
   });
 
-  route('POST', 'fetch-checkout-data', async ({body}) => {
-    const problem = checkShape(body, {
-      cartItems: 'array',
-      timeWanted: 'string',
-      oloRestaurantId: 'id',
-      restaurantSlug: 'string',
-      utcOffset: 'number',
-      cartId: 'string',
-      rewards: {'?': true, code: 'string', discount: 'number'},
-      isDelivery: 'boolean',
-      isLoggedIn: 'boolean',
-      addSilverware: 'boolean',
-    });
-    if (problem) {
-      return bad(problem);
-    }
+  const checkout = object(
+    {
+      cartItems: LIST,
+      timeWanted: TEXT,
+      oloRestaurantId: ID,
+      restaurantSlug: TEXT,
+      utcOffset: NUMBER,
+      cartId: TEXT,
+      isDelivery: BOOLEAN,
+      isLoggedIn: BOOLEAN,
+      addSilverware: BOOLEAN,
+    },
+    {rewards: object({code: TEXT, discount: NUMBER})},
+  );
+  route('POST', 'fetch-checkout-data', checkout, async ({body}) => {
     const restaurant = await catalogue.restaurant(body.oloRestaurantId);
     if (!restaurant) {
       return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
@@ -256,11 +245,7 @@ function register(router, {dataDir}) {
       : undefined;
   }
 
-  route('POST', 'place-order', async ({body}) => {
-    const problem = checkShape(body, placeOrder.PLACE_ORDER_SHAPE);
-    if (problem) {
-      return bad(problem);
-    }
+  route('POST', 'place-order', placeOrder.PLACE_ORDER_BODY, async ({body}) => {
     const basket = baskets.get(body.cartId);
     const restaurant = basket ? await catalogue.restaurant(basket.restaurantId) : undefined;
     const refusal = await placeOrderRefusal(body, basket, restaurant);
@@ -301,11 +286,8 @@ function register(router, {dataDir}) {
     }
     return {status: 200, body: answer};
   });
-  route('POST', 'gift-card/check-balance', async ({body}) => {
-    const problem = checkShape(body, {cardNumber: 'string', pin: 'string'});
-    if (problem) {
-      return bad(problem);
-    }
+  const balanceCheck = object({cardNumber: TEXT, pin: TEXT});
+  route('POST', 'gift-card/check-balance', balanceCheck, async ({body}) => {
     if (body.pin.trim() === '') {
       return refuse(400, 'Please enter your PIN to check the balance.');
     }
@@ -324,16 +306,13 @@ function register(router, {dataDir}) {
     ...(await catalogue.pastOrders(memberId)),
   ];
 
-  route('POST', 'reorder', async ({body}) => {
-    const problem = checkShape(body, {
-      orderId: 'id',
-      orderReferenceNumber: 'string',
-      dunmarrowMemberId: 'string',
-      reorderRestaurantId: 'id',
-    });
-    if (problem) {
-      return bad(problem);
-    }
+  const reorder = object({
+    orderId: ID,
+    orderReferenceNumber: TEXT,
+    dunmarrowMemberId: TEXT,
+    reorderRestaurantId: ID,
+  });
+  route('POST', 'reorder', reorder, async ({body}) => {
     const order = (await memberOrders(body.dunmarrowMemberId)).find(
       past =>
         String(past.id) === String(body.orderId) || past.orderref === body.orderReferenceNumber,
@@ -354,20 +333,18 @@ function register(router, {dataDir}) {
     return {status: 200, body: {basket: basketAnswer(basket), invalidItems: lines.invalid}};
   });
 
-  route('POST', 'validate-rewards', async ({body}) => {
-    const problem = checkShape(body, {
-      promotions: 'array',
-      basket: {items: 'array'},
-      order: {
-        referenceNumber: '?string',
-        storeCode: 'string',
-        fulfillmentChannel: 'number',
-        pricesProvided: 'boolean',
-      },
-    });
-    const [promotion] = problem ? [] : body.promotions;
-    if (problem || !promotion || typeof promotion.code !== 'string') {
-      return bad(problem ?? 'promotions must hold one {type, code}');
+  const rewardsCheck = object({
+    promotions: LIST,
+    basket: object({items: LIST}),
+    order: object(
+      {storeCode: TEXT, fulfillmentChannel: NUMBER, pricesProvided: BOOLEAN},
+      {referenceNumber: TEXT},
+    ),
+  });
+  route('POST', 'validate-rewards', rewardsCheck, async ({body}) => {
+    const [promotion] = body.promotions;
+    if (!promotion || typeof promotion.code !== 'string') {
+      return bad('promotions must hold one {type, code}');
     }
     const known = (await catalogue.promotions()).find(entry => entry.code === promotion.code);
     const plus = body.basket.items.map(item => String(item && item.plu));
@@ -396,11 +373,8 @@ function register(router, {dataDir}) {
     };
   });
 
-  route('POST', 'fetchAuthToken', async ({body}) => {
-    const problem = checkShape(body, {provider: 'string', provideruserid: 'string'});
-    if (problem || body.provider !== 'dunmarrow') {
-      return bad(problem ?? 'provider must be "dunmarrow"');
-    }
+  const authTokenRequest = object({provider: {const: 'dunmarrow'}, provideruserid: TEXT});
+  route('POST', 'fetchAuthToken', authTokenRequest, async ({body}) => {
     if (!(await catalogue.member(body.provideruserid))) {
       return refuse(401, 'Unknown member');
     }
@@ -409,7 +383,7 @@ function register(router, {dataDir}) {
     return {status: 200, body: {authtoken}};
   });
 
-  route('GET', 'recentOrders/:token', async ({params}) => {
+  route('GET', 'recentOrders/:token', undefined, async ({params}) => {
     const grant = tokens.get(params.token);
     if (!grant || grant.expires < Date.now()) {
       tokens.delete(params.token);
@@ -418,7 +392,10 @@ function register(router, {dataDir}) {
     return {status: 200, body: {orders: await memberOrders(grant.memberId)}};
   });
 
-  route('GET', 'google-pay', async () => ({status: 200, body: await catalogue.googlePay()}));
+  route('GET', 'google-pay', undefined, async () => ({
+    status: 200,
+    body: await catalogue.googlePay(),
+  }));
 }
 
 module.exports = {register};

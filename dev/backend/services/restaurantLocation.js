@@ -6,8 +6,9 @@
 
 const fs = require('node:fs/promises');
 const path = require('node:path');
+const {answering} = require('../answer');
 const {withOrderTimes} = require('../data/calendar');
-const {checkShape} = require('./orderLib/shapes');
+const {object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/restaurant-location/';
 const EARTH_RADIUS_MILES = 3958.8;
@@ -35,57 +36,56 @@ const numberText = text => (typeof text === 'string' && text.trim() !== '' ? Num
 const referenceOf = id =>
   STORE_CODE.test(id) ? `${id.slice(0, 3)}.${id.slice(3, 6)}.${id.slice(6)}` : id;
 
-function register(router, {dataDir}) {
+function register(app, {dataDir}) {
   const readJson = async (...parts) =>
     JSON.parse(await fs.readFile(path.join(dataDir, ...parts), 'utf8'));
 
-  router.add('POST', `${PREFIX}find-restaurant/pickup`, async ({body}) => {
-    const problem = checkShape(body, {
-      latitude: 'string',
-      longitude: 'string',
-      radius: 'string',
-      maxResults: 'string',
-    });
-    if (problem) {
-      return bad(problem);
-    }
-    const point = {latitude: numberText(body.latitude), longitude: numberText(body.longitude)};
-    const radius = numberText(body.radius);
-    const maxResults = numberText(body.maxResults);
-    if (
-      [point.latitude, point.longitude, radius].some(Number.isNaN) ||
-      Math.abs(point.latitude) > 90 ||
-      Math.abs(point.longitude) > 180 ||
-      !Number.isInteger(maxResults) ||
-      maxResults < 0
-    ) {
-      return bad('latitude, longitude, radius and maxResults must be numbers written as text');
-    }
-    const {restaurants} = await readJson('restaurant-location', 'search-results.json');
-    const found = restaurants
-      .map(entry => ({...entry, distance: Math.round(milesBetween(point, entry) * 10) / 10}))
-      .filter(entry => entry.distance <= radius)
-      .sort((a, b) => a.distance - b.distance)
-      .slice(0, maxResults);
-    return {status: 200, body: found};
-  });
-
-  router.add('GET', `${PREFIX}find-restaurant/:id`, async ({params}) => {
-    const reference = referenceOf(params.id);
-    if (!REFERENCE.test(reference)) {
-      return bad(`not a restaurant reference or store code: ${params.id}`);
-    }
-    let record;
-    try {
-      record = await readJson('restaurants', `${reference}.json`);
-    } catch (error) {
-      if (error.code === 'ENOENT') {
-        return notFound(`No restaurant found for ${params.id}`);
+  const search = object({latitude: TEXT, longitude: TEXT, radius: TEXT, maxResults: TEXT});
+  app.post(
+    `${PREFIX}find-restaurant/pickup`,
+    {schema: {body: search}},
+    answering(async ({body}) => {
+      const point = {latitude: numberText(body.latitude), longitude: numberText(body.longitude)};
+      const radius = numberText(body.radius);
+      const maxResults = numberText(body.maxResults);
+      if (
+        [point.latitude, point.longitude, radius].some(Number.isNaN) ||
+        Math.abs(point.latitude) > 90 ||
+        Math.abs(point.longitude) > 180 ||
+        !Number.isInteger(maxResults) ||
+        maxResults < 0
+      ) {
+        return bad('latitude, longitude, radius and maxResults must be numbers written as text');
       }
-      throw error;
-    }
-    return {status: 200, body: withOrderTimes(record, new Date())};
-  });
+      const {restaurants} = await readJson('restaurant-location', 'search-results.json');
+      const found = restaurants
+        .map(entry => ({...entry, distance: Math.round(milesBetween(point, entry) * 10) / 10}))
+        .filter(entry => entry.distance <= radius)
+        .sort((a, b) => a.distance - b.distance)
+        .slice(0, maxResults);
+      return {status: 200, body: found};
+    }),
+  );
+
+  app.get(
+    `${PREFIX}find-restaurant/:id`,
+    answering(async ({params}) => {
+      const reference = referenceOf(params.id);
+      if (!REFERENCE.test(reference)) {
+        return bad(`not a restaurant reference or store code: ${params.id}`);
+      }
+      let record;
+      try {
+        record = await readJson('restaurants', `${reference}.json`);
+      } catch (error) {
+        if (error.code === 'ENOENT') {
+          return notFound(`No restaurant found for ${params.id}`);
+        }
+        throw error;
+      }
+      return {status: 200, body: withOrderTimes(record, new Date())};
+    }),
+  );
 }
 
 module.exports = {register};

@@ -6,7 +6,8 @@
 
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {NUMBER, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/search/';
 const DEFAULT_SUGGESTIONS = 10;
@@ -48,7 +49,7 @@ const placeDetails = place => ({
   addressComponents: addressComponentsOf(place.addressComponents),
 });
 
-function register(router, {dataDir}) {
+function register(app, {dataDir}) {
   const readJson = async (...parts) =>
     JSON.parse(await fs.readFile(path.join(dataDir, ...parts), 'utf8'));
   const places = async () => (await readJson('search', 'places.json')).places;
@@ -76,87 +77,106 @@ function register(router, {dataDir}) {
     return {products: [...products.values()], categories: menu.categories.map(c => c.name)};
   };
 
-  router.add('GET', `${PREFIX}auto-complete`, async ({query}) => {
-    const prefix = queryText(query, 'prefix');
-    const count =
-      query.maxSuggestions === undefined ? DEFAULT_SUGGESTIONS : Number(query.maxSuggestions);
-    if (
-      prefix === undefined ||
-      prefix.length > MAX_QUERY_LENGTH ||
-      !Number.isInteger(count) ||
-      count < 0
-    ) {
-      return bad('prefix is required; maxSuggestions must be a whole number');
-    }
-    const wanted = normalised(prefix);
-    const {products} = await catalogue();
-    const suggestions = wanted
-      ? products
-          .filter(product => normalised(product.productName).includes(wanted))
-          .map(product => product.productName)
-          .slice(0, count)
-      : [];
-    return {status: 200, body: {suggestions}};
-  });
+  app.get(
+    `${PREFIX}auto-complete`,
+    answering(async ({query}) => {
+      const prefix = queryText(query, 'prefix');
+      const count =
+        query.maxSuggestions === undefined ? DEFAULT_SUGGESTIONS : Number(query.maxSuggestions);
+      if (
+        prefix === undefined ||
+        prefix.length > MAX_QUERY_LENGTH ||
+        !Number.isInteger(count) ||
+        count < 0
+      ) {
+        return bad('prefix is required; maxSuggestions must be a whole number');
+      }
+      const wanted = normalised(prefix);
+      const {products} = await catalogue();
+      const suggestions = wanted
+        ? products
+            .filter(product => normalised(product.productName).includes(wanted))
+            .map(product => product.productName)
+            .slice(0, count)
+        : [];
+      return {status: 200, body: {suggestions}};
+    }),
+  );
 
-  router.add('POST', `${PREFIX}do-search`, async ({body}) => {
-    const problem = checkShape(body, {
-      query: 'string',
-      maxResults: 'number',
-      searchConfigID: 'string',
-      correlationId: 'string',
-    });
-    if (problem || body.query.length > MAX_QUERY_LENGTH || body.maxResults < 0) {
-      return bad(problem ?? 'query must be a short text and maxResults not negative');
-    }
-    const words = normalised(body.query).split(/\s+/).filter(Boolean);
-    const {products, categories} = await catalogue();
-    const matches = text => words.length > 0 && words.every(word => text.includes(word));
-    return {
-      status: 200,
-      body: {
-        searchResults: products
-          .filter(product => matches(product.text))
-          .slice(0, body.maxResults)
-          .map(({text, ...hit}) => hit),
-        categoryResults: categories.filter(name => matches(normalised(name))).map(name => ({name})),
-      },
-    };
+  const search = object({
+    query: TEXT,
+    maxResults: NUMBER,
+    searchConfigID: TEXT,
+    correlationId: TEXT,
   });
+  app.post(
+    `${PREFIX}do-search`,
+    {schema: {body: search}},
+    answering(async ({body}) => {
+      if (body.query.length > MAX_QUERY_LENGTH || body.maxResults < 0) {
+        return bad('query must be a short text and maxResults not negative');
+      }
+      const words = normalised(body.query).split(/\s+/).filter(Boolean);
+      const {products, categories} = await catalogue();
+      const matches = text => words.length > 0 && words.every(word => text.includes(word));
+      return {
+        status: 200,
+        body: {
+          searchResults: products
+            .filter(product => matches(product.text))
+            .slice(0, body.maxResults)
+            .map(({text, ...hit}) => hit),
+          categoryResults: categories
+            .filter(name => matches(normalised(name)))
+            .map(name => ({name})),
+        },
+      };
+    }),
+  );
 
-  router.add('GET', `${PREFIX}place-details`, async ({query}) => {
-    const placeId = queryText(query, 'placeId');
-    if (!placeId) {
-      return bad('placeId is required');
-    }
-    const place = (await places()).find(entry => entry.placeId === placeId);
-    return place
-      ? {status: 200, body: placeDetails(place)}
-      : notFound(`No place found for ${placeId}`);
-  });
+  app.get(
+    `${PREFIX}place-details`,
+    answering(async ({query}) => {
+      const placeId = queryText(query, 'placeId');
+      if (!placeId) {
+        return bad('placeId is required');
+      }
+      const place = (await places()).find(entry => entry.placeId === placeId);
+      return place
+        ? {status: 200, body: placeDetails(place)}
+        : notFound(`No place found for ${placeId}`);
+    }),
+  );
 
-  router.add('GET', `${PREFIX}find-place`, async ({query}) => {
-    const placeName = queryText(query, 'placeName');
-    if (!placeName) {
-      return bad('placeName is required');
-    }
-    const wanted = normalised(placeName);
-    const candidates = (await places())
-      .filter(place => normalised(place.description).includes(wanted))
-      .map(placeDetails);
-    return {status: 200, body: {candidates}};
-  });
+  app.get(
+    `${PREFIX}find-place`,
+    answering(async ({query}) => {
+      const placeName = queryText(query, 'placeName');
+      if (!placeName) {
+        return bad('placeName is required');
+      }
+      const wanted = normalised(placeName);
+      const candidates = (await places())
+        .filter(place => normalised(place.description).includes(wanted))
+        .map(placeDetails);
+      return {status: 200, body: {candidates}};
+    }),
+  );
 
-  router.add('GET', `${PREFIX}reverse-geocode`, async ({query}) => {
-    const latitude = Number(queryText(query, 'latitude') || NaN);
-    const longitude = Number(queryText(query, 'longitude') || NaN);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return bad('latitude and longitude are required numbers');
-    }
-    const distance = place => (place.latitude - latitude) ** 2 + (place.longitude - longitude) ** 2;
-    const [nearest] = (await places()).sort((a, b) => distance(a) - distance(b));
-    return nearest ? {status: 200, body: placeDetails(nearest)} : notFound('No place found');
-  });
+  app.get(
+    `${PREFIX}reverse-geocode`,
+    answering(async ({query}) => {
+      const latitude = Number(queryText(query, 'latitude') || NaN);
+      const longitude = Number(queryText(query, 'longitude') || NaN);
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+        return bad('latitude and longitude are required numbers');
+      }
+      const distance = place =>
+        (place.latitude - latitude) ** 2 + (place.longitude - longitude) ** 2;
+      const [nearest] = (await places()).sort((a, b) => distance(a) - distance(b));
+      return nearest ? {status: 200, body: placeDetails(nearest)} : notFound('No place found');
+    }),
+  );
 }
 
 module.exports = {register};

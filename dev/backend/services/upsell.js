@@ -7,7 +7,8 @@
 
 const fs = require('node:fs/promises');
 const path = require('node:path');
-const {checkShape} = require('./orderLib/shapes');
+const {answering} = require('../answer');
+const {BOOLEAN, LIST, NUMBER, object, TEXT} = require('../schemas');
 
 const PATH = '/api/v1/upsell/make-recommendations';
 const SLUG = /^[a-z0-9][a-z0-9-]{0,79}$/;
@@ -32,62 +33,65 @@ const isSuggestable = product =>
   Array.isArray(product.defaultCartItems) &&
   product.cost > 0;
 
-function register(router, {dataDir}) {
-  router.add('POST', PATH, async ({body}) => {
-    const problem = checkShape(body, {
-      placement: 'string',
-      correlationId: 'string',
-      items: 'array',
-      numberOfRecommendations: 'number',
-      restaurantId: 'string',
-      restaurantSlug: 'string',
-      includeAdditionalProductData: '?boolean',
-    });
-    if (problem) {
-      return bad(problem);
-    }
-    const count = body.numberOfRecommendations;
-    if (
-      !body.items.every(isCartItem) ||
-      !Number.isInteger(count) ||
-      count < 0 ||
-      count > MAX_RECOMMENDATIONS
-    ) {
-      return bad(
-        `items must be [{product: {id}, quantity}] and numberOfRecommendations 0 to ${MAX_RECOMMENDATIONS}`,
-      );
-    }
-    if (!SLUG.test(body.restaurantSlug)) {
-      return bad(`not a restaurant slug: ${body.restaurantSlug}`);
-    }
-    let menu;
-    try {
-      menu = JSON.parse(
-        await fs.readFile(path.join(dataDir, 'menus', `${body.restaurantSlug}.json`), 'utf8'),
-      );
-    } catch (error) {
-      if (error.code === 'ENOENT') {
-        return {status: 404, body: {message: `No menu for ${body.restaurantSlug}`}};
+function register(app, {dataDir}) {
+  const request = object(
+    {
+      placement: TEXT,
+      correlationId: TEXT,
+      items: LIST,
+      numberOfRecommendations: NUMBER,
+      restaurantId: TEXT,
+      restaurantSlug: TEXT,
+    },
+    {includeAdditionalProductData: BOOLEAN},
+  );
+  app.post(
+    PATH,
+    {schema: {body: request}},
+    answering(async ({body}) => {
+      const count = body.numberOfRecommendations;
+      if (
+        !body.items.every(isCartItem) ||
+        !Number.isInteger(count) ||
+        count < 0 ||
+        count > MAX_RECOMMENDATIONS
+      ) {
+        return bad(
+          `items must be [{product: {id}, quantity}] and numberOfRecommendations 0 to ${MAX_RECOMMENDATIONS}`,
+        );
       }
-      throw error;
-    }
-    const inCart = new Set(body.items.map(item => item.product.id));
-    const recommendations = SUGGESTED_CATEGORIES.flatMap(masterCategoryId =>
-      menu.categories
-        .filter(category => category.masterCategoryId === masterCategoryId)
-        .flatMap(category =>
-          category.products
-            .filter(product => isSuggestable(product) && !inCart.has(product.masterProductId))
-            .map(product => ({
-              masterID: product.masterProductId,
-              productName: product.name,
-              categories: [category.name],
-              ...(body.includeAdditionalProductData ? {details: product} : {}),
-            })),
-        ),
-    ).slice(0, count);
-    return {status: 200, body: {recommendations}};
-  });
+      if (!SLUG.test(body.restaurantSlug)) {
+        return bad(`not a restaurant slug: ${body.restaurantSlug}`);
+      }
+      let menu;
+      try {
+        menu = JSON.parse(
+          await fs.readFile(path.join(dataDir, 'menus', `${body.restaurantSlug}.json`), 'utf8'),
+        );
+      } catch (error) {
+        if (error.code === 'ENOENT') {
+          return {status: 404, body: {message: `No menu for ${body.restaurantSlug}`}};
+        }
+        throw error;
+      }
+      const inCart = new Set(body.items.map(item => item.product.id));
+      const recommendations = SUGGESTED_CATEGORIES.flatMap(masterCategoryId =>
+        menu.categories
+          .filter(category => category.masterCategoryId === masterCategoryId)
+          .flatMap(category =>
+            category.products
+              .filter(product => isSuggestable(product) && !inCart.has(product.masterProductId))
+              .map(product => ({
+                masterID: product.masterProductId,
+                productName: product.name,
+                categories: [category.name],
+                ...(body.includeAdditionalProductData ? {details: product} : {}),
+              })),
+          ),
+      ).slice(0, count);
+      return {status: 200, body: {recommendations}};
+    }),
+  );
 }
 
 module.exports = {register};

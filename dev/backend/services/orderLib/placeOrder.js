@@ -6,6 +6,7 @@
 
 const crypto = require('node:crypto');
 const {roundCents} = require('./catalogue');
+const {BOOLEAN, LIST, NUMBER, object, TEXT} = require('../../schemas');
 
 // Guest texts of the ordering platform's refusals, as the app's catalogue spells them.
 const NOT_ACCEPTING_ORDERS =
@@ -22,39 +23,41 @@ const GIFT_CARD_DECLINED =
 const DECLINED_CARD = '4000000000000002';
 const CARD_BILLING = ['creditcard', 'zarnCreditCard', 'ccMultiPayment'];
 
-const PLACE_ORDER_SHAPE = {
-  cartId: 'string',
-  restaurantId: 'string',
-  oloRestaurantId: 'number',
-  recaptchaToken: 'string',
-  customerData: {firstName: 'string', lastName: 'string', phone: '?string', email: 'string'},
-  timeSelectionData: {selectedDate: 'string', selectedTime: 'string'},
-  paymentData: {
-    paymentOption: 'string',
-    billingMethod: 'string',
-    orderMode: 'string',
-    roundupSelected: 'boolean',
-    donation: '?number',
-    tip: 'number',
-    creditCardData: {
-      '?': true,
-      nameOnCard: 'string',
-      cardNumber: 'string',
-      cardType: 'string',
-      cvv: 'string',
-      expirationMonth: '?number',
-      expirationYear: '?number',
-      zipCode: 'string',
-    },
-    giftCards: '?array',
+const PLACE_ORDER_BODY = object(
+  {
+    cartId: TEXT,
+    restaurantId: TEXT,
+    oloRestaurantId: NUMBER,
+    recaptchaToken: TEXT,
+    customerData: object({firstName: TEXT, lastName: TEXT, email: TEXT}, {phone: TEXT}),
+    timeSelectionData: object({selectedDate: TEXT, selectedTime: TEXT}),
+    paymentData: object(
+      {
+        paymentOption: TEXT,
+        billingMethod: TEXT,
+        orderMode: TEXT,
+        roundupSelected: BOOLEAN,
+        tip: NUMBER,
+      },
+      {
+        donation: NUMBER,
+        creditCardData: object(
+          {nameOnCard: TEXT, cardNumber: TEXT, cardType: TEXT, cvv: TEXT, zipCode: TEXT},
+          {expirationMonth: NUMBER, expirationYear: NUMBER},
+        ),
+        giftCards: LIST,
+      },
+    ),
+    optIns: object({silverwareOptIn: BOOLEAN, oneClickJoin: BOOLEAN}),
+    productData: LIST,
+    source: TEXT,
   },
-  optIns: {silverwareOptIn: 'boolean', oneClickJoin: 'boolean'},
-  productData: 'array',
-  source: 'string',
-  rewards: {'?': true, offerKey: 'string', keyword: 'string'},
-  deliveryData: {'?': true, deliveryAddress: 'string', unit: '?string'},
-  transactionId: '?string',
-};
+  {
+    rewards: object({offerKey: TEXT, keyword: TEXT}),
+    deliveryData: object({deliveryAddress: TEXT}, {unit: TEXT}),
+    transactionId: TEXT,
+  },
+);
 
 const orderRefusal = (userMessage, internalMessage) => ({
   status: 400,
@@ -235,7 +238,7 @@ module.exports = {
   NOT_ACCEPTING_ORDERS,
   plusMinutes,
   GIFT_CARD_DECLINED,
-  PLACE_ORDER_SHAPE,
+  PLACE_ORDER_BODY,
   orderRefusal,
   paysByCard,
   cardRefusal,

@@ -1,0 +1,62 @@
+'use strict';
+
+// Control paths of one session's stand-in, for tests: its request log, the faults it is to
+// answer, and the end of the session. The published app version is set on the gateway
+// service's own path (services/appGateway.js).
+const {object, TEXT, NUMBER, BOOLEAN} = require('./schemas');
+const {answering} = require('./answer');
+
+const FAULT_SCHEMA = object(
+  {path: TEXT},
+  {
+    method: TEXT,
+    count: NUMBER,
+    status: NUMBER,
+    emptyBody: BOOLEAN,
+    malformedJson: BOOLEAN,
+    delayMs: NUMBER,
+  },
+);
+
+function register(app, {faults, requestLog, endSession}) {
+  app.get('/__control/requests', async () => requestLog);
+  app.delete(
+    '/__control/requests',
+    answering(() => {
+      requestLog.splice(0, requestLog.length);
+      return {status: 204};
+    }),
+  );
+
+  app.get('/__control/faults', async () => faults.list());
+  app.post(
+    '/__control/faults',
+    {schema: {body: FAULT_SCHEMA}},
+    answering(({body}) => {
+      try {
+        faults.add(body);
+      } catch (error) {
+        return {status: 400, body: {error: error.message}};
+      }
+      return {status: 201, body: {ok: true}};
+    }),
+  );
+  app.delete(
+    '/__control/faults',
+    answering(() => {
+      faults.clear();
+      return {status: 204};
+    }),
+  );
+
+  // A test's session is forgotten when it ends; the next request under its name starts afresh.
+  app.delete(
+    '/__control/session',
+    answering(() => {
+      endSession();
+      return {status: 204};
+    }),
+  );
+}
+
+module.exports = {register};
