@@ -56,5 +56,7 @@ module.exports = {
     'GOOGLE_MAPS_VIEW_KEY',
     // Apple Pay's merchant identifier, "merchant." and a reverse domain.
     'APPLE_PAY_MERCHANT_IDENTIFIER',
+    // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
+    'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],
 };

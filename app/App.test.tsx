@@ -6,7 +6,10 @@ import {defaultAnalyticsKit} from '../platform/analyticsKit';
 import {defaultDeviceInfo, setDeviceInfo} from '../platform/deviceInfo';
 import {browserPermissionService, setPermissionService} from '../platform/permissions';
 import {wrapWithUniqueId} from '../state/cartItemHelpers';
-import {setShowCreateBasketFailureToastMessage} from '../state/sliceIndex';
+import {
+  setReorderToastMessageContent,
+  setShowCreateBasketFailureToastMessage,
+} from '../state/sliceIndex';
 import {initialState, type RootState} from '../state/store';
 import {initAccertify} from '../telemetry/fraudKit';
 import * as monitoring from '../telemetry/monitoring';
@@ -20,6 +23,11 @@ import type {MenuProduct} from '../features/menu/menuTypes';
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
   useMenuData: jest.fn(),
+}));
+// The upsell service is not what these tests are about; its answers never come.
+jest.mock('../services/rewardsUpsellClient', () => ({
+  ...jest.requireActual('../services/rewardsUpsellClient'),
+  fetchUpsellRecommendations: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../telemetry/fraudKit', () => ({initAccertify: jest.fn(() => Promise.resolve())}));
 jest.mock('../services/appApiClient', () => ({
@@ -143,6 +151,27 @@ describe('menu failure', () => {
     expect(clearMenuError).toHaveBeenCalled();
   });
 
+  it('shows the toast its full time again when a change of route repeats it', async () => {
+    const trackEvent = jest.spyOn(monitoring, 'trackEvent');
+    menuError = 'Failed to fetch menu data';
+    await renderApp(withOrder());
+    // Shown by 5000 ms at the latest (see above).
+    await advance(5000);
+    expect(screen.getByText(MENU_ERROR_TEXT)).toBeTruthy();
+    const shownBefore = trackEvent.mock.calls.length;
+    act(() => appNavigation.navigate('Menu'));
+    // App reads the new route within 2000 ms and shows the toast again.
+    await advance(2000);
+    expect(trackEvent.mock.calls.length).toBeGreaterThan(shownBefore);
+    // The first showing's 5000 ms are over by now; the second's are not.
+    await advance(3000);
+    expect(screen.getByText(MENU_ERROR_TEXT)).toBeTruthy();
+    expect(clearMenuError).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(screen.queryByText(MENU_ERROR_TEXT)).toBeNull();
+    expect(clearMenuError).toHaveBeenCalledTimes(1);
+  });
+
   it('reports "not provided" when no restaurant was chosen', async () => {
     const trackEvent = jest.spyOn(monitoring, 'trackEvent');
     menuError = 'Network Error';
@@ -170,6 +199,23 @@ describe('reorder toast', () => {
       message: '',
       severity: 'NA',
     });
+  });
+
+  it('gives a newer reorder result its full 7000 ms', async () => {
+    const {store} = await renderApp();
+    const stored = (title: string) =>
+      act(() => {
+        store.dispatch(setReorderToastMessageContent({title, message: '', severity: 'success'}));
+      });
+    stored('First reorder');
+    await advance(5000);
+    stored('Second reorder');
+    await advance(6999);
+    expect(screen.getByText('Second reorder')).toBeTruthy();
+    expect(store.getState().cart.reorderToastMessageContent.title).toBe('Second reorder');
+    await advance(1);
+    expect(screen.queryByText('Second reorder')).toBeNull();
+    expect(store.getState().cart.reorderToastMessageContent.severity).toBe('NA');
   });
 
   it('shows the texts and severity the reorder stored', async () => {

@@ -47,6 +47,18 @@ export function useAppReactions({
   const latest = useRef({clearMenuError, restaurantSlug});
   latest.current = {clearMenuError, restaurantSlug};
 
+  // A toast shown again restarts its time: the timer of the showing before must not
+  // take the new one away early.
+  const menuErrorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reorderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(menuErrorTimer.current);
+      clearTimeout(reorderTimer.current);
+    },
+    [],
+  );
+
   // First appearance: the iOS permissions (not awaited, outcome ignored), then the
   // fraud kit, which reports its own failure.
   useEffect(() => {
@@ -66,7 +78,8 @@ export function useAppReactions({
     setShowMenuErrorToast(true);
     dispatch(resetOUF());
     dispatch(clearCart());
-    setTimeout(() => {
+    clearTimeout(menuErrorTimer.current);
+    menuErrorTimer.current = setTimeout(() => {
       setShowMenuErrorToast(false);
       latest.current.clearMenuError();
     }, MENU_ERROR_TOAST_MS);
@@ -81,7 +94,8 @@ export function useAppReactions({
       return;
     }
     setShowReorderToast(true);
-    setTimeout(() => {
+    clearTimeout(reorderTimer.current);
+    reorderTimer.current = setTimeout(() => {
       setShowReorderToast(false);
       dispatch(setReorderToastMessageContent({title: '', message: '', severity: 'NA'}));
       dispatch(setWasReorderError(false));

@@ -35,7 +35,9 @@ describe('the web content service', () => {
     const kit = webKit();
     kit.init('0123456789abcdef0123456789abcdef');
     const entry = await kit.get('app-hero-tile');
-    expect(entry?.data).toEqual({welcomeImageUrl: expect.stringMatching(/^https:\/\//)});
+    expect(entry?.data).toEqual({
+      welcomeImageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/app\/images\//),
+    });
     expect(backend.requestLog.at(-1)).toMatchObject({
       path: '/api/v1/content/models/app-hero-tile',
       query: {apiKey: '0123456789abcdef0123456789abcdef'},

@@ -58,8 +58,9 @@ export interface RecordingTagManagerKit extends TagManagerKit {
   clear(): void;
 }
 
-// Nothing to start here: the stand-in reports a successful start, later than
-// the call itself, as a real kit would.
+// There is no kit here to start, so the stand-in reports the start as failed
+// (later than the call itself, as a real kit would): the app then takes the
+// path of a failed start and sets no consent. The call itself is recorded.
 export const createRecordingTagManagerKit = (): RecordingTagManagerKit => {
   const recorder = createCallRecorder('tagManager');
   return {
@@ -67,7 +68,7 @@ export const createRecordingTagManagerKit = (): RecordingTagManagerKit => {
     clear: recorder.clear,
     initialize(config, onComplete) {
       recorder.record('initialize', config);
-      Promise.resolve().then(() => onComplete(true));
+      Promise.resolve().then(() => onComplete(false));
     },
     setConsentStatus(status) {
       recorder.record('setConsentStatus', status);

@@ -4,7 +4,7 @@ import {Logger} from '../model/logger';
 import {createRecordingAnalyticsKit} from './analyticsKit';
 import {createRecordingMarketingCloudKit} from './marketingCloudKit';
 import {createRecordingMonitoringAgent, type MonitoringAgentSettings} from './monitoringAgent';
-import {createCallRecorder, TELEMETRY_PAGE_GLOBAL} from './telemetryRecorder';
+import {createCallRecorder, MAX_RECORDED_CALLS, TELEMETRY_PAGE_GLOBAL} from './telemetryRecorder';
 
 const host = globalThis as unknown as Record<string, Record<string, unknown[]> | undefined>;
 const originalOS = Platform.OS;
@@ -20,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setOS(originalOS);
+  delete process.env.TAMBERLOS_TELEMETRY_ON_PAGE;
   delete host[TELEMETRY_PAGE_GLOBAL];
   jest.restoreAllMocks();
 });
@@ -56,11 +57,37 @@ describe('recorded telemetry calls', () => {
     expect(calls).toEqual([]);
   });
 
-  it('publishes the live list on the page only in the browser build', () => {
-    createCallRecorder('hidden').record('op');
-    expect(host[TELEMETRY_PAGE_GLOBAL]).toBeUndefined();
+  it('keeps only the latest calls, in the same list', () => {
+    const recorder = createCallRecorder('busy');
+    const {calls} = recorder;
+    for (let index = 0; index < MAX_RECORDED_CALLS + 20; index += 1) {
+      recorder.record('logEvent', index);
+    }
+    expect(recorder.calls).toBe(calls);
+    expect(calls).toHaveLength(MAX_RECORDED_CALLS);
+    expect(calls[0]).toEqual({operation: 'logEvent', args: [20]});
+    expect(calls[calls.length - 1]).toEqual({
+      operation: 'logEvent',
+      args: [MAX_RECORDED_CALLS + 19],
+    });
+  });
 
+  it.each([
+    ['a phone', 'ios', '1'],
+    ['a production web build', 'web', ''],
+  ])('publishes nothing on the page in %s', async (_, os, setting) => {
+    setOS(os);
+    process.env.TAMBERLOS_TELEMETRY_ON_PAGE = setting;
+    createCallRecorder('hidden').record('op');
+    const kit = createRecordingMarketingCloudKit();
+    await kit.setContactKey('SK-991');
+    await kit.setAttribute('email_address', 'ann@example.com');
+    expect(host[TELEMETRY_PAGE_GLOBAL]).toBeUndefined();
+  });
+
+  it('publishes the live list on the page in a test or demo web build', () => {
     setOS('web');
+    process.env.TAMBERLOS_TELEMETRY_ON_PAGE = '1';
     const agent = createRecordingMonitoringAgent();
     const analytics = createRecordingAnalyticsKit();
     agent.recordCustomEvent('Login', 'Login', {environment: 'Prod'});

@@ -3,8 +3,12 @@ import {Platform} from 'react-native';
 import {Logger} from '../model/logger';
 
 // The phone kits of the telemetry services do not exist in the browser build or
-// under Jest. Their stand-ins keep every call in memory so that tests (and, in
-// the browser build, the browser tests) can see what the app sent.
+// under Jest, nor in the phone build until a vendor kit is installed. Their
+// stand-ins keep the latest calls in memory so that tests (and, in the test and
+// demo builds of the browser app, the browser tests) can see what the app sent.
+
+/** How many calls a recorder keeps; older ones are dropped, so a long run stays small. */
+export const MAX_RECORDED_CALLS = 500;
 
 export interface RecordedCall {
   readonly operation: string;
@@ -13,7 +17,7 @@ export interface RecordedCall {
 
 export interface CallRecorder {
   readonly channel: string;
-  /** Every call so far, oldest first. The same list for the life of the recorder. */
+  /** The latest calls, oldest first. The same list for the life of the recorder. */
   readonly calls: RecordedCall[];
   record(operation: string, ...args: unknown[]): void;
   clear(): void;
@@ -23,10 +27,15 @@ export const TELEMETRY_PAGE_GLOBAL = '__tamberlosTelemetry';
 
 type PageTelemetry = Record<string, RecordedCall[]>;
 
-// Browser tests read the recorded calls from the page. Only the web build gets
-// this global: on a phone and in Jest nothing leaks into the global scope.
+// Browser tests read the recorded calls from the page. The calls hold what the app
+// sent, the member's contact key and e-mail among them, so only a browser build made
+// for tests or the demo gets this global (the build setting TAMBERLOS_TELEMETRY_ON_PAGE
+// is "1" there only); a production web build, a phone and Jest never do.
+const publishesOnPage = (): boolean =>
+  Platform.OS === 'web' && process.env.TAMBERLOS_TELEMETRY_ON_PAGE === '1';
+
 const publishOnPage = (channel: string, calls: RecordedCall[]): void => {
-  if (Platform.OS !== 'web') {
+  if (!publishesOnPage()) {
     return;
   }
   const host = globalThis as unknown as Record<string, PageTelemetry | undefined>;
@@ -51,6 +60,10 @@ export const createCallRecorder = (
     calls,
     record(operation, ...args) {
       calls.push({operation, args});
+      if (calls.length > MAX_RECORDED_CALLS) {
+        // Dropped in place, like `clear`: the page global keeps pointing at this list.
+        calls.splice(0, calls.length - MAX_RECORDED_CALLS);
+      }
       publishOnPage(channel, calls);
       Logger.info(`[${channel}] ${operation}`, ...(logArguments ? args : []));
     },

@@ -72,7 +72,10 @@ start_server() {
   return 1
 }
 
+# The demo build: like the browser tests' build (e2e/globalSetup.ts), telemetry calls are
+# readable on the page.
 build_web() {
   local origin=$1
-  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
+  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" \
+    TAMBERLOS_TELEMETRY_ON_PAGE=1 npx vite build --config web/vite.config.mjs
 }

@@ -271,6 +271,14 @@ describe('getLatestAppVersion', () => {
     expect(gateway.requests).toHaveLength(1);
   });
 
+  it('sends no version request when the token answer is not JSON', async () => {
+    scriptGateway({body: 'access_token=tok', contentType: 'text/plain'});
+    await expect(client.getLatestAppVersion()).rejects.toThrow(
+      new Error('An unexpected error occurred'),
+    );
+    expect(gateway.requests).toHaveLength(1);
+  });
+
   it('fails with the same text when the version request fails', async () => {
     gateway.answer(request =>
       request.path === '/v1.0.0/oauth/token' ? {body: {access_token: 'tok'}} : {hangUp: true},

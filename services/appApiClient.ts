@@ -4,6 +4,7 @@
 import type {LoyaltyContactUsRequestDto} from '../model/loyaltyContactUsRequestDto';
 import type {PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
 import {
+  AnswerReading,
   answerText,
   bodyFormFailure,
   failureAnswer,
@@ -170,10 +171,15 @@ export async function getLatestAppVersion(): Promise<AppVersionInfo> {
     const token = await serviceHttp.post<GatewayTokenAnswer>(
       origin + '/v1.0.0/oauth/token?grant_type=client_credentials',
       {},
-      {headers: JSON_CONTENT_TYPE, auth: {username: clientId, password: clientSecret}},
+      {
+        headers: JSON_CONTENT_TYPE,
+        auth: {username: clientId, password: clientSecret},
+        ...AnswerReading.JSON,
+      },
     );
     const version = await serviceHttp.get<AppVersionInfo>(origin + '/v1.0.0/api/apps/version', {
       headers: {...JSON_CONTENT_TYPE, authorization: 'Bearer ' + String(token.data?.access_token)},
+      ...AnswerReading.JSON,
     });
     return version.data;
   } catch {

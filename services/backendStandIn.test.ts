@@ -26,7 +26,7 @@ const near = {latitude: 37.6478, longitude: -77.6031};
 describe('clients against the stand-in', () => {
   it('signs the demo member in and reads the account state', async () => {
     const loyalty = jest.requireActual<Loyalty>('./loyaltyWebClient');
-    const signedIn = await loyalty.login('8045550142', 'Demo-Pass-2024');
+    const signedIn = await loyalty.login('8045550142', 'DemoPass2024');
     expect(signedIn.result).toMatchObject({loyaltyID: '5550001001'});
     expect((await loyalty.login('8045550142', 'wrong')).error).toBe('Login Failed');
     expect((await loyalty.getAccountStatus('3035550317')).result).toMatchObject({
@@ -40,7 +40,7 @@ describe('clients against the stand-in', () => {
     await expect(
       library.appLogin({
         username: 'avery.quinn@example.com',
-        password: 'Demo-Pass-2024',
+        password: 'DemoPass2024',
         recaptchaToken: 'C',
       }),
     ).resolves.toMatchObject({firstName: 'Avery'});

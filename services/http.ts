@@ -3,17 +3,44 @@
 // Errors built here are new objects holding texts only: an HTTP-client error
 // carries the request config (headers, and bodies with card data or
 // passwords), so it is never handed on, stored or logged.
-import axios, {AxiosError} from 'axios';
+import axios, {AxiosError, type AxiosRequestConfig} from 'axios';
 import {DomainError} from '../model/domainError';
 import {GENERIC_ORDER_ERROR_MESSAGE} from '../model/errorCatalogue';
 
 const isSuccessStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;
 
-// A success answer that is not JSON would otherwise come back as a raw string
-// and pass for a result; it fails like a request without an answer instead.
-// An error answer keeps its raw text, so its status still reaches the caller.
-function parseJsonAnswer(data: unknown, _headers: unknown, status?: number): unknown {
+const contentTypeOf = (headers: unknown): string => {
+  const read = (headers as {get?: (name: string) => unknown} | undefined)?.get;
+  const value = typeof read === 'function' ? read.call(headers, 'content-type') : undefined;
+  return typeof value === 'string' ? value.toLowerCase() : '';
+};
+
+const isTextType = (headers: unknown): boolean => contentTypeOf(headers).startsWith('text/');
+
+/**
+ * The answer as it came: a JSON body parsed, any other body the text it is. A body the
+ * server marks as text stays text even when it looks like a number, so a basket id
+ * "12345" sent as plain text is still a text.
+ */
+function answerAsItComes(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '' || isTextType(headers)) {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * For operations that read fields of the answer (or rely on its JSON type): a success
+ * answer that is not JSON would otherwise pass for a result, so it fails like a
+ * request without an answer. An error answer keeps its raw text, so its status still
+ * reaches the caller.
+ */
+function answerAsJson(data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || data.trim() === '') {
     return data;
   }
@@ -27,8 +54,23 @@ function parseJsonAnswer(data: unknown, _headers: unknown, status?: number): unk
   }
 }
 
+function answerOnlyOnError(data: unknown, headers: unknown, status?: number): unknown {
+  return isSuccessStatus(status) ? undefined : answerAsItComes(data, headers);
+}
+
 /** The HTTP client of every service client; no interceptors, no defaults of other code. */
-export const serviceHttp = axios.create({transformResponse: [parseJsonAnswer]});
+export const serviceHttp = axios.create({transformResponse: [answerAsItComes]});
+
+/**
+ * Request options by how an operation reads its success answer. Without one, the
+ * answer is handed on as it comes.
+ */
+export const AnswerReading: Readonly<Record<'JSON' | 'STATUS_ONLY', AxiosRequestConfig>> = {
+  /** The operation reads fields of a record, or relies on the answer's JSON type. */
+  JSON: {transformResponse: answerAsJson},
+  /** Only the status counts: a success body is not read; an error body is kept as it came. */
+  STATUS_ONLY: {transformResponse: answerOnlyOnError},
+};
 
 export const JSON_CONTENT_TYPE = {'Content-Type': 'application/json'} as const;
 

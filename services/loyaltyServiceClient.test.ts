@@ -52,10 +52,12 @@ describe('library loyalty client', () => {
   });
 
   it.each([
-    [204, true],
-    [200, false],
-  ])('sendPasswordResetLink answered %i resolves %s', async (status, expected) => {
-    backend.server.answer({status, body: {}});
+    [204, {body: {}}, true],
+    [200, {body: {}}, false],
+    [200, {body: 'Sent', contentType: 'text/plain'}, false],
+    [202, {body: 'Queued'}, false],
+  ])('sendPasswordResetLink answered %i (%j) resolves %s', async (status, answer, expected) => {
+    backend.server.answer({status, ...answer});
     await expect(client.sendPasswordResetLink({phone: '1'}, 'r')).resolves.toBe(expected);
     expect(backend.server.requests[0].url).toBe('/api/v1/loyalty/sendPasswordResetLink');
   });

@@ -1,18 +1,31 @@
 // The shared ordering library's client of the loyalty service. The app only
 // signs a newly registered member in again through `appLogin`; the other
 // operations serve the brand's web site and pass their answers through.
-import {bodyFormFailure, JSON_CONTENT_TYPE, requestIdHeader, serviceHttp} from './http';
+import type {AxiosRequestConfig} from 'axios';
+import {
+  AnswerReading,
+  bodyFormFailure,
+  JSON_CONTENT_TYPE,
+  requestIdHeader,
+  serviceHttp,
+} from './http';
 import type {LoginRequest, LoyaltyMember} from './loyaltyTypes';
 import {generateApiUrl} from './urls';
 
 const NO_CONTENT = 204;
 
-const postLoyalty = async (operation: string, body: unknown, requestId?: string) =>
+const postLoyalty = async (
+  operation: string,
+  body: unknown,
+  requestId?: string,
+  reading: AxiosRequestConfig = {},
+) =>
   serviceHttp.post(generateApiUrl('loyalty', operation), body, {
     headers:
       requestId === undefined
         ? {...JSON_CONTENT_TYPE}
         : {...JSON_CONTENT_TYPE, ...requestIdHeader(requestId)},
+    ...reading,
   });
 
 // Operations whose HTTP-client failure reaches the caller as it is.
@@ -36,7 +49,8 @@ export const getAccountStatus = passOn('getAccountStatus');
 
 /** True only when the service answers 204; any other success status is false. */
 export const sendPasswordResetLink = async (body: unknown, requestId: string): Promise<boolean> =>
-  (await postLoyalty('sendPasswordResetLink', body, requestId)).status === NO_CONTENT;
+  (await postLoyalty('sendPasswordResetLink', body, requestId, AnswerReading.STATUS_ONLY))
+    .status === NO_CONTENT;
 
 export const login = passOn('login');
 

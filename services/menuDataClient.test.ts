@@ -124,6 +124,11 @@ describe('refreshMenuDataForRestaurant', () => {
     expect(backend.timeouts).toEqual([30000]);
   });
 
+  it('takes a 202 with a text body as accepted', async () => {
+    backend.server.answer({status: 202, body: 'Accepted', contentType: 'text/plain'});
+    await expect(client.refreshMenuDataForRestaurant(1, 's', 'e', 't')).resolves.toBe(true);
+  });
+
   it('goes to a given base URL', async () => {
     backend.server.answer({status: 202, body: {}});
     await client.refreshMenuDataForRestaurant(1, 's', 'e', 't', `${backend.server.origin}/other`);

@@ -2,7 +2,7 @@
 // menus and product details straight from the ordering platform's data.
 import {DomainError} from '../model/domainError';
 import {environmentConfig} from '../model/environmentConfig';
-import {JSON_CONTENT_TYPE, serviceHttp} from './http';
+import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {handleErrorResponse} from './menuDataOloErrors';
 import {getProductInfo} from './staticDataClient';
 import {generateApiUrl} from './urls';
@@ -113,6 +113,7 @@ export const refreshMenuDataForRestaurant = async (
         timeout: REFRESH_TIMEOUT_MS,
         maxContentLength: Infinity,
         maxBodyLength: Infinity,
+        ...AnswerReading.STATUS_ONLY,
       },
     );
     if (response.status !== ACCEPTED) {

@@ -32,6 +32,11 @@ describe('triggerMenuPageRefresh', () => {
     expect(request.headers).not.toHaveProperty('x-request-id');
   });
 
+  it('takes a 202 with a text body as accepted', async () => {
+    backend.server.answer({status: 202, body: 'Accepted', contentType: 'text/plain'});
+    await expect(refresh.triggerMenuPageRefresh('s', 7, 'e', 't', false)).resolves.toBe(true);
+  });
+
   it.each([
     [200, 'Error triggering menu page refresh for restaurant with olo ID 7 and slug s'],
     [500, 'Request failed with status code 500'],

@@ -1,7 +1,7 @@
 // Webhook of the shared ordering library that asks for a restaurant's menu
 // pages to be rebuilt after the ordering platform changed its menu.
 import {DomainError} from '../model/domainError';
-import {JSON_CONTENT_TYPE, serviceHttp} from './http';
+import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
 
 const ACCEPTED = 202;
@@ -23,7 +23,7 @@ export const triggerMenuPageRefresh = async (
     const response = await serviceHttp.post(
       generateApiUrl('webhook', 'menu-page-refresh'),
       {restaurantSlug, oloRestaurantId, eventId, eventType, shouldUseActiveEnv},
-      {headers: {...JSON_CONTENT_TYPE}},
+      {headers: {...JSON_CONTENT_TYPE}, ...AnswerReading.STATUS_ONLY},
     );
     if (response.status !== ACCEPTED) {
       throw new Error(`Error triggering menu page refresh for ${target}`);

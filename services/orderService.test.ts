@@ -1,3 +1,4 @@
+import {configureStore} from '@reduxjs/toolkit';
 import type {InternalAxiosRequestConfig} from 'axios';
 import {DomainError} from '../model/domainError';
 import type {Item, PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
@@ -201,6 +202,7 @@ describe('fetchAccurateQtc', () => {
     ['an error status', {status: 500, body: {message: 'down'}}, false],
     ['a dropped connection', {hangUp: true}, false],
     ['a body that is not JSON', {body: '{"minutes": '}, false],
+    ['a plain-text answer', {body: 'soon', contentType: 'text/plain'}, false],
   ])('falls back to 20 minutes on %s', async (_, answer, reportsEmpty) => {
     server.answer(answer);
     await expect(client.fetchAccurateQtc(qtcRequest, 'corr-7')).resolves.toBe(20);
@@ -265,16 +267,43 @@ describe('failures in the library message form', () => {
     ],
     ['an error status without a body', {status: 503}, ''],
     ['a dropped connection', {hangUp: true}, ''],
-    ['a success answer that is not JSON', {body: '{"id": '}, ''],
   ])('createBasket on %s fails with the answer message', async (_, answer, message) => {
     server.answer(answer);
     await expect(client.createBasket(1, 'r')).rejects.toThrow(new Error(message));
     expect(addPageAction).not.toHaveBeenCalled();
   });
+});
 
-  it('createBasket answers the new basket id', async () => {
-    server.answer({body: '"b-42"'});
-    await expect(client.createBasket(1, 'r')).resolves.toBe('b-42');
+describe('createBasket answers the new basket id as it comes', () => {
+  it.each([
+    ['a JSON text', {body: '"B-77"'}, 'B-77'],
+    ['plain text', {body: 'B-77', contentType: 'text/plain'}, 'B-77'],
+    ['plain text that looks like a number', {body: '12345', contentType: 'text/plain'}, '12345'],
+    ['text under a JSON content type', {body: 'B-77'}, 'B-77'],
+  ])('in %s', async (_, answer, basketId) => {
+    server.answer(answer);
+    await expect(client.createBasket(1, 'r')).resolves.toBe(basketId);
+    expect(addPageAction).not.toHaveBeenCalled();
+  });
+
+  it('and a plain-text id becomes the cart id as the order-method flow stores it', async () => {
+    server.answer({body: 'B-77', contentType: 'text/plain; charset=utf-8'});
+    // Loaded here: the slice reads settings, which the origin above must precede.
+    const {cartReducer, setCartId} =
+      jest.requireActual<typeof import('../state/cartSlice')>('../state/cartSlice');
+    const store = configureStore({reducer: {cart: cartReducer}});
+    store.dispatch(setCartId(await client.createBasket(210142, 'r')));
+    expect(store.getState().cart.id).toBe('B-77');
+  });
+
+  it('an empty plain-text answer is still an empty answer', async () => {
+    server.answer({body: '', contentType: 'text/plain'});
+    await expect(client.createBasket(1, 'r')).rejects.toThrow(
+      new Error('Failed to create basket: Failed to create basket due to empty response'),
+    );
+    expect(addPageAction).toHaveBeenCalledWith('CreateBasketResponseEmpty', {
+      'correlation-id': 'r',
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 // The shared ordering library's client of the order service: one call per
 // operation under "/api/v1/order/", each sending the caller's correlation id.
+import type {AxiosRequestConfig} from 'axios';
 import {DEFAULT_QTC} from '../model/orderingConstants';
 import {GENERIC_CHECKOUT_ERROR_MESSAGE} from '../model/errorCatalogue';
 import type {Item, PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
@@ -7,6 +8,7 @@ import type {ReorderResponse} from '../model/reorderResponse';
 import type {TransferBasketResponseDto} from '../model/transferBasketResponseDto';
 import {newrelic} from '../telemetry/newrelic';
 import {
+  AnswerReading,
   answerMessageOr,
   answerText,
   isEmptyAnswer,
@@ -126,9 +128,15 @@ const SERVICE = 'order';
 
 const headersFor = (requestId: string) => ({...requestIdHeader(requestId), ...JSON_CONTENT_TYPE});
 
-async function post<T>(operation: string, body: unknown, requestId: string): Promise<T> {
+async function post<T>(
+  operation: string,
+  body: unknown,
+  requestId: string,
+  reading: AxiosRequestConfig = {},
+): Promise<T> {
   const response = await serviceHttp.post<T>(generateApiUrl(SERVICE, operation), body, {
     headers: headersFor(requestId),
+    ...reading,
   });
   return response.data;
 }
@@ -156,7 +164,8 @@ export async function fetchAccurateQtc(
   requestId: string,
 ): Promise<number> {
   try {
-    const minutes = await post<number>('qtc', request, requestId);
+    // A quote time is a number of minutes: an answer that is not JSON gives the default.
+    const minutes = await post<number>('qtc', request, requestId, AnswerReading.JSON);
     return requireAnswer(minutes, 'QTCResponseEmpty', 'No qtc returned', requestId);
   } catch {
     return DEFAULT_QTC;

@@ -36,7 +36,7 @@ const lemonade = {
   masterCategoryId: 'C1006',
   plu: '40101',
   oloId: '1420010',
-  categoryId: '14205',
+  categoryId: '7005',
   name: 'Fresh Lemonade',
   cost: 3.49,
   quantity: 2,

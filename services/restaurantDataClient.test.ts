@@ -58,6 +58,32 @@ describe('buildLocationDataForRestaurant', () => {
     );
   });
 
+  // Only the status counts: whatever body comes with it is not read.
+  it.each([
+    ['a JSON record', {body: {ok: true}}],
+    ['plain text', {body: 'Created', contentType: 'text/plain'}],
+    ['text under a JSON content type', {body: 'Created'}],
+    ['no body', {body: ''}],
+  ])('counts a 201 with %s as success', async (_, answer) => {
+    backend.server.answer({status: 201, ...answer});
+    await expect(client.buildLocationDataForRestaurant(7, 'richmond')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a JSON record', 200, {body: {ok: true}}],
+    ['plain text', 200, {body: 'OK', contentType: 'text/plain'}],
+    ['no body', 204, {body: ''}],
+    ['plain text', 202, {body: 'Accepted', contentType: 'text/plain'}],
+  ])('counts a %s answer of status %s as the trigger failure', async (_, status, answer) => {
+    backend.server.answer({status, ...answer});
+    await expect(client.buildLocationDataForRestaurant(7, 'richmond')).rejects.toThrow(
+      new Error(
+        'Failed to build location data for restaurant with ID 7 with slug richmond: ' +
+          'Error triggering location data build for restaurant with ID 7 with slug richmond',
+      ),
+    );
+  });
+
   it('names the network failure', async () => {
     backend.server.answer({hangUp: true});
     await expect(client.buildLocationDataForRestaurant()).rejects.toThrow(

@@ -1,6 +1,6 @@
 // The shared ordering library's client of the restaurant-data service, which
 // lists the brand's restaurant ids and rebuilds a restaurant's location data.
-import {JSON_CONTENT_TYPE, serviceHttp} from './http';
+import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
 
 const CREATED = 201;
@@ -37,7 +37,8 @@ export const buildLocationDataForRestaurant = async (
         ...(restaurantId ? {restaurantId} : {}),
         ...(restaurantSlug ? {restaurantSlug} : {}),
       },
-      {headers: {...JSON_CONTENT_TYPE}},
+      // Only the status says whether the build was triggered; the body is not read.
+      {headers: {...JSON_CONTENT_TYPE}, ...AnswerReading.STATUS_ONLY},
     );
     if (response.status !== CREATED) {
       throw new Error(`Error triggering location data build for restaurant${target}`);

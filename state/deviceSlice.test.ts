@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {configureStore} from '@reduxjs/toolkit';
 import {deviceReducer, loadInitialDeviceData, setDeviceData, StorageKeys} from './deviceSlice';
+import {initialState, setupStore} from './store';
 
 const deviceStore = () => configureStore({reducer: {device: deviceReducer}});
 
@@ -23,21 +24,31 @@ describe('device slice', () => {
     expect(store.getState().device).toStrictEqual(expected);
   });
 
-  it('setDeviceData also writes the device record to device storage', async () => {
+  it('setDeviceData in the reducer only sets the flag; it writes nothing', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
     const store = deviceStore();
     store.dispatch(setDeviceData({isLocationEnabled: true}));
     expect(store.getState().device).toEqual({isLocationEnabled: true});
+    await flushStorage();
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+  });
+
+  it('the app store writes the device record to device storage after setDeviceData', async () => {
+    const store = setupStore(initialState);
+    store.dispatch(setDeviceData({isLocationEnabled: true}));
     await flushStorage();
     expect(await AsyncStorage.getItem(StorageKeys.DEVICE_INFO)).toBe('{"isLocationEnabled":true}');
   });
 
   it('a failed storage write is not reported and leaves the state set', async () => {
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const store = deviceStore();
+    const store = setupStore(initialState);
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => store.dispatch(setDeviceData({isLocationEnabled: false}))).not.toThrow();
     await flushStorage();
     expect(write).toHaveBeenCalledWith('DEVICE_INFO', '{"isLocationEnabled":false}');
     expect(store.getState().device).toEqual({isLocationEnabled: false});
-    write.mockRestore();
+    jest.restoreAllMocks();
   });
 });

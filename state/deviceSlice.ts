@@ -1,4 +1,4 @@
-import {createSlice, current, type PayloadAction} from '@reduxjs/toolkit';
+import {createListenerMiddleware, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {LocalStorage} from './LocalStorage';
 
 /** Device storage key names. Only the device-information key is written. */
@@ -33,15 +33,27 @@ export const deviceSlice = createSlice({
     },
     setDeviceData: (state, action: PayloadAction<DeviceDataPayload>) => {
       state.isLocationEnabled = action.payload.isLocationEnabled;
-      // Fire and forget: a failed write leaves the previous record, and the whole
-      // device slice is saved again with the store's next save anyway.
-      const pending = LocalStorage.setItem(StorageKeys.DEVICE_INFO, JSON.stringify(current(state)));
-      Promise.resolve(pending).catch(() => undefined);
     },
   },
 });
 
 export const {loadInitialDeviceData, setDeviceData} = deviceSlice.actions;
+
+/**
+ * Writes the device record under its own key after `setDeviceData`, outside the reducer:
+ * reducers stay pure. Fire and forget: a failed write leaves the previous record, and the
+ * whole device slice is saved again with the store's next save anyway.
+ */
+export const deviceStorageListener = createListenerMiddleware();
+
+deviceStorageListener.startListening({
+  actionCreator: setDeviceData,
+  effect: (_action, api) => {
+    const {device} = api.getState() as {device: DeviceState};
+    const pending = LocalStorage.setItem(StorageKeys.DEVICE_INFO, JSON.stringify(device));
+    Promise.resolve(pending).catch(() => undefined);
+  },
+});
 
 export const deviceReducer = deviceSlice.reducer;
 export default deviceSlice.reducer;

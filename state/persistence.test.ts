@@ -113,6 +113,41 @@ describe('saving after every action', () => {
   });
 });
 
+describe('a save that fails', () => {
+  const saveErrors = () =>
+    consoleError.mock.calls.filter(([prefix]) => prefix === 'Error saving state:');
+
+  it('is logged once per run of failures, by its kind only', async () => {
+    const store = setupStore(initialState);
+    store.dispatch(setTip(1));
+    await flush();
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+
+    write.mockRejectedValue(new TypeError('quota exceeded for {"customerEmail":"dana@x.com"}'));
+    store.dispatch(logIn(member));
+    store.dispatch(setTip(2));
+    await flush();
+    write.mockImplementation(() => {
+      throw new RangeError('storage gone');
+    });
+    store.dispatch(setTip(3));
+    expect(saveErrors()).toEqual([['Error saving state:', 'TypeError']]);
+
+    write.mockRestore();
+    store.dispatch(setTip(4));
+    await flush();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue('no space');
+    store.dispatch(setTip(5));
+    store.dispatch(setTip(6));
+    await flush();
+    expect(saveErrors()).toEqual([
+      ['Error saving state:', 'TypeError'],
+      ['Error saving state:', 'string'],
+    ]);
+    expect(JSON.stringify(consoleError.mock.calls)).not.toMatch(/dana|Reyes|2175550142/);
+  });
+});
+
 describe('restoring at start', () => {
   it('loads the built-in state on a first start and then saves it', async () => {
     const store = await restoredStore();

@@ -67,16 +67,38 @@ export function serialiseSavedState(state: RootState): string {
   return stringifyState(buildSavedRecord(state)) ?? '{}';
 }
 
+const SAVE_ERROR_PREFIX = 'Error saving state:';
+
+// A device whose storage always fails would lose every save unnoticed, yet one line per
+// action would flood the console: one line for each run of failures, until a save
+// succeeds again. Only the kind of error is named; the saved text holds the member's
+// name, e-mail and phone.
+let saveFailing = false;
+
+function noteSaveFailed(error: unknown): void {
+  if (saveFailing) {
+    return;
+  }
+  saveFailing = true;
+  console.error(SAVE_ERROR_PREFIX, error instanceof Error ? error.name : typeof error);
+}
+
+function noteSaveSucceeded(): void {
+  saveFailing = false;
+}
+
 /**
  * Writes the saved slices of the given state. Runs inside every dispatch; the write itself
- * completes later and a failed one is dropped: the next action writes the whole record again.
+ * completes later. A failed write is not retried: the next action writes the whole record
+ * again.
  */
 export function saveState(state: RootState): void {
   const text = serialiseSavedState(state);
   try {
-    AsyncStorage.setItem(REDUX_STATE_KEY, text).catch(() => undefined);
-  } catch {
+    AsyncStorage.setItem(REDUX_STATE_KEY, text).then(noteSaveSucceeded, noteSaveFailed);
+  } catch (error) {
     // A storage that fails at once is no different from one that fails later.
+    noteSaveFailed(error);
   }
 }
 

@@ -16,6 +16,7 @@ import {builderDataReducer, initialBuilderData} from './builderDataSlice';
 import {checkoutCustomFormReducer, checkoutFormInitialState} from './checkOutCustomFormDataSlice';
 import {initialMapState, mapsReducer} from './mapSlice';
 import {initialMenuDataState, menuDataReducer} from './menuDataSlice';
+import {deviceStorageListener} from './deviceSlice';
 import {localStorageLoader, localStorageMiddleware} from './persistence';
 import {
   initialCartState,
@@ -102,7 +103,10 @@ export const setupStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: getDefaultMiddleware => getDefaultMiddleware().concat(localStorageMiddleware),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware()
+        .prepend(deviceStorageListener.middleware)
+        .concat(localStorageMiddleware),
   });
 
 export type AppStore = ReturnType<typeof setupStore>;

@@ -1,5 +1,7 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import type {MenuData} from '../state/menuDataSlice';
+import {useAppSelector} from '../state/store';
 import {Colors} from './colors';
 import {Header, SearchIcon, TamberlosLogo, UserIcon} from './header/headerParts';
 import {PrimaryButton, SecondaryButton} from './buttons/buttonKit';
@@ -11,9 +13,24 @@ const stillNavigation = {navigate: () => undefined, goBack: () => undefined};
 
 const isValidEmail = (text: string) => text === '' || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 
+interface PictureSource {
+  name?: string;
+  images?: {groupname?: string; url?: string}[];
+}
+
+/** The list picture of the loaded menu's first product, as the menu screens show it. */
+export function firstMenuPicture(menu: MenuData): {name: string; url: string} | undefined {
+  const category = menu.categories[0] as {products?: PictureSource[]} | undefined;
+  const product = category?.products?.[0];
+  const url = product?.images?.find(image => image.groupname === 'mobile-app')?.url;
+  return url ? {name: product?.name ?? '', url} : undefined;
+}
+
 /** A page of the design kit as screens compose it, for a look in the browser. */
 export function KitSample() {
   const [email, setEmail] = useState('');
+  // Whatever the loaded menu links to, loaded as the menu screens will.
+  const picture = useAppSelector(state => firstMenuPicture(state.menuData.data));
   const emailIsValid = isValidEmail(email);
   return (
     <View style={styles.screen}>
@@ -24,6 +41,14 @@ export function KitSample() {
         rightOption={() => UserIcon(stillNavigation, 'Home')}
       />
       <ScrollView contentContainerStyle={styles.content}>
+        {picture ? (
+          <Image
+            source={{uri: picture.url}}
+            accessibilityLabel={picture.name}
+            testID="kit-menu-picture"
+            style={styles.picture}
+          />
+        ) : null}
         <View style={styles.toastArea}>
           <ToastMessage
             severity="success"
@@ -65,6 +90,7 @@ const styles = StyleSheet.create({
   // Grows, and stretches across its host, whatever layout the host screen uses.
   screen: {flexGrow: 1, alignSelf: 'stretch', backgroundColor: Colors.Ranch},
   content: {padding: 16},
+  picture: {width: 240, height: 180, alignSelf: 'center', marginBottom: 16},
   // The toast covers its parent: a box of its own keeps it to this part of the page.
   toastArea: {height: 190, marginBottom: 8},
   buttons: {marginTop: 24, gap: 16},

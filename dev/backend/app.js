@@ -14,6 +14,7 @@ const {redact} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
+const {withOwnOrigin} = require('./pictureLinks');
 
 const STATIC_PREFIX = '/api/v1/app/';
 const CONTROL_PREFIX = '/__control/';
@@ -119,6 +120,23 @@ async function buildApp({dataDir, services, session, record, endSession, request
       return reply;
     }
     return undefined;
+  });
+
+  // The data names its pictures under a placeholder origin (pictureLinks.js): every JSON
+  // answer, static files included, goes out with the origin this stand-in is reached at.
+  // That is the address of the socket's own end, not anything the client said.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    const {localAddress, localPort} = request.socket ?? {};
+    if (!type.startsWith('application/json') || !localAddress || !localPort) {
+      return payload;
+    }
+    // The stand-in listens on 127.0.0.1 only.
+    const origin = `http://${localAddress}:${localPort}`;
+    if (typeof payload === 'string') {
+      return withOwnOrigin(payload, origin);
+    }
+    return Buffer.isBuffer(payload) ? withOwnOrigin(payload.toString('utf8'), origin) : payload;
   });
 
   // Logged before the answer leaves, so a test that has the answer also finds it in the log.

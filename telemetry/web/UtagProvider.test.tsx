@@ -132,6 +132,69 @@ describe('UtagProvider', () => {
   });
 });
 
+describe('the operation set', () => {
+  // The order of the set is the one the web site's components were written against.
+  const inOrder = [
+    'navigationClick',
+    'userQuerySearched',
+    'autocompleteSelected',
+    'searchResultSelected',
+    'searchCategoryResultSelected',
+    'recentSearchSelected',
+    'upsellSuggestionSelected',
+    'toggleDrawer',
+    'completeOUF',
+    'deliveryConfirmationFailure',
+    'accountNotFound',
+    'loginSuccess',
+    'loginError',
+    'loginStep',
+    'logout',
+    'resetPasswordAttempt',
+    'resetPasswordSuccess',
+    'createPassword',
+    'completeTransaction',
+    'pickupButtonClick',
+    'deliveryButtonClick',
+    'useCurrentLocationClick',
+    'locationSearch',
+    'restaurantSelectClick',
+    'confirmPickupTimeClick',
+    'confirmDeliveryAddressClick',
+    'confirmDeliveryTimeClick',
+    'editOrderDetailsClick',
+    'removeFromCartClick',
+    'editItemInCartClick',
+    'updateItem',
+    'proceedToCheckoutClick',
+    'guestCheckoutClick',
+    'loginCheckoutClick',
+    'rewardRedeemEngagement',
+    'rewardRedeemType',
+    'emptyCart',
+    'placeOrderClick',
+    'applyPromoClick',
+    'checkoutEditOrderDetails',
+    'donationClick',
+    'contactInfoEntered',
+    'paymentInfoEntered',
+    'registerAccount',
+    'productImpression',
+    'addToCart',
+    'orderFailure',
+    'gpayFailure',
+    'productClick',
+  ];
+
+  it.each([
+    ['a provider', () => <UtagProvider children={<Consumer />} />],
+    ['no provider', () => <Consumer />],
+  ])('beneath %s lists the 49 operations in their order', (_, tree) => {
+    rendered = renderOnPage(tree());
+    expect(Object.keys(latest())).toEqual(inOrder);
+  });
+});
+
 describe('tag records', () => {
   let library: ReturnType<typeof pageLibrary>;
   let operations: UtagOperations;

@@ -25,8 +25,86 @@ export const findPageTagLibrary = (): TagObject | undefined => {
 
 const NOT_FOUND_MESSAGE = 'utag object not found: unable to track ';
 
+/** The operation names, in the order of the set that `useUtag` hands out. */
+export const UTAG_OPERATION_NAMES = [
+  'navigationClick',
+  'userQuerySearched',
+  'autocompleteSelected',
+  'searchResultSelected',
+  'searchCategoryResultSelected',
+  'recentSearchSelected',
+  'upsellSuggestionSelected',
+  'toggleDrawer',
+  'completeOUF',
+  'deliveryConfirmationFailure',
+  'accountNotFound',
+  'loginSuccess',
+  'loginError',
+  'loginStep',
+  'logout',
+  'resetPasswordAttempt',
+  'resetPasswordSuccess',
+  'createPassword',
+  'completeTransaction',
+  'pickupButtonClick',
+  'deliveryButtonClick',
+  'useCurrentLocationClick',
+  'locationSearch',
+  'restaurantSelectClick',
+  'confirmPickupTimeClick',
+  'confirmDeliveryAddressClick',
+  'confirmDeliveryTimeClick',
+  'editOrderDetailsClick',
+  'removeFromCartClick',
+  'editItemInCartClick',
+  'updateItem',
+  'proceedToCheckoutClick',
+  'guestCheckoutClick',
+  'loginCheckoutClick',
+  'rewardRedeemEngagement',
+  'rewardRedeemType',
+  'emptyCart',
+  'placeOrderClick',
+  'applyPromoClick',
+  'checkoutEditOrderDetails',
+  'donationClick',
+  'contactInfoEntered',
+  'paymentInfoEntered',
+  'registerAccount',
+  'productImpression',
+  'addToCart',
+  'orderFailure',
+  'gpayFailure',
+  'productClick',
+] as const;
+
+const createOperationGroups = (send: UtagSend) => ({
+  ...createSearchOperations(send),
+  ...createCategoryOperations(send),
+  ...createInteractionOperations(send),
+});
+
+type OperationGroups = ReturnType<typeof createOperationGroups>;
+type OperationName = (typeof UTAG_OPERATION_NAMES)[number];
+
+// The list and the three groups must name the same operations: an operation left
+// off the list makes the set's type `never`, and a listed name without an operation
+// fails the look-up in `createUtagOperations`.
+type Unlisted = Exclude<keyof OperationGroups, OperationName>;
+
+export type UtagOperations = [Unlisted] extends [never]
+  ? Pick<OperationGroups, OperationName>
+  : never;
+
+// The record is built from the list, so its keys come out in the list's order.
+const inListOrder = <T>(operationOf: (name: OperationName) => T): Record<OperationName, T> =>
+  Object.fromEntries(UTAG_OPERATION_NAMES.map(name => [name, operationOf(name)])) as Record<
+    OperationName,
+    T
+  >;
+
 /** The operation set bound to one tag object; see `useUtag`. */
-export const createUtagOperations = (tag: TagObject) => {
+export const createUtagOperations = (tag: TagObject): UtagOperations => {
   // The page library is looked for at the time of the call; the record goes to
   // the bound object, which may still be the stub.
   const send: UtagSend = (ending, record, method = 'link') => {
@@ -36,18 +114,13 @@ export const createUtagOperations = (tag: TagObject) => {
     }
     tag[method](record());
   };
-  return {
-    ...createSearchOperations(send),
-    ...createCategoryOperations(send),
-    ...createInteractionOperations(send),
-  };
+  const groups = createOperationGroups(send);
+  return inListOrder(name => groups[name]) as UtagOperations;
 };
-
-export type UtagOperations = ReturnType<typeof createUtagOperations>;
 
 const doNothing = (): void => {};
 
 /** What `useUtag` gives beneath no provider: all 49 operations, each doing nothing. */
 export const defaultUtagOperations: UtagOperations = Object.freeze(
-  Object.fromEntries(Object.keys(createUtagOperations(STUB_TAG)).map(name => [name, doNothing])),
+  inListOrder(() => doNothing),
 ) as unknown as UtagOperations;

@@ -3,7 +3,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import {findPendingProduct} from '../../../app/hooks/useItemToBeAddedToCartHook';
 import {SlugUtils} from '../../../model/slugUtils';
+import type {MenuData} from '../../../state/menuDataSlice';
 
 // The demo data is generated; these checks hold the files to what the app and the
 // stand-in handlers rely on, so a careless edit of the source shows up here.
@@ -134,6 +136,128 @@ describe.each(slugs)('menu %s', slug => {
         product.masterProductId,
         product.masterCategoryId,
       ]);
+    }
+  });
+});
+
+describe('an item added from the generic menu before a restaurant is chosen', () => {
+  const restaurantSlugs = slugs.filter(slug => slug !== 'generic');
+  const genericItems = menus.generic.categories.flatMap(category =>
+    category.products.map(product => ({categoryId: category.oloCategoryId, product})),
+  );
+  const sells = (slug: string, plu: string) =>
+    productsOf(menus[slug]).some(product => product.masterProductId === plu);
+
+  it.each(restaurantSlugs)(
+    'is found in the menu of %s under its category id and PLU when it is sold there',
+    slug => {
+      for (const {categoryId, product} of genericItems.filter(item =>
+        sells(slug, item.product.masterProductId),
+      )) {
+        const found = findPendingProduct(
+          menus[slug] as unknown as MenuData,
+          String(categoryId),
+          product.masterProductId,
+        );
+        expect({plu: product.masterProductId, found: found?.masterProductId}).toEqual({
+          plu: product.masterProductId,
+          found: product.masterProductId,
+        });
+      }
+    },
+  );
+
+  it('is not found where the restaurant does not sell it', () => {
+    const unsold = restaurantSlugs.flatMap(slug =>
+      genericItems
+        .filter(item => !sells(slug, item.product.masterProductId))
+        .map(item => ({slug, ...item})),
+    );
+    expect(unsold.map(item => [item.slug, item.product.name])).toContainEqual([
+      'denver-colfax',
+      'Fish Tacos',
+    ]);
+    for (const {slug, categoryId, product} of unsold) {
+      expect(
+        findPendingProduct(
+          menus[slug] as unknown as MenuData,
+          String(categoryId),
+          product.masterProductId,
+        ),
+      ).toBeUndefined();
+    }
+  });
+});
+
+describe('pictures', () => {
+  const {PLACEHOLDER_ORIGIN, PICTURES_PATH} = jest.requireActual('../pictureLinks');
+  const STAND_IN_PICTURES = `${PLACEHOLDER_ORIGIN}${PICTURES_PATH}/`;
+  const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
+
+  function jsonFilesBelow(relative: string): string[] {
+    return fs
+      .readdirSync(path.join(DATA_DIR, relative), {withFileTypes: true})
+      .flatMap(entry =>
+        entry.isDirectory()
+          ? jsonFilesBelow(path.join(relative, entry.name))
+          : entry.name.endsWith('.json')
+            ? [path.join(relative, entry.name)]
+            : [],
+      );
+  }
+
+  function linksIn(value: unknown, key = ''): {key: string; link: string}[] {
+    if (typeof value === 'string') {
+      return /^https?:\/\//.test(value) ? [{key, link: value}] : [];
+    }
+    if (value !== null && typeof value === 'object') {
+      return Object.entries(value).flatMap(([name, inner]) =>
+        linksIn(inner, Array.isArray(value) ? key : name),
+      );
+    }
+    return [];
+  }
+
+  const links = jsonFilesBelow('.').flatMap(file =>
+    linksIn(readJson(file)).map(found => ({file, ...found})),
+  );
+  const pictureLinks = links.filter(({key, link}) => PICTURE.test(link) || key === 'imagepath');
+
+  it("are the stand-in's own, and each one it names exists", () => {
+    expect(pictureLinks.length).toBeGreaterThan(100);
+    for (const {file, link} of pictureLinks) {
+      expect({file, link, own: link.startsWith(STAND_IN_PICTURES)}).toEqual({
+        file,
+        link,
+        own: true,
+      });
+      const relative = link.slice(STAND_IN_PICTURES.length);
+      const target = path.join(DATA_DIR, 'images', relative);
+      expect({link, exists: fs.existsSync(target)}).toEqual({link, exists: true});
+    }
+  });
+
+  it('leave only page links pointing elsewhere', () => {
+    const others = links.filter(found => !pictureLinks.includes(found));
+    expect(others.map(({file, key}) => `${file} ${key}`)).toEqual([
+      'content/nutrition-info.json url',
+      'content/nutrition-info.json url',
+    ]);
+  });
+
+  it('show each product of the menus, and the menus name where they lie', () => {
+    for (const slug of slugs) {
+      expect(readJson<{imagepath: string}>('menus', `${slug}.json`).imagepath).toBe(
+        `${STAND_IN_PICTURES}menu/`,
+      );
+      for (const product of productsOf(menus[slug])) {
+        expect(
+          (product as unknown as {images: {url: string}[]}).images.map(image => image.url),
+        ).toEqual([
+          `${STAND_IN_PICTURES}menu/${product.masterProductId}.png`,
+          `${STAND_IN_PICTURES}menu/${product.masterProductId}-large.png`,
+        ]);
+      }
     }
   });
 });

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 'use strict';
 
-// Writes the menu, product, restaurant, search and past-order files of the demo data
-// from source/. Run it after editing source/ and commit what it writes:
+// Writes the menu, product, restaurant, search and past-order files and the pictures of
+// the demo data from source/. Run it after editing source/ and commit what it writes:
 //   node dev/backend/data/generate.js
 // Output is deterministic, so an unchanged source gives unchanged files.
 
@@ -15,6 +15,8 @@ const {
   slugifyCategoryName,
 } = require('./source/menuBuilder');
 const {detailRecord, searchEntry, buildPastOrders} = require('./source/records');
+const {demoPictures} = require('./source/pictures');
+const {tilePng, pictureContent} = require('./source/pictureTiles');
 
 const DATA_DIR = __dirname;
 const GENERIC = {code: 999, slug: 'generic', generic: true};
@@ -45,6 +47,34 @@ function writeProductFiles(outDir, slug, menu) {
   }
 }
 
+// zlib may pack the same pixels into other bytes elsewhere; a picture that shows the same
+// is left as it is, so a run on another machine changes no committed file.
+function writePictures(outDir) {
+  const kept = new Set();
+  for (const picture of demoPictures()) {
+    const file = path.join(outDir, 'images', picture.file);
+    const png = tilePng(picture);
+    kept.add(file);
+    if (fs.existsSync(file) && pictureContent(fs.readFileSync(file)) === pictureContent(png)) {
+      continue;
+    }
+    fs.mkdirSync(path.dirname(file), {recursive: true});
+    fs.writeFileSync(file, png);
+  }
+  removeFilesNotIn(path.join(outDir, 'images'), kept);
+}
+
+function removeFilesNotIn(dir, kept) {
+  for (const entry of fs.readdirSync(dir, {withFileTypes: true})) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      removeFilesNotIn(full, kept);
+    } else if (!kept.has(full)) {
+      fs.rmSync(full);
+    }
+  }
+}
+
 // The folders it owns whole are emptied first, so a product taken off the menu loses its file.
 function generate(outDir = DATA_DIR) {
   fs.rmSync(path.join(outDir, 'products'), {recursive: true, force: true});
@@ -67,6 +97,7 @@ function generate(outDir = DATA_DIR) {
     restaurants: [...restaurants.map(searchEntry), ...sisterBrandEntries],
   });
   writeJson(outDir, path.join('orders', 'past-orders.json'), buildPastOrders(menusByExtref));
+  writePictures(outDir);
 }
 
 if (require.main === module) {

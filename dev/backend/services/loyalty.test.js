@@ -7,7 +7,7 @@ const path = require('node:path');
 const {createBackend} = require('../server');
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
-const AVERY = {phone: '8045550142', email: 'avery.quinn@example.com', password: 'Demo-Pass-2024'};
+const AVERY = {phone: '8045550142', email: 'avery.quinn@example.com', password: 'DemoPass2024'};
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 let backend;

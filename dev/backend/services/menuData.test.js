@@ -5,6 +5,7 @@
 
 const path = require('node:path');
 const {createBackend} = require('../server');
+const {withOwnOrigin} = require('../pictureLinks');
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
 const genericMenu = require('../data/menus/generic.json');
@@ -20,6 +21,9 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
+// The files name their pictures under a placeholder origin; answers carry the stand-in's.
+const asServed = record => JSON.parse(withOwnOrigin(JSON.stringify(record), origin));
+
 const get = async pathname => {
   const response = await fetch(`${origin}/api/v1/menu-data/${pathname}`);
   return {status: response.status, body: await response.json()};
@@ -30,7 +34,7 @@ describe('menu data', () => {
     ['categories/generic', genericMenu],
     ['categories/denver-colfax', denverMenu],
   ])('answers %s with the menu file', async (pathname, menu) => {
-    expect(await get(pathname)).toEqual({status: 200, body: menu});
+    expect(await get(pathname)).toEqual({status: 200, body: asServed(menu)});
   });
 
   it('answers one product of a restaurant menu by its ordering-platform ids', async () => {
@@ -40,7 +44,7 @@ describe('menu data', () => {
       await get(`product/denver-colfax/${category.oloCategoryId}/${product.oloProductId}`),
     ).toEqual({
       status: 200,
-      body: product,
+      body: asServed(product),
     });
   });
 

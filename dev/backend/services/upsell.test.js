@@ -5,6 +5,7 @@
 
 const path = require('node:path');
 const {createBackend} = require('../server');
+const {withOwnOrigin} = require('../pictureLinks');
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
 const richmondMenu = require('../data/menus/richmond-west-broad.json');
@@ -55,7 +56,8 @@ describe('upsell recommendations', () => {
         masterID: product.masterProductId,
         productName: product.name,
         categories: [expect.any(String)],
-        details: product,
+        // The files name their pictures under a placeholder origin; answers carry the stand-in's.
+        details: JSON.parse(withOwnOrigin(JSON.stringify(product), origin)),
       });
       expect(product.isAlcohol).toBeFalsy();
       expect(Array.isArray(product.defaultCartItems)).toBe(true);

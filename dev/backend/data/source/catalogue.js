@@ -20,8 +20,6 @@ const {
   marketplace,
 } = require('./optionGroups');
 
-const IMAGE_HOST = 'https://media.tamberlos.example';
-
 const categories = [
   {
     name: 'Appetizers',
@@ -390,4 +388,4 @@ const feeProducts = [
   {plu: '91004', name: 'Donation'},
 ];
 
-module.exports = {IMAGE_HOST, categories, nonDisplayCategories, feeProducts};
+module.exports = {categories, nonDisplayCategories, feeProducts};

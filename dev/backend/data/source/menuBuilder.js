@@ -4,9 +4,13 @@
 // restaurant, the chain's master ids, and the per-restaurant differences (no alcohol where
 // the restaurant may not sell it, products it does not carry, its own prices).
 
-const {IMAGE_HOST, categories, nonDisplayCategories, feeProducts} = require('./catalogue');
+const path = require('node:path');
+const {pictureLink} = require('../../pictureLinks');
+const {categories, nonDisplayCategories, feeProducts} = require('./catalogue');
+const {categoryFile, productFile} = require('./pictures');
 
 const DENVER_SURCHARGE = 0.5;
+const CHAIN_CATEGORY_ID_BASE = 7000;
 
 // The app names product files with these rules (model/slugUtils.ts); data.test.ts holds
 // the two in step.
@@ -184,10 +188,15 @@ function createMenuBuilder(restaurant) {
     if (!display) {
       return [];
     }
-    const base = `${IMAGE_HOST}/menu/${source.plu}`;
+    const small = productFile(source.plu, false);
+    const large = productFile(source.plu, true);
     return [
-      {filename: `${source.plu}.jpg`, groupname: 'mobile-app', url: `${base}.jpg`},
-      {filename: `${source.plu}-large.jpg`, groupname: 'mobile-app-large', url: `${base}-large.jpg`},
+      {filename: path.posix.basename(small), groupname: 'mobile-app', url: pictureLink(small)},
+      {
+        filename: path.posix.basename(large),
+        groupname: 'mobile-app-large',
+        url: pictureLink(large),
+      },
     ];
   }
 
@@ -228,9 +237,12 @@ function createMenuBuilder(restaurant) {
     };
   }
 
+  // Category ids are the chain's: a category carries the same id in the generic menu and
+  // in every restaurant's menu, so an item picked from the generic menu before a
+  // restaurant was chosen is found in that restaurant's menu by category id and PLU.
   function buildCategory(source, display) {
     counters.category += 1;
-    const categoryId = code * 100 + counters.category;
+    const categoryId = CHAIN_CATEGORY_ID_BASE + counters.category;
     const products = source.products
       .filter(product => !(product.notAt ?? []).includes(slug))
       .filter(product => allowsAlcohol || !product.alcohol)
@@ -243,9 +255,9 @@ function createMenuBuilder(restaurant) {
       images: display
         ? [
             {
-              filename: `${source.masterId}.jpg`,
+              filename: path.posix.basename(categoryFile(source.masterId)),
               groupname: 'mobile-app',
-              url: `${IMAGE_HOST}/categories/${source.masterId}.jpg`,
+              url: pictureLink(categoryFile(source.masterId)),
             },
           ]
         : [],
@@ -262,7 +274,7 @@ function createMenuBuilder(restaurant) {
       product.metadata.some(entry => entry.key === 'Alcohol' && entry.value === 'true'),
     );
     return {
-      imagepath: `${IMAGE_HOST}/menu/`,
+      imagepath: pictureLink('menu/'),
       feePLUs: feeProducts.map((fee, index) => ({
         oloProductId: code * 10000 + 901 + index,
         ...fee,

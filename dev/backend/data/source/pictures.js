@@ -1,0 +1,70 @@
+'use strict';
+
+// The demo pictures, one tile per product, category, content card and reward, written
+// below data/images/ by generate.js and served by the stand-in as static files.
+
+const {categories} = require('./catalogue');
+
+const NAVY = '#22235B';
+const WHITE = '#FFFFFF';
+
+// Tile colours by category, in catalogue order; the ink is chosen to read on each.
+const CATEGORY_COLOURS = [
+  {background: '#E81B23', ink: WHITE},
+  {background: NAVY, ink: WHITE},
+  {background: '#749E33', ink: WHITE},
+  {background: '#FFC60B', ink: NAVY},
+  {background: '#3A7CA5', ink: WHITE},
+  {background: '#EEECE7', ink: NAVY},
+];
+
+const PRODUCT_SIZE = {width: 320, height: 240};
+const PRODUCT_LARGE_SIZE = {width: 640, height: 480};
+const CATEGORY_SIZE = {width: 480, height: 320};
+const CARD_SIZE = {width: 960, height: 540};
+
+// Pictures of the hand-written content models and rewards (content/, loyalty/rewards.json).
+const cards = [
+  ['content/hero-summer.png', "Summer at Tamberlo's", NAVY, WHITE],
+  ['content/promo-combo.png', 'Build Your Combo', '#E81B23', WHITE],
+  ['content/promo-rewards.png', "My Tamberlo's Rewards", '#FFC60B', NAVY],
+  ['content/promo-gift-cards.png', 'Gift Cards', '#749E33', WHITE],
+  ['content/menu-promo-combo.png', 'Combo from $12.99', '#E81B23', WHITE],
+  ['rewards/free-appetizer.png', 'Free Appetizer', NAVY, WHITE],
+  ['rewards/dessert.png', '$5 Off Dessert', '#FFC60B', NAVY],
+  ['rewards/free-delivery.png', 'Free Delivery', '#749E33', WHITE],
+];
+
+const productFile = (plu, large) => `menu/${plu}${large ? '-large' : ''}.png`;
+const categoryFile = masterId => `categories/${masterId}.png`;
+
+/** Every demo picture: its file below images/, the name it shows, size and colours. */
+function demoPictures() {
+  const pictures = [];
+  categories.forEach((category, index) => {
+    const colours = CATEGORY_COLOURS[index % CATEGORY_COLOURS.length];
+    pictures.push({
+      file: categoryFile(category.masterId),
+      text: category.name,
+      ...CATEGORY_SIZE,
+      ...colours,
+    });
+    for (const product of category.products) {
+      pictures.push(
+        {file: productFile(product.plu, false), text: product.name, ...PRODUCT_SIZE, ...colours},
+        {
+          file: productFile(product.plu, true),
+          text: product.name,
+          ...PRODUCT_LARGE_SIZE,
+          ...colours,
+        },
+      );
+    }
+  });
+  for (const [file, text, background, ink] of cards) {
+    pictures.push({file, text, ...CARD_SIZE, background, ink});
+  }
+  return pictures;
+}
+
+module.exports = {demoPictures, productFile, categoryFile};
