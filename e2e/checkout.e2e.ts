@@ -1,7 +1,7 @@
 import type {Page, Request} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
-import {keepScreenshot, startWithSavedState} from './shellPage';
+import {keepScreenshot as attachScreenshot, startWithSavedState} from './shellPage';
 
 // Card numbers of the stand-in: one approved, one always declined.
 const APPROVED_CARD = '4111111111111111';
@@ -129,6 +129,12 @@ async function expectNoSecretsLeft(page: Page, consoleLines: string[], cardNumbe
     expect(storage).not.toContain(secret);
     expect(consoleLines.join('\n')).not.toContain(secret);
   }
+}
+
+/** Into the report, and as a file under e2e/artifacts/checkout/ to look at. */
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await attachScreenshot(page, name);
+  await page.screenshot({path: `e2e/artifacts/checkout/${name}.png`, fullPage: true});
 }
 
 const collectConsole = (page: Page): string[] => {
