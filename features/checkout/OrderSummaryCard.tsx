@@ -114,6 +114,7 @@ export function OrderSummaryCard(props: OrderSummaryCardProps) {
         </View>
         {isDelivery && (
           <SummaryRow
+            testID="summary-delivery-fee"
             label={OrderSummaryTexts.DELIVERY_FEE}
             amount={money(isCalifornia ? deliveryFee : fees.deliveryFee)}
           />
