@@ -5,6 +5,7 @@ import {flags, line, restaurant} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOutMultipleErrorCard, GiftCardLabelWithRemoveIcon} from './checkoutCardKit';
 import {CheckoutContactInformation} from './CheckoutContactInformation';
+import {DeliveryInstructions} from './DeliveryInstructions';
 import {DonateCard} from './DonateCard';
 import {OrderDetailsTile} from './OrderDetailsTile';
 import {OrderSummaryCard, type OrderSummaryCardProps} from './OrderSummaryCard';
@@ -262,5 +263,18 @@ describe('contact card', () => {
     expect(screen.getByTestId('contact-info-first-name').props.editable).toBe(false);
     expect(screen.getByTestId('contact-info-mobile-number').props.editable).toBe(true);
     expect(screen.queryByTestId('one-click-join')).toBeNull();
+  });
+});
+
+describe('delivery instructions', () => {
+  it('takes an apartment number of 9 characters and refuses a tenth whole', () => {
+    const {store} = renderCheckout(<DeliveryInstructions />);
+    fireEvent.changeText(screen.getByTestId('checkout-apt-number'), '123456789');
+    fireEvent.changeText(screen.getByTestId('checkout-apt-number'), '1234567890');
+    fireEvent.changeText(screen.getByTestId('checkout-delivery-instructions'), 'x'.repeat(200));
+    expect(store.getState().checkOutCustomFormData.checkOutFormData).toMatchObject({
+      aptNumber: '123456789',
+      deliveryInstructions: '',
+    });
   });
 });
