@@ -60,6 +60,11 @@ export {
 export {mapBackendCartToCartSlice} from '../services/basketMapping';
 
 export {
+  buildOrderSubmitResponse,
+  filterDisplayItemsChoices,
+} from '../features/checkout/orderSubmitHelpers';
+
+export {
   createAddToCartEvent,
   createHomePageViewEvent,
   createPDPViewEvent,

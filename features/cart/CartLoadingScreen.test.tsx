@@ -10,6 +10,7 @@ import {logEvent} from '../../telemetry/analytics';
 import {trackEvent} from '../../telemetry/monitoring';
 import {cartLine} from '../../test/fixtures/cartFixtures';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
+import {defaultDeviceInfo, setDeviceInfo} from '../../platform/deviceInfo';
 import {CartLoadingScreen} from './CartLoadingScreen';
 
 let mockFocused = true;
@@ -167,6 +168,8 @@ describe('empty cart', () => {
 
 describe('cart body', () => {
   it('reports its first show and the cart view, for a guest with a correlation id only', () => {
+    // The device kit's test double knows no version; the event carries the installed one.
+    setDeviceInfo({getVersion: () => '1.4.0', getApiLevel: () => 0});
     renderCart({customer: {...initialState.customer, correlationId: 'corr'}});
     expect(logEvent).toHaveBeenCalledWith('screen_view', {screen_name: 'CartScreen'});
     expect(sendCartViewEvent).toHaveBeenCalledWith({
@@ -175,12 +178,13 @@ describe('cart body', () => {
       productDetails: [{masterId: 'P-1', quantity: 2}],
       dunmarrowMemberID: '',
       // The platform and the installed version, as the device kit reports it.
-      userAgent: expect.stringMatching(/^ios\//),
+      userAgent: 'ios/1.4.0',
     });
     jest.clearAllMocks();
     renderCart({customer: {...initialState.customer, correlationId: ''}});
     expect(sendCartViewEvent).not.toHaveBeenCalled();
     expect(fetchActiveRewards).not.toHaveBeenCalled();
+    setDeviceInfo(defaultDeviceInfo);
   });
 
   it('shows the heading and rule without suggestions, and toggles silverware twice', () => {
