@@ -194,7 +194,9 @@ test.describe('guest cart', () => {
     await expect(page.getByTestId('cart-badge').first()).toHaveText('3');
     expect((await standIn.waitForRequest('/api/v1/events/retail-api/cart-view')).status).toBe(200);
     await page.getByLabel('Guest Checkout').click();
-    await expect(page.getByTestId('placeholder-CheckOut')).toBeVisible();
+    // Checkout opens and re-checks the basket with the back-end first thing.
+    const recheck = await standIn.waitForRequest('/api/v1/order/fetch-checkout-data');
+    expect(recheck.body).toMatchObject({cartId: 'e2e-basket'});
   });
 
   test('opens the product screen from Edit', async ({page}) => {
