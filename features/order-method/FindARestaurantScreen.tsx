@@ -1,5 +1,5 @@
 import React, {useEffect, useLayoutEffect, useRef} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../app/navigation/routeParams';
 import {FinderTexts, FinderTimings, OrderMethodTexts} from '../../model/orderMethodTexts';
@@ -19,11 +19,9 @@ import {
 import {USE_CURRENT_LOCATIONS_BUTTON_HINT} from '../../ui/accessibility/accessibilityTexts';
 import {SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
-import {Overlay} from '../../ui/containers/Overlay';
 import {SearchDropdown} from '../../ui/dropdowns';
 import {BackIcon, CloseIcon, Title} from '../../ui/header/headerParts';
 import {imageAssets} from '../../ui/imageAssets';
-import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {Divider} from './components/Divider';
 import {FavouriteLocationCard} from './components/FavouriteLocationCard';
 import {closeRouteFor, useClearMapAndRestaurant} from './mapReset';
@@ -32,6 +30,7 @@ import {favouriteStatus} from './restaurantStatus';
 import {screenHeader} from './screenHeader';
 import {useRestaurantFinder} from './useRestaurantFinder';
 import {flowNavigate} from './flowNavigation';
+import {FavouriteScreenStatus} from './components/FavouriteScreenStatus';
 
 type Props = NativeStackScreenProps<StackParams, 'FindARestaruant'>;
 
@@ -153,31 +152,7 @@ export function FindARestaurantScreen({navigation, route}: Props) {
           />
         </View>
       ) : null}
-      {finder.busy ? (
-        <Overlay>
-          <ActivityIndicator
-            size={50}
-            color={Colors.ThursdayNight}
-            accessibilityLabel={OrderMethodTexts.LOADING}
-          />
-        </Overlay>
-      ) : null}
-      {finder.toasts.errorMessage ? (
-        <ToastMessage
-          severity="error"
-          title={FinderTexts.ERROR_TITLE}
-          message={finder.toasts.errorMessage}
-          testID="finder-error-toast"
-        />
-      ) : null}
-      {finder.toasts.successMessage ? (
-        <ToastMessage
-          severity="success"
-          title={FinderTexts.SUCCESS_TITLE}
-          message={finder.toasts.successMessage}
-          testID="finder-success-toast"
-        />
-      ) : null}
+      <FavouriteScreenStatus busy={finder.busy} toasts={finder.toasts} testIDPrefix="finder" />
     </View>
   );
 }

@@ -2,20 +2,13 @@ import React, {useEffect, useLayoutEffect} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../app/navigation/routeParams';
-import {
-  FinderTexts,
-  MAP_INITIAL_REGION,
-  MapScreenTexts,
-  OrderMethodTexts,
-} from '../../model/orderMethodTexts';
+import {MAP_INITIAL_REGION, MapScreenTexts, OrderMethodTexts} from '../../model/orderMethodTexts';
 import {getMapViewKit} from '../../platform/mapView';
 import {useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
-import {Overlay} from '../../ui/containers/Overlay';
 import {BackIcon, CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
-import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {CustomBottomSheet} from './components/CustomBottomSheet';
 import {RestaurantDetailsCard} from './components/RestaurantDetailsCard';
 import {customMapStyles} from './customMapStyles';
@@ -24,6 +17,7 @@ import {MAP_PIN_IMAGE, MAP_PIN_SIZE} from './mapPin';
 import {screenHeader} from './screenHeader';
 import {coordinateOf, useFavouriteMap} from './useFavouriteMap';
 import {flowNavigate} from './flowNavigation';
+import {FavouriteScreenStatus} from './components/FavouriteScreenStatus';
 
 type Props = NativeStackScreenProps<StackParams, 'MyTamberlosLocation'>;
 
@@ -140,31 +134,7 @@ export function MyTamberlosScreen({navigation, route}: Props) {
           ) : null}
         </CustomBottomSheet>
       ) : null}
-      {map.busy ? (
-        <Overlay>
-          <ActivityIndicator
-            size={50}
-            color={Colors.ThursdayNight}
-            accessibilityLabel={OrderMethodTexts.LOADING}
-          />
-        </Overlay>
-      ) : null}
-      {map.toasts.errorMessage ? (
-        <ToastMessage
-          severity="error"
-          title={FinderTexts.ERROR_TITLE}
-          message={map.toasts.errorMessage}
-          testID="map-error-toast"
-        />
-      ) : null}
-      {map.toasts.successMessage ? (
-        <ToastMessage
-          severity="success"
-          title={FinderTexts.SUCCESS_TITLE}
-          message={map.toasts.successMessage}
-          testID="map-success-toast"
-        />
-      ) : null}
+      <FavouriteScreenStatus busy={map.busy} toasts={map.toasts} testIDPrefix="map" />
     </View>
   );
 }
