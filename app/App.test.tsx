@@ -272,7 +272,9 @@ describe('add-to-cart overlay', () => {
       },
     });
     expect(screen.getByText('Added to your order')).toBeTruthy();
-    expect(screen.getByText(/No item\s+\$0\.00\s+Qty: 1/)).toBeTruthy();
+    expect(screen.getByText('No item')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('Qty: 1')).toBeTruthy();
     await advance(2000);
     expect(screen.queryByText('Added to your order')).toBeNull();
   });

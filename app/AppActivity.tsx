@@ -13,7 +13,7 @@ import {useAppTimeOutHook} from './expiry/useAppTimeOutHook';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemToBeAddedToCartHook';
 import {appNavigation} from './navigation/appNavigation';
 import {useUpsellItemsHook} from '../features/cart/useUpsellItemsHook';
-import {CartSuccessCard} from './pendingFeatures';
+import {CartSuccessCard} from '../features/menu/CartSuccessCard';
 import {
   ADD_TO_CART_NO_ITEM,
   ADD_TO_CART_OVERLAY_TITLE,

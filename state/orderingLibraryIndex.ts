@@ -73,6 +73,8 @@ export {
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
 
+export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+
 export {
   buildDeliveryAddress,
   confirmDeliveryAddress,
