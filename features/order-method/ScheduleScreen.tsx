@@ -16,6 +16,7 @@ import {Fonts} from '../../ui/fonts';
 import {BackIcon, CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
 import {screenHeader} from './screenHeader';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
+import {reorderCart} from '../orders/reorder';
 import {closeSchedule, confirmSchedule} from './scheduleConfirm';
 import {useScheduleTimes} from './useScheduleTimes';
 
@@ -112,6 +113,7 @@ export function Schedule({navigation, route}: Props) {
         dispatch,
         navigation: navigation as never,
         onTransferStart: () => setTransferring(true),
+        runReorder: reorderCart,
       },
     );
     setConfirming(false);
