@@ -47,8 +47,11 @@ export function formatDisplayDate({readyTime, displayDate}: DisplayDateInput): s
   if (!readyTime) {
     return displayDate ?? '';
   }
-  const [year, month, day] = [readyTime.slice(0, 4), readyTime.slice(4, 6), readyTime.slice(6, 8)]
-    .map(part => Number.parseInt(part, 10));
+  const [year, month, day] = [
+    readyTime.slice(0, 4),
+    readyTime.slice(4, 6),
+    readyTime.slice(6, 8),
+  ].map(part => Number.parseInt(part, 10));
   const date = [year, month, day].some(Number.isNaN)
     ? DateTime.invalid('not a date')
     : DateTime.fromObject({year, month, day}, {locale: 'en-US'});

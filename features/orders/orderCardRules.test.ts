@@ -21,7 +21,11 @@ describe('status and icons of a past order', () => {
   ] as const)(
     '%s %s: recents "%s", history "%s"',
     (status, deliverymode, products, recentText, historyText, car, icon) => {
-      const order = pastOrder({status, deliverymode, ...(products ? {products: [...products]} : {})});
+      const order = pastOrder({
+        status,
+        deliverymode,
+        ...(products ? {products: [...products]} : {}),
+      });
       const facts = orderModeFacts(order);
       expect(recentOrderStatusText(order.status, facts)).toBe(recentText);
       expect(historyStatusText(order.status, facts)).toBe(historyText);

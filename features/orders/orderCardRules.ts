@@ -15,7 +15,9 @@ export interface OrderModeFacts {
   showsCarIcon: boolean;
 }
 
-export function orderModeFacts(order: Pick<RecentOrder, 'products' | 'deliverymode'>): OrderModeFacts {
+export function orderModeFacts(
+  order: Pick<RecentOrder, 'products' | 'deliverymode'>,
+): OrderModeFacts {
   const deliveryByName = (order.products ?? []).some(product =>
     (product.name ?? '').toUpperCase().includes('DELIVERY'),
   );

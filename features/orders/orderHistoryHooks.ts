@@ -120,7 +120,8 @@ export function useOrderHistory(provideruserid: string): OrderHistoryResult {
     setResult({recentOrders: null, loading: true, error: null});
     loadOrderHistory(provideruserid).then(
       recentOrders => current && setResult({recentOrders, loading: false, error: null}),
-      failure => current && setResult({recentOrders: null, loading: false, error: messageOf(failure)}),
+      failure =>
+        current && setResult({recentOrders: null, loading: false, error: messageOf(failure)}),
     );
     return () => {
       current = false;

@@ -66,9 +66,13 @@ const ORDER_TIME_FORMAT = 'MMMM d, yyyy, hh:mm a';
 
 /** "yyyyMMdd HH:mm" read by position in the phone's zone, e.g. "May 3, 2024, 12:05 PM". */
 export function formatDateTimeOrder(placedAt: string): string {
-  const [year, month, day, hour, minute] = [[0, 4], [4, 6], [6, 8], [9, 11], [12, 14]].map(
-    ([start, end]) => Number.parseInt(placedAt.slice(start, end), 10),
-  );
+  const [year, month, day, hour, minute] = [
+    [0, 4],
+    [4, 6],
+    [6, 8],
+    [9, 11],
+    [12, 14],
+  ].map(([start, end]) => Number.parseInt(placedAt.slice(start, end), 10));
   if ([year, month, day, hour, minute].some(Number.isNaN)) {
     return '';
   }

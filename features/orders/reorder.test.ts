@@ -26,7 +26,9 @@ jest.mock('../../services/staticDataClient', () => ({
 }));
 
 const reorderMock = reorder as jest.MockedFunction<typeof reorder>;
-const pastOrders: RecentOrder[] = readData('orders', 'past-orders.json').ordersByMember['5550001001'];
+const pastOrders: RecentOrder[] = readData('orders', 'past-orders.json').ordersByMember[
+  '5550001001'
+];
 const burgerOrder = pastOrders.find(order => order.orderref === 'RVA-100318') as RecentOrder;
 
 // The basket the order service builds at the same restaurant: the same ids, priced again.
@@ -52,8 +54,11 @@ const basketOf = (order: RecentOrder, leaveOut: string[] = []): BackendBasket =>
 const RICHMOND_ID = '210142';
 const RICHMOND_SLUG = 'richmond-west-broad';
 
-const runReorderOf = (store: ReturnType<typeof setupStore>, memberId = '5550001001', restaurantId = RICHMOND_ID) =>
-  initializeHandleReorderClick(memberId, restaurantId, RICHMOND_SLUG, store.dispatch, 'corr-1');
+const runReorderOf = (
+  store: ReturnType<typeof setupStore>,
+  memberId = '5550001001',
+  restaurantId = RICHMOND_ID,
+) => initializeHandleReorderClick(memberId, restaurantId, RICHMOND_SLUG, store.dispatch, 'corr-1');
 
 const reorderPast = (run: ReturnType<typeof runReorderOf>, order: RecentOrder) =>
   run(String(order.id), order.orderref, String(order.vendorid), order.vendorextref, order.products);
@@ -210,7 +215,13 @@ describe('reorder without a chosen restaurant', () => {
     );
 
     expect(createBasket).not.toHaveBeenCalled();
-    expect(reorderMock).toHaveBeenCalledWith('5550001001', '210142', 'corr-1', '88001003', 'RVA-100318');
+    expect(reorderMock).toHaveBeenCalledWith(
+      '5550001001',
+      '210142',
+      'corr-1',
+      '88001003',
+      'RVA-100318',
+    );
     expect(store.getState().cart.items).toHaveLength(3);
     expect(store.getState().ouf.ReorderData.prevOrderId).toBe('');
     expect(navigation.navigate).toHaveBeenLastCalledWith('MainApp', {screen: 'Menu'});
