@@ -165,3 +165,6 @@ export const ORDER_HISTORY_LIMIT = 5;
 export const RECENT_ORDER_DAYS = 90;
 export const AUTH_TOKEN_PROVIDER = 'dunmarrow';
 export const REORDER_PAGE_ACTION = 'ReorderCart';
+
+/** The brand's guest-relations line, dialled when the restaurant has no telephone. */
+export const GUEST_RELATIONS_PHONE_NUMBER: string = process.env.GUEST_RELATIONS_PHONE_NUMBER ?? '';
