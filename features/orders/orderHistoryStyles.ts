@@ -83,4 +83,5 @@ export const orderHistoryStyles = StyleSheet.create({
   moneyLabel: {color: Colors.Gray_5, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14},
   moneyValue: {color: Colors.ThursdayNight, fontFamily: Fonts.MONTSERRAT_SEMI_BOLD, fontSize: 14},
   alignStart: {alignSelf: 'flex-start'},
+  centred: {textAlign: 'center'},
 });
