@@ -87,6 +87,8 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
     dispatch(setTipError(''));
   };
 
+  const onCustomTipCancel = setDefaultTip;
+
   const onCustomTipChange = (text: string) => {
     const outcome = judgeCustomTip(text, subTotal);
     if (outcome.kind === 'apply') {
@@ -128,7 +130,8 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
               accessibilityLabel={TipTexts.CANCEL_LABEL}
               accessibilityHint={TipTexts.CANCEL_HINT}
               lineColor={Colors.TamberlosRed}
-              onPress={setDefaultTip}
+              textColor={Colors.ThursdayNight}
+              onPress={onCustomTipCancel}
             />
           </View>
         </View>
@@ -147,6 +150,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
               accessibilityLabel={TipTexts.CUSTOM_LABEL}
               accessibilityHint={TipTexts.CUSTOM_HINT}
               lineColor={Colors.TamberlosRed}
+              textColor={Colors.ThursdayNight}
               onPress={selectCustomTip}
             />
           </View>

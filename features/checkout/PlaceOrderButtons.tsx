@@ -1,10 +1,9 @@
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ELECTRONIC_PAYMENT_ERROR} from '../../model/checkoutConstants';
-import {PlaceOrderTexts} from '../../model/checkoutTexts';
+import {CheckoutCardTexts, PlaceOrderTexts} from '../../model/checkoutTexts';
 import {PaymentTypes} from '../../model/orderingConstants';
-import type {ApplePayData} from '../../model/placeOrderRequestModel';
-import type {WalletPaymentDetails} from '../../platform/walletPaySheet';
+import type {ApplePayAnswer, WalletPaymentDetails} from '../../platform/walletPaySheet';
 import type {GooglePayRequestConfig} from '../../services/orderService';
 import {selectFinalTotal} from '../../state/cartSelectors';
 import {useAppSelector} from '../../state/store';
@@ -25,6 +24,7 @@ import {placeOrderBlockMessage} from './usePlaceOrderBlock';
 import {
   buildPaymentDetails,
   handleApplePay,
+  handleApplePayResponse,
   handleGooglePay,
   readGooglePaySettings,
   type GooglePaySettings,
@@ -49,7 +49,7 @@ const ERROR_ANNOUNCE_DELAY_MS = 100;
 const ERROR_FLAG_MS = 3000;
 
 interface ApplePayButtonProps {
-  onSuccess: (applePayData: ApplePayData) => PlaceOrderOutcome;
+  onSuccess: (answer: ApplePayAnswer) => PlaceOrderOutcome;
   paymentDetails: WalletPaymentDetails;
   validateFields: () => boolean;
   setElectronicPaymentError: (shown: boolean) => void;
@@ -142,7 +142,10 @@ export function GooglePayButton({
         onPress={onPress}>
         <View style={styles.googleContent}>
           <Text style={styles.walletText}>{PlaceOrderTexts.BUY_WITH}</Text>
-          <GooglePayIcon accessibilityRole="image" />
+          <GooglePayIcon
+            accessibilityRole="image"
+            accessibilityLabel={CheckoutCardTexts.GOOGLE_PAY_MARK}
+          />
         </View>
       </CustomizedButtonWithLoader>
     </View>
@@ -179,7 +182,7 @@ export function PlaceOrderButtons({
   if (paymentOption === PaymentTypes.APPLE_PAY && !blocked) {
     control = (
       <ApplePayButton
-        onSuccess={applePayData => handlePress({applePayData})}
+        onSuccess={answer => handleApplePayResponse(answer, paymentDetails, handlePress)}
         paymentDetails={paymentDetails}
         validateFields={validateBeforePlaceOrder}
         setElectronicPaymentError={setElectronicPaymentError}
