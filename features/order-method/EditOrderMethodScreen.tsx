@@ -13,6 +13,7 @@ import {CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
 import {screenHeader} from './screenHeader';
 import {StoreLocationCard} from './components/StoreLocationCard';
 import {isRestaurantOpenNow, restaurantStatusText} from './restaurantStatus';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'EditOrderMethod'>;
 
@@ -34,12 +35,13 @@ interface EditCardProps {
   buttonLabel: string;
   onEdit: () => void;
   testID: string;
+  capitalised?: boolean;
 }
 
-function EditCard({text, label, buttonLabel, onEdit, testID}: EditCardProps) {
+function EditCard({text, label, buttonLabel, onEdit, testID, capitalised = false}: EditCardProps) {
   return (
     <View style={styles.card}>
-      <Text accessibilityLabel={label} style={styles.cardText}>
+      <Text accessibilityLabel={label} style={[styles.cardText, capitalised && styles.capitalised]}>
         {text}
       </Text>
       <TertiaryButton
@@ -54,7 +56,7 @@ function EditCard({text, label, buttonLabel, onEdit, testID}: EditCardProps) {
 
 /** The completed choice, with a way back into the flow for each part of it. */
 export function EditOrderMethod({navigation}: Props) {
-  const record = useAppSelector(state => state.ouf.OUFCompletionData);
+  const record = useAppSelector(state => state.ouf.OUFCompletionData) ?? {};
   const orderMode = record.orderMode ?? '';
   const isDelivery = orderMode === OrderMethods.Delivery;
   const restaurant = record.location?.restaurant;
@@ -72,16 +74,17 @@ export function EditOrderMethod({navigation}: Props) {
     });
   }, [navigation]);
 
+  const go = flowNavigate(navigation);
   const editMethod = () => {
     logEvent(AnalyticTags.click, {click_text: EditOrderTexts.EDIT_METHOD_CLICK});
-    navigation.navigate('OrderMethod', undefined);
+    go('OrderMethod');
   };
   const editTime = () => {
     logEvent(AnalyticTags.click, {click_text: EditOrderTexts.EDIT_TIME_CLICK});
     if (isDelivery) {
-      navigation.navigate('OrderMethod', undefined);
+      go('OrderMethod');
     } else {
-      navigation.navigate('Schedule', {isEditOUF: true});
+      go('Schedule', {isEditOUF: true});
     }
   };
   const method = isDelivery ? EditOrderTexts.DELIVERY : EditOrderTexts.PICKUP;
@@ -96,6 +99,7 @@ export function EditOrderMethod({navigation}: Props) {
         buttonLabel={EditOrderTexts.EDIT_METHOD_LABEL}
         onEdit={editMethod}
         testID="edit-order-method-button"
+        capitalised
       />
       <Heading text={isDelivery ? EditOrderTexts.DELIVERY_ADDRESS : EditOrderTexts.RESTAURANT} />
       {isDelivery ? (
@@ -156,6 +160,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BRASKO,
     fontSize: 22,
     color: Colors.ThursdayNight,
-    textTransform: 'capitalize',
   },
+  capitalised: {textTransform: 'capitalize'},
 });

@@ -1,5 +1,6 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {CommonActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../app/navigation/routeParams';
 import {ScheduleTexts} from '../../model/orderMethodTexts';
@@ -19,6 +20,7 @@ import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {reorderCart} from '../orders/reorder';
 import {closeSchedule, confirmSchedule} from './scheduleConfirm';
 import {useScheduleTimes} from './useScheduleTimes';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'Schedule'>;
 
@@ -34,11 +36,13 @@ export function Schedule({navigation, route}: Props) {
   );
   const cameFromMenu = useAppSelector(state => state.map.cameFromMenu);
   const orderMethod = ouf.currentOrderMethod;
+  // A saved state from an older version may lack a sub-record.
+  const delivery = ouf.CurrentDeliveryData ?? {};
   const isPickup = orderMethod === OrderMethods.Pickup;
   const restaurant =
     orderMethod === OrderMethods.Delivery
-      ? ouf.CurrentDeliveryData.deliveryRestaurant
-      : ouf.CurrentPickupData.selectedRestaurant;
+      ? delivery.deliveryRestaurant
+      : ouf.CurrentPickupData?.selectedRestaurant;
   const [confirming, setConfirming] = useState(false);
   const [transferring, setTransferring] = useState(false);
   // Latched: the flag of the store is cleared on the way back to checkout.
@@ -49,7 +53,7 @@ export function Schedule({navigation, route}: Props) {
   const times = useScheduleTimes({
     orderMethod,
     restaurant,
-    firstAvailableDeliveryTime: ouf.CurrentDeliveryData.firstAvailableDeliveryTime,
+    firstAvailableDeliveryTime: delivery.firstAvailableDeliveryTime,
     cartLines: cart.items ?? [],
     subtotal: cart.subTotal ?? 0,
     correlationId: customer.correlationId ?? '',
@@ -75,11 +79,10 @@ export function Schedule({navigation, route}: Props) {
         title: () => Title(isPickup ? ScheduleTexts.PICKUP_HEADER : ScheduleTexts.DELIVERY_HEADER),
         right: () =>
           CloseIcon(() =>
-            closeSchedule(
-              {cameFromCheckout: fromCheckout, isEditOUF: params.isEditOUF},
-              dispatch,
-              navigation,
-            ),
+            closeSchedule({cameFromCheckout: fromCheckout, isEditOUF: params.isEditOUF}, dispatch, {
+              navigate: flowNavigate(navigation),
+              pop: count => navigation.pop(count),
+            }),
           ),
       }),
     });
@@ -89,18 +92,17 @@ export function Schedule({navigation, route}: Props) {
 
   const onConfirm = async () => {
     setConfirming(true);
-    const delivery = ouf.CurrentDeliveryData;
     await confirmSchedule(
       {
         orderMethod,
         restaurant,
-        storedRestaurant: ouf.OUFCompletionData.location?.restaurant,
+        storedRestaurant: ouf.OUFCompletionData?.location?.restaurant,
         cartId: cart.id,
         cartItems: (cart.items ?? []).map(line => line.item),
         deliveryAddress:
           typeof delivery.deliveryAddress === 'string' ? delivery.deliveryAddress : null,
         deliveryAddressComponents: delivery.deliveryAddressComponents ?? null,
-        reorder: ouf.ReorderData,
+        reorder: ouf.ReorderData ?? {},
         chosen: times.choice,
         product: params,
         cameFromCheckout: cameFromCheckout.current,
@@ -111,7 +113,10 @@ export function Schedule({navigation, route}: Props) {
       },
       {
         dispatch,
-        navigation: navigation as never,
+        navigation: {
+          navigate: flowNavigate(navigation),
+          reset: state => navigation.dispatch(CommonActions.reset(state)),
+        },
         onTransferStart: () => setTransferring(true),
         runReorder: reorderCart,
       },
