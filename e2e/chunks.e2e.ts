@@ -10,6 +10,12 @@ import {
   waitForTabs,
 } from './shellPage';
 
+// What each tab shows once its feature has landed; the others are still placeholders.
+const tabScreens: Record<string, string | RegExp> = {
+  Menu: 'menu-screen',
+  Cart: /^(cart-empty|cart-screen)$/,
+};
+
 // How the web build loads its code: the first chunk draws the launch screen; the
 // navigators, the app-wide hooks and the tabs' features arrive while it holds; every
 // other feature comes when one of its routes first opens; and a chunk that cannot be
@@ -119,7 +125,7 @@ test.describe('code loaded on demand', () => {
     }
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(tabScreens[tab] ?? `placeholder-${tab}`)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });
@@ -150,7 +156,7 @@ test.describe('code loaded on demand', () => {
 
       await page.unroute(menuChunk);
       await page.getByTestId('chunk-load-retry').click();
-      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      await expect(page.getByTestId('menu-screen')).toBeVisible();
       await expect(page.getByTestId('chunk-load-failed')).toHaveCount(0);
       expect(await savedOrderState(page)).toEqual(orderBefore);
     });
