@@ -161,6 +161,41 @@ test.describe('recent orders and reorder in the browser', () => {
     expect((await savedState(page)).ouf.ReorderData.prevOrderId).toBe('');
   });
 
+  test('the order history lists the last five orders and its receipt closes to More', async ({
+    page,
+    standIn,
+  }) => {
+    await fixClock(page, standIn);
+    await seedSavedState(page, savedMember(null));
+    await startApp(page, '?open=OrderHistory');
+    await expect(page.getByTestId('order-history-screen')).toBeVisible();
+    await expect(page.getByTestId(/^order-card-/)).toHaveCount(5);
+    await expect(page.getByTestId('order-card-DEN-200117')).toHaveCount(0);
+    await expect(page.getByTestId('order-card-RVA-100402')).toContainText('ORDER: #RVA-100402');
+    await keepScreenshot(page, 'order-history');
+    await expectAccessible(page, 'order history');
+
+    await page.getByTestId('view-receipt-RVA-100402').click();
+    await expect(page.getByTestId('view-receipt')).toBeVisible();
+    await expect(page.getByTestId('receipt-row-donations')).toContainText('$1.00');
+    await page.getByTestId('close-icon').filter({visible: true}).click();
+    await expect(page.getByTestId('placeholder-More')).toBeVisible();
+  });
+
+  test('a member without orders finds the empty order history', async ({page, standIn}) => {
+    await fixClock(page, standIn);
+    await seedSavedState(
+      page,
+      JSON.stringify({
+        customer: {isLoggedIn: true, customerLoyaltyId: '5550001002', loginData: {}},
+      }),
+    );
+    await startApp(page, '?open=OrderHistory');
+    await expect(page.getByText('Order Online To See Your Order History Here.')).toBeVisible();
+    await keepScreenshot(page, 'order-history-empty');
+    await expectAccessible(page, 'empty order history');
+  });
+
   test('a signed-out guest is invited to order or log in', async ({page, standIn}) => {
     await fixClock(page, standIn);
     await startApp(page);
