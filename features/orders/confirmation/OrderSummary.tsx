@@ -39,7 +39,7 @@ function ChipRow({
   return (
     <View style={commonComponentsStyles.row} accessible accessibilityLabel={labels} testID={testID}>
       <View style={styles.chipRow}>
-        <Text style={commonComponentsStyles.rowLabel}>{name}</Text>
+        <Text style={styles.chipName}>{name}</Text>
         {last4 ? <Text style={styles.chip}>{`${T.CHIP_PREFIX}${last4}`}</Text> : null}
       </View>
       {amount === null ? null : <Text style={commonComponentsStyles.rowValue}>{amount}</Text>}

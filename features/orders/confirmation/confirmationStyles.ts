@@ -137,6 +137,7 @@ export const orderSummaryStyles = StyleSheet.create({
   choices: {color: Colors.Gray_5, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, marginTop: 2},
   rows: {gap: 8},
   chipRow: {flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1},
+  chipName: {color: Colors.Gray_5, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14},
   chip: {
     backgroundColor: Colors.Sunrise,
     borderRadius: 8,
