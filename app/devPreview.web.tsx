@@ -34,7 +34,12 @@ export function devPreviewScreen(): React.ComponentType | null {
 // Browser build only: `?open=<route>` opens one of these routes over the tabs once
 // the launch screen has handed over to them, so browser tests and screenshots can
 // reach a screen whose callers have not landed yet.
-const OPENABLE_ROUTES = ['FindARestaruant', 'OrderMethod', 'EditOrderMethod'] as const;
+const OPENABLE_ROUTES = [
+  'FindARestaruant',
+  'OrderMethod',
+  'EditOrderMethod',
+  'OrderHistory',
+] as const;
 type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
 
 export function openDevPreviewRoute(): void {

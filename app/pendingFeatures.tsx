@@ -1,27 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {PrimaryButton} from '../ui/buttons/buttonKit';
 import {Colors} from '../ui/colors';
 
-// TEMPORARY: the pieces of the order-history and loyalty features that the shell and the
-// menu draw, until those feature folders land. Each stand-in keeps the shape its feature
-// will have and does the least that keeps the shell working. Replace the imports of this
-// module with the real ones as each feature lands, then delete it.
-
-export interface RecentOrdersScreenProps {
-  navigation: unknown;
-  onOrderNowPress: () => void;
-}
-
-/** Stand-in of the recents view until order history lands: its no-orders card. */
-export function RecentOrdersScreen({onOrderNowPress}: RecentOrdersScreenProps) {
-  return (
-    <View style={styles.recents} testID="recent-orders-stand-in">
-      <PrimaryButton label="Order Now" onPress={onOrderNowPress} testID="recents-order-now" />
-    </View>
-  );
-}
+// TEMPORARY: the piece of the loyalty feature that the shell draws, until that feature
+// folder lands. The stand-in keeps the shape its feature will have and does the least
+// that keeps the shell working. Replace its import with the real one when the feature
+// lands, then delete this module.
 
 type HeaderSlot<N> = (navigation: N) => React.ReactNode;
 
@@ -45,7 +30,6 @@ export function LoginHeader<N>({navigation, leftOption, rightOption}: LoginHeade
 }
 
 const styles = StyleSheet.create({
-  recents: {flex: 1, padding: 24, backgroundColor: Colors.Ranch},
   loginSafeArea: {backgroundColor: Colors.Gray_1},
   loginBar: {
     height: 60,

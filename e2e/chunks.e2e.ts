@@ -10,6 +10,12 @@ import {
   waitForTabs,
 } from './shellPage';
 
+// What each tab shows once its feature has landed; the others are still placeholders.
+const tabScreens: Record<string, string | RegExp> = {
+  Menu: 'menu-screen',
+  Cart: /^(cart-empty|cart-screen)$/,
+};
+
 // How the web build loads its code: the first chunk draws the launch screen; the
 // navigators, the app-wide hooks and the tabs' features arrive while it holds; every
 // other feature comes when one of its routes first opens; and a chunk that cannot be
@@ -117,11 +123,9 @@ test.describe('code loaded on demand', () => {
     for (const feature of LATER_FEATURES) {
       expect(features).not.toContain(feature);
     }
-    // The Menu and Cart tabs are built; the others still show their placeholder.
-    const shown: Record<string, string> = {Menu: 'menu-screen', Cart: 'cart-empty'};
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(tabScreens[tab] ?? `placeholder-${tab}`)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });

@@ -134,3 +134,18 @@ export {
   revalidateReward,
   validateFreeDeliveryRules,
 } from '../features/cart/rewardRedemptionChecks';
+
+export {
+  extractHiddenPluCosts,
+  fetchOloIds,
+  filterProducts,
+  formatDateTimeOrder,
+  getTotalNumberOfItems,
+} from '../features/orders/pastOrderUtils';
+
+export {
+  backendReorderBasketWrapper,
+  fetchReorderProductDataMaps,
+  initializeHandleReorderClick,
+  reorderCart,
+} from '../features/orders/reorder';
