@@ -115,6 +115,9 @@ const LATER_CHUNKS = [
     what: 'react-native-render-html',
     test: source => source.includes('/node_modules/react-native-render-html/'),
   },
+  // The store keeps its stamps on the platform clock so that the date library, about a
+  // fifth of the first chunk, waits for the screens that work out times and dates.
+  {what: 'luxon', test: source => source.includes('/node_modules/luxon/')},
 ];
 
 function firstChunkModules(chunks) {

@@ -1,6 +1,5 @@
 // Constants the app shell and a few screens take from one place.
-export const NO_NETWORK_TEXT =
-  "Sorry, we're having trouble with your internet connection. Please check your connection and try again.";
+export {NO_NETWORK_TEXT} from './networkTexts';
 
 export {Colors} from './colors';
 export {Fonts} from './fonts';

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {useNetInfo} from '@react-native-community/netinfo';
 import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
-import {NO_NETWORK_TEXT} from '../../ui/appConstants';
+import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
 import {Overlay} from '../../ui/containers/Overlay';
 import {NetworkMessage} from './NetworkMessage';
 

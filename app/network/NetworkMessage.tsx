@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {NO_NETWORK_TEXT} from '../../ui/appConstants';
+import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
 import {Colors} from '../../ui/colors';
 
 export interface NetworkMessageProps {
