@@ -17,10 +17,17 @@ import {App} from './App';
 import {appNavigation} from './navigation/navigationRef';
 import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
+import {menuCategory} from '../test/fixtures/menuFixtures';
+import type {MenuProduct} from '../features/menu/menuTypes';
 
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
   useMenuData: jest.fn(),
+}));
+// The upsell service is not what these tests are about; its answers never come.
+jest.mock('../services/rewardsUpsellClient', () => ({
+  ...jest.requireActual('../services/rewardsUpsellClient'),
+  fetchUpsellRecommendations: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../telemetry/fraudKit', () => ({initAccertify: jest.fn(() => Promise.resolve())}));
 jest.mock('../services/appApiClient', () => ({
@@ -255,7 +262,11 @@ describe('add-to-cart overlay', () => {
         data: {
           ...initialState.menuData.data,
           categories: [
-            {oloCategoryId: 7, products: [{masterProductId: 'M-1', posReference: 'P1'}]},
+            // A product record missing its name and default cost.
+            menuCategory({
+              oloCategoryId: 7,
+              products: [{masterProductId: 'M-1', posReference: 'P1'} as MenuProduct],
+            }),
           ],
         },
       },

@@ -2,21 +2,12 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Colors} from '../ui/colors';
-import {CartFocused, CartUnfocused} from '../ui/svgIcons';
 import {SuccessCard} from '../ui/toasts/alertCards';
 
 // TEMPORARY: the pieces of the cart, menu and loyalty features that the shell runs
 // or draws, until those feature folders land. Each stand-in keeps the shape its
-// feature will have and does the least that keeps the shell working: no upsell is
-// fetched. Replace the imports of this module with the real ones as each feature
+// feature will have and does the least that keeps the shell working. Replace the imports of this module with the real ones as each feature
 // lands, then delete it.
-
-const noUpsellItems: unknown[] = [];
-
-/** Stand-in: no suggestions until the cart feature refreshes them. */
-export function useUpsellItemsHook(_options?: {delayTime?: number}): {upsellItems: unknown[]} {
-  return {upsellItems: noUpsellItems};
-}
 
 export interface CartSuccessCardProps {
   productName: string;
@@ -41,15 +32,6 @@ export function CartSuccessCard({
       testID={testID}
       overrideStyles={styles.successCard}
     />
-  );
-}
-
-/** Stand-in of the Cart tab's icon: the cart glyph, without the item badge. */
-export function CartNavIcon({focused}: {focused: boolean}) {
-  return focused ? (
-    <CartFocused width={24} height={24} />
-  ) : (
-    <CartUnfocused width={24} height={24} />
   );
 }
 

@@ -60,6 +60,11 @@ export {
 export {mapBackendCartToCartSlice} from '../services/basketMapping';
 
 export {
+  buildOrderSubmitResponse,
+  filterDisplayItemsChoices,
+} from '../features/checkout/orderSubmitHelpers';
+
+export {
   createAddToCartEvent,
   createHomePageViewEvent,
   createPDPViewEvent,
@@ -67,3 +72,54 @@ export {
   getBrowserUserAgent,
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
+
+export {
+  buildDeliveryAddress,
+  confirmDeliveryAddress,
+  displayDayTime,
+  extractRestaurantPickupAddress,
+  fetchAccurateQtcWrapper,
+  fetchClosestRestaurant,
+  fetchDeliveryTimeData,
+  fetchMergedRestaurantInfo,
+  fetchMergedRestaurantsForLocation,
+  fetchPickupTimeData,
+  fetchRestaurantsNearby,
+  filterFutureDayPickupTimes,
+  filterPickupTimes,
+  formatDeliveryDate,
+  formatDisplayDate,
+  formatDisplayTime,
+  formatPickupDates,
+  getEarliestReadyTime,
+  getFutureOpenStatusText,
+  getRestaurantOpenStatusText,
+  getRestaurantOpenStatusTextForFavourite,
+  handlePickupRestaurantSelection,
+  isCarryoutAvailable,
+  isCurbsideAvailable,
+  parseCarryoutTimes,
+} from '../features/order-method/oufHelpers';
+
+export {backendTransferBasketWrapper, transferCart} from '../features/order-method/cartTransfer';
+export {transferCartWrapper} from '../features/order-method/web/transferCartWrapper';
+
+// The library's per-item price and display filter are these, not the cart slice's
+// quantity-aware cost or the model layer's trimming filter.
+export {
+  calculateTotalItemCost,
+  filterModifiersForDisplay,
+  formatPhoneNumber,
+  getCartItemModifierName,
+  getMDSFlag,
+  maskEmail,
+  testIDify,
+} from '../features/cart/checkoutPrep';
+
+export {
+  buildValidateRewardsRequest,
+  logRewardRedemptionFailure,
+  navigateToOufOrMenu,
+  revalidateReward,
+  validateFreeDeliveryRules,
+} from '../features/cart/rewardRedemptionChecks';

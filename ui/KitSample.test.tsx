@@ -4,6 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {setMenuData} from '../state/menuDataSlice';
 import {initialState, setupStore} from '../state/store';
 import {KitSample} from './KitSample';
+import {menuCategory, menuProduct} from '../test/fixtures/menuFixtures';
 
 it('shows header, toast, field and both buttons', () => {
   render(
@@ -32,17 +33,17 @@ it("shows the list picture of the loaded menu's first product, when there is one
       setMenuData({
         ...initialState.menuData.data,
         categories: [
-          {
+          menuCategory({
             products: [
-              {
+              menuProduct({
                 name: 'Loaded Potato Skins',
                 images: [
-                  {groupname: 'mobile-app-large', url: 'large.png'},
-                  {groupname: 'mobile-app', url},
+                  {filename: 'large.png', groupname: 'mobile-app-large', url: 'large.png'},
+                  {filename: '10101.png', groupname: 'mobile-app', url},
                 ],
-              },
+              }),
             ],
-          },
+          }),
         ],
       }),
     );

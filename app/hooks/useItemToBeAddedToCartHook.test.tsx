@@ -8,6 +8,7 @@ import {initialState, type RootState} from '../../state/store';
 import {appNavigation} from '../navigation/navigationRef';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
 import {renderWithStore} from '../testing/renderWithStore';
+import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './useItemToBeAddedToCartHook';
 
 jest.mock('../../services/retailEventSenders', () => ({
@@ -20,7 +21,7 @@ jest.mock('../../features/menu/getProductAndCategoryIds', () => ({
 const lookup = getProductAndCategoryIds as jest.MockedFunction<typeof getProductAndCategoryIds>;
 const sendEvent = sendAddToCartEvent as jest.MockedFunction<typeof sendAddToCartEvent>;
 
-const enchiladas = {
+const enchiladas = menuProduct({
   masterProductId: 'M-100',
   oloProductId: 9001,
   oloCategoryId: 501,
@@ -30,12 +31,18 @@ const enchiladas = {
   cost: 12.99,
   defaultCost: 12.99,
   posReference: 'POS-100',
-};
-const unpriceable = {masterProductId: 'M-200', oloProductId: 9002, name: 'Mystery Plate'};
+});
+const unpriceable = menuProduct({
+  masterProductId: 'M-200',
+  oloProductId: 9002,
+  name: 'Mystery Plate',
+});
 
 const restaurantMenu = (): MenuData => ({
   ...initialState.menuData.data,
-  categories: [{oloCategoryId: 501, name: 'Entrees', products: [enchiladas, unpriceable]}],
+  categories: [
+    menuCategory({oloCategoryId: 501, name: 'Entrees', products: [enchiladas, unpriceable]}),
+  ],
 });
 
 function Harness() {

@@ -237,7 +237,7 @@ function register(app, {dataDir}) {
     if (isDelivery && (!body.deliveryData || (customerData.phone ?? '').length !== 10)) {
       return placeOrder.orderRefusal(undefined, 'Phone number validation failed');
     }
-    if (!placeOrder.readyTime(body.timeSelectionData)) {
+    if (!placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset})) {
       return placeOrder.orderRefusal(undefined, 'Bad Request: The order time cannot be read');
     }
     return placeOrder.paysByCard(paymentData)
@@ -271,7 +271,7 @@ function register(app, {dataDir}) {
       amounts,
       restaurant,
       payments: placeOrder.paymentLines(body.paymentData, giftCards, due),
-      ready: placeOrder.readyTime(body.timeSelectionData),
+      ready: placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset}),
       due,
     });
     baskets.delete(basket.id);

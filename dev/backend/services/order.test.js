@@ -409,6 +409,30 @@ describe('place-order', () => {
     );
   });
 
+  it.each([
+    ['the record\'s "yyyyMMdd hh:mm a"', '20300614 06:15 PM', '20300614 18:15'],
+    ['a bare clock time on the selected date', '06:15 PM', '20300614 18:15'],
+  ])('reads %s as the ready time', async (_form, selectedTime, readytime) => {
+    const id = await checkedOutBasket();
+    const body = placeOrderBody(id);
+    body.timeSelectionData = {selectedDate: '20300614', selectedTime};
+    const {status, body: answer} = await post('place-order', body);
+    expect(status).toBe(200);
+    expect(answer.readytime).toBe(readytime);
+  });
+
+  it('reads an ASAP time as now plus its minutes at the restaurant', async () => {
+    const {readyTime} = require('./orderLib/placeOrder');
+    const now = new Date(Date.UTC(2030, 5, 14, 22, 50));
+    expect(
+      readyTime(
+        {selectedDate: '20300614', selectedTime: '20300614 ASAP (~20 minutes)'},
+        {now, utcOffset: -5},
+      ),
+    ).toBe('20300614 18:10');
+    expect(readyTime({selectedDate: '20300614', selectedTime: 'soon'}, {now})).toBeUndefined();
+  });
+
   it('places a delivery order with its address and a delivery time 25 minutes after ready', async () => {
     const id = await checkedOutBasket({isDelivery: true});
     const body = placeOrderBody(
