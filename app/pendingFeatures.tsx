@@ -1,7 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {Colors} from '../ui/colors';
+import {StyleSheet} from 'react-native';
 import {SuccessCard} from '../ui/toasts/alertCards';
 
 // TEMPORARY: the pieces of the cart, menu and loyalty features that the shell runs
@@ -35,36 +33,6 @@ export function CartSuccessCard({
   );
 }
 
-type HeaderSlot<N> = (navigation: N) => React.ReactNode;
-
-export interface LoginHeaderProps<N> {
-  navigation: N;
-  leftOption?: HeaderSlot<N>;
-  rightOption?: HeaderSlot<N>;
-}
-
-/** Stand-in of the login stack's header: a light bar with its two slots. */
-export function LoginHeader<N>({navigation, leftOption, rightOption}: LoginHeaderProps<N>) {
-  return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.loginSafeArea}>
-      <View style={styles.loginBar}>
-        {leftOption?.(navigation)}
-        <View style={styles.flexibleSlot} />
-        {rightOption?.(navigation)}
-      </View>
-    </SafeAreaView>
-  );
-}
-
 const styles = StyleSheet.create({
   successCard: {marginTop: 0, marginHorizontal: 10},
-  loginSafeArea: {backgroundColor: Colors.Gray_1},
-  loginBar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.Gray_1,
-  },
-  flexibleSlot: {flex: 1},
 });
