@@ -59,6 +59,9 @@ export const CheckoutCardTexts = {
   removeGiftCard: (last4: string) => `Remove gift card ending in ${last4}`,
   CHECKBOX: 'Checkbox',
   EDIT_SELECT_HINT: 'Double tap to click',
+  CARET: 'Caret',
+  CALENDAR: 'Calendar',
+  GOOGLE_PAY_MARK: 'Google Pay',
 } as const;
 
 export const OrderDetailsTexts = {

@@ -9,6 +9,7 @@ import {initialState, type RootState} from '../../state/store';
 import {logEvent} from '../../telemetry/analytics';
 import {trackEvent} from '../../telemetry/monitoring';
 import {cartLine} from '../../test/fixtures/cartFixtures';
+import {defaultDeviceInfo, setDeviceInfo} from '../../platform/deviceInfo';
 import {CartLoadingScreen} from './CartLoadingScreen';
 
 let mockFocused = true;
@@ -166,6 +167,8 @@ describe('empty cart', () => {
 
 describe('cart body', () => {
   it('reports its first show and the cart view, for a guest with a correlation id only', () => {
+    // The device kit's test double knows no version; the event carries the installed one.
+    setDeviceInfo({getVersion: () => '1.4.0', getApiLevel: () => 0});
     renderCart({customer: {...initialState.customer, correlationId: 'corr'}});
     expect(logEvent).toHaveBeenCalledWith('screen_view', {screen_name: 'CartScreen'});
     expect(sendCartViewEvent).toHaveBeenCalledWith({
@@ -179,6 +182,7 @@ describe('cart body', () => {
     renderCart({customer: {...initialState.customer, correlationId: ''}});
     expect(sendCartViewEvent).not.toHaveBeenCalled();
     expect(fetchActiveRewards).not.toHaveBeenCalled();
+    setDeviceInfo(defaultDeviceInfo);
   });
 
   it('shows the heading and rule without suggestions, and toggles silverware twice', () => {

@@ -99,6 +99,7 @@ export function CheckOut() {
               label={CheckoutScreenTexts.LOG_IN}
               accessibilityHint={LOG_IN_BUTTON_HINT}
               lineColor={Colors.TamberlosRed}
+              textColor={Colors.ThursdayNight}
               onPress={onLogIn}
             />
           </View>

@@ -163,6 +163,7 @@ export function CheckoutContactInformation({
               accessibilityLabel={ContactCardTexts.MY_TAMBERLOS}
               overrideTextStyles={styles.linkText}
               lineColor={Colors.TamberlosRed}
+              textColor={Colors.ThursdayNight}
               lineThickness={1}
               onPress={() => navigation.navigate(NavKeys.Rewards)}
             />

@@ -128,6 +128,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
               accessibilityLabel={TipTexts.CANCEL_LABEL}
               accessibilityHint={TipTexts.CANCEL_HINT}
               lineColor={Colors.TamberlosRed}
+              textColor={Colors.ThursdayNight}
               onPress={setDefaultTip}
             />
           </View>
@@ -147,6 +148,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
               accessibilityLabel={TipTexts.CUSTOM_LABEL}
               accessibilityHint={TipTexts.CUSTOM_HINT}
               lineColor={Colors.TamberlosRed}
+              textColor={Colors.ThursdayNight}
               onPress={selectCustomTip}
             />
           </View>

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {Image, Platform, Text, View} from 'react-native';
 import {MAX_GIFT_CARDS_ALLOWED} from '../../model/orderingConstants';
-import {OrderDetailsTexts} from '../../model/checkoutTexts';
+import {CheckoutCardTexts, OrderDetailsTexts} from '../../model/checkoutTexts';
 import {NavKeys} from '../../model/navKeys';
 import {OrderMethods, PaymentTypes, PayOption} from '../../model/orderingConstants';
 import {selectFinalTotal} from '../../state/cartSelectors';
@@ -123,7 +123,12 @@ export function OrderDetailsDeliveryTimeRow({navigation}: {navigation: Navigatio
   };
   return (
     <DetailsRow
-      icon={<CalendarCheckIcon accessibilityRole="image" />}
+      icon={
+        <CalendarCheckIcon
+          accessibilityRole="image"
+          accessibilityLabel={CheckoutCardTexts.CALENDAR}
+        />
+      }
       title={time}
       titleLabel={getCheckoutDisplayTimeRowLabel(time)}
       subText={displayDate}

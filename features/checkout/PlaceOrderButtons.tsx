@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ELECTRONIC_PAYMENT_ERROR} from '../../model/checkoutConstants';
-import {PlaceOrderTexts} from '../../model/checkoutTexts';
+import {CheckoutCardTexts, PlaceOrderTexts} from '../../model/checkoutTexts';
 import {PaymentTypes} from '../../model/orderingConstants';
 import type {ApplePayData} from '../../model/placeOrderRequestModel';
 import type {WalletPaymentDetails} from '../../platform/walletPaySheet';
@@ -142,7 +142,10 @@ export function GooglePayButton({
         onPress={onPress}>
         <View style={styles.googleContent}>
           <Text style={styles.walletText}>{PlaceOrderTexts.BUY_WITH}</Text>
-          <GooglePayIcon accessibilityRole="image" />
+          <GooglePayIcon
+            accessibilityRole="image"
+            accessibilityLabel={CheckoutCardTexts.GOOGLE_PAY_MARK}
+          />
         </View>
       </CustomizedButtonWithLoader>
     </View>

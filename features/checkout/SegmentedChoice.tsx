@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Platform, Pressable, Text, View} from 'react-native';
 import {leaveTipStyles as styles} from './orderSummaryCardStyles';
 
 export interface SegmentedOption<V> {
@@ -18,6 +18,13 @@ export interface SegmentedChoiceProps<V> {
   testID?: string;
 }
 
+// A button's chosen state: "selected" for the phone's screen readers; the web has no
+// aria-selected on a button, so it says "pressed" there.
+const chosenState = (chosen: boolean) =>
+  Platform.OS === 'web'
+    ? ({'aria-pressed': chosen} as Record<string, boolean>)
+    : {accessibilityState: {selected: chosen}};
+
 /** One row of options sharing the width; the chosen one in brand red. */
 export function SegmentedChoice<V>({options, selected, onSelect, testID}: SegmentedChoiceProps<V>) {
   return (
@@ -35,7 +42,7 @@ export function SegmentedChoice<V>({options, selected, onSelect, testID}: Segmen
               chosen && styles.chosen,
             ]}
             accessibilityRole="button"
-            accessibilityState={{selected: chosen}}
+            {...chosenState(chosen)}
             accessibilityLabel={option.accessibilityLabel}
             accessibilityHint={option.accessibilityHint}
             onPress={() => onSelect(option.value)}>

@@ -154,7 +154,7 @@ export function OrderDetailsEditSelectButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}>
-      <PlainCaretIcon accessibilityRole="image" />
+      <PlainCaretIcon accessibilityRole="image" accessibilityLabel={CheckoutCardTexts.CARET} />
     </Pressable>
   );
 }

@@ -46,7 +46,13 @@ describe('FormTextInput editing', () => {
 
   it('gives a masked field no value text and passes autocorrect and autocomplete through', () => {
     render(
-      field({label: 'PIN', value: '1234', isPassword: true, autoCorrect: false, autoComplete: 'off'}),
+      field({
+        label: 'PIN',
+        value: '1234',
+        isPassword: true,
+        autoCorrect: false,
+        autoComplete: 'off',
+      }),
     );
     const input = screen.getByTestId('field');
     expect(input.props.accessibilityValue).toBeUndefined();

@@ -175,7 +175,9 @@ export function FormTextInput({
           accessibilityState={accessibilityState ?? {disabled: isDisabled}}
           // A masked field's text must not reach the screen reader (nor the web DOM's
           // aria-valuetext): it is a security code or a PIN.
-          accessibilityValue={isMasked ? undefined : {text: value}}
+          // On the web the input's own value is read, and a text box may not carry
+          // aria-valuetext.
+          accessibilityValue={isMasked || Platform.OS === 'web' ? undefined : {text: value}}
           style={[formInputStyles.textInput, overrideInputStyles, stateStyle]}
         />
         {isPassword && (
