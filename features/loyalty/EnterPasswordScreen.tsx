@@ -56,6 +56,7 @@ export default function EnterPasswordScreen() {
             accessibilityLabel={LoginTexts.FORGOT_PASSWORD}
             accessibilityHint={LoginTexts.FORGOT_PASSWORD_FROM_PASSWORD_HINT}
             lineColor={Colors.TamberlosRed}
+            textColor={Colors.ThursdayNight}
             lineThickness={2}
             onPress={screen.onPressForgotPassword}
           />

@@ -56,6 +56,7 @@ export default function LoginScreen() {
             accessibilityLabel={LoginTexts.FORGOT_PASSWORD}
             accessibilityHint={LoginTexts.FORGOT_PASSWORD_HINT}
             lineColor={Colors.TamberlosRed}
+            textColor={Colors.ThursdayNight}
             lineThickness={2}
             onPress={screen.onPressForgotPassword}
           />
@@ -87,6 +88,7 @@ export default function LoginScreen() {
             accessibilityLabel={LoginTexts.LEARN_MORE}
             accessibilityHint={LoginTexts.LEARN_MORE_HINT}
             lineColor={Colors.TamberlosRed}
+            textColor={Colors.ThursdayNight}
             lineThickness={2}
             onPress={screen.onPressLearnMore}
           />

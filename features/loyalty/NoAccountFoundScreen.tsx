@@ -50,6 +50,7 @@ export default function NoAccountFoundScreen() {
             accessibilityRole="button"
             accessibilityLabel={NoAccountTexts.CREATE_ACCOUNT}
             lineColor={Colors.TamberlosRed}
+            textColor={Colors.ThursdayNight}
             lineThickness={2}
             onPress={() => navigation.navigate(NavKeys.Register)}
             testID="create-account-button"

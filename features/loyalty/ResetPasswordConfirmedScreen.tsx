@@ -42,6 +42,7 @@ export default function ResetPasswordConfirmedScreen() {
             accessibilityRole="button"
             accessibilityLabel={ResetPasswordTexts.RESEND}
             lineColor={Colors.TamberlosRed}
+            textColor={Colors.ThursdayNight}
             lineThickness={2}
             // Its answer is not shown: the guest already knows a link is on its way.
             onPress={() => {
