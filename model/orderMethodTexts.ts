@@ -24,6 +24,7 @@ export const ScheduleTexts = {
   NO_TIMES:
     "We're sorry, there are no available times for this location. Please select another restaurant.",
   CONFIRM_CLICK: 'Confirm Time',
+  LOADING: 'Loading',
 } as const;
 
 /** The "error-type" attributes of the flow's monitoring events. */

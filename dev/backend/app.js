@@ -10,11 +10,12 @@ const cors = require('@fastify/cors');
 const FindMyWay = require('find-my-way');
 const {createFaultTable} = require('./faults');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
-const {redact} = require('./redact');
+const {redact, redactQuery} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
 const {withOwnOrigin} = require('./pictureLinks');
+const {createClock} = require('./clock');
 
 const STATIC_PREFIX = '/api/v1/app/';
 const CONTROL_PREFIX = '/__control/';
@@ -149,7 +150,7 @@ async function buildApp({dataDir, services, session, record, endSession, request
       time: new Date().toISOString(),
       method: request.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query: redactQuery(Object.fromEntries(url.searchParams)),
       status: reply.statusCode,
       requestId: request.headers['x-request-id'],
       body: redact(request.body),
@@ -184,10 +185,11 @@ async function buildApp({dataDir, services, session, record, endSession, request
     return reply.code(404).send({error: `no such path: ${request.method} ${pathname}`});
   });
 
-  registerControl(app, {faults, requestLog, endSession});
+  const clock = createClock();
+  registerControl(app, {faults, requestLog, endSession, clock});
   app.get('/health', async () => ({status: 'ok'}));
 
-  const context = {dataDir, session};
+  const context = {dataDir, session, clock};
   services.forEach(service => service.register(app, context));
 
   // Static menu, product and restaurant files; the raw path is decoded once, below the data
