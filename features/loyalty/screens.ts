@@ -7,12 +7,10 @@ export {default as NoAccountFoundScreen} from './NoAccountFoundScreen';
 export {default as EnterPasswordScreen} from './EnterPasswordScreen';
 export {default as ResetPasswordMethodScreen} from './ResetPasswordMethodScreen';
 export {default as ResetPasswordConfirmedScreen} from './ResetPasswordConfirmedScreen';
+export {default as RegisterScreen} from './RegisterScreen';
+export {default as MyAccountScreen} from './MyAccountScreen';
+export {default as ContactInformation} from './ContactInformation';
+export {default as ChangePassword} from './ChangePassword';
+export {default as OfferAndAlerts} from './OfferAndAlerts';
 export {default as RewardsScreen} from './RewardsScreen';
-export {
-  PlaceholderScreen as RegisterScreen,
-  PlaceholderScreen as MyAccountScreen,
-  PlaceholderScreen as ContactInformation,
-  PlaceholderScreen as ChangePassword,
-  PlaceholderScreen as OfferAndAlerts,
-  PlaceholderScreen as DeleteAccount,
-} from '../../app/navigation/PlaceholderScreen';
+export {default as DeleteAccount} from './DeleteAccount';
