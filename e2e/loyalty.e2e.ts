@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
+import {chooseOption, savedState, typeInSearchField} from './orderMethodPage';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
 const DEMO_EMAIL = 'avery.quinn@example.com';
@@ -42,8 +43,35 @@ async function signIn(page: Page, entry: string, password: string) {
   await page.getByTestId('login-button').click();
 }
 
+// The demo member as a sign-in leaves the device.
+const signedInMember = JSON.stringify({
+  customer: {
+    isLoggedIn: true,
+    customerLoyaltyId: '5550001001',
+    customerFirstName: 'Avery',
+    customerLastName: 'Quinn',
+    customerEmail: DEMO_EMAIL,
+    customerPhone: '8045550142',
+    customerZip: '23060',
+    customerStoreCode: '0010050142',
+    customerMobileOptIn: true,
+    customerBirthday: '2000-07-14',
+    correlationId: '',
+    loginData: {loginUsername: '8045550142'},
+  },
+});
+
+async function openMyAccount(page: Page) {
+  await waitForTabs(page);
+  await page.getByTestId('user-icon').click();
+  await expect(page.getByTestId('my-account-screen')).toBeVisible();
+}
+
 test.describe('loyalty account in the browser', () => {
-  test('a member signs in by e-mail from the Rewards tab and opens a reward', async ({page, standIn}) => {
+  test('a member signs in by e-mail from the Rewards tab and opens a reward', async ({
+    page,
+    standIn,
+  }) => {
     const consoleLines = recordConsole(page);
     await startWithSavedState(page, null);
     await openRewardsTab(page);
@@ -76,5 +104,105 @@ test.describe('loyalty account in the browser', () => {
     await expectAccessible(page, 'reward details');
     await saveScreenshot(page, 'reward-details');
     await expectNoSecretsKept(page, consoleLines, [DEMO_PASSWORD, HUMAN_CHECK]);
+  });
+
+  test('a guest registers and lands on Home, signed in', async ({page, standIn}) => {
+    const consoleLines = recordConsole(page);
+    const password = 'Joined2024';
+    await startWithSavedState(page, null);
+    await openRewardsTab(page);
+    await page.getByTestId('rewards-join-now').click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+
+    await page.getByTestId('register-firstName-input').fill('Nia');
+    await page.getByTestId('register-lastName-input').fill('Park');
+    await page.getByTestId('register-mobileNumber-input').fill('8045550199');
+    await expect(page.getByTestId('register-mobileNumber-input')).toHaveValue('(804)555-0199');
+    await page.getByTestId('register-email-input').fill('nia.park@example.com');
+    await page.getByTestId('register-zip-input').fill('23060');
+    await page.getByTestId('register-zip-input').blur();
+    await typeInSearchField(page, 'register-favorite-favorite-tamberlos-location-search', 'Glen');
+    await chooseOption(page, 'Glen Allen, VA, USA');
+    await page.getByTestId('register-favorite-favorite-tamberlos-select-restaurant').click();
+    await page.locator(`[data-testid^="option_Tamberlo's West Broad"]`).click();
+    await page.getByTestId('register-password-input').fill(password);
+    await page.getByTestId('register-confirm-password-input').fill(password);
+    await expect(page.getByTestId('agree-and-join-button')).toBeEnabled();
+    await expectAccessible(page, 'registration');
+    await saveScreenshot(page, 'registration');
+
+    await page.getByTestId('agree-and-join-button').click();
+    await expect(page.getByTestId('register-success')).toBeVisible();
+    await saveScreenshot(page, 'registration-success');
+    const body = (await standIn.waitForRequest('/api/v1/loyalty/appRegister')).body as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      phone: '8045550199',
+      storeCode: '0010050142',
+      dob: '2000-01-01',
+      source: '',
+    });
+    await expect(page.getByTestId('user-icon')).toBeVisible({timeout: 8000});
+    expect((await savedState(page)).customer).toMatchObject({
+      isLoggedIn: true,
+      customerFirstName: 'Nia',
+    });
+    await expectNoSecretsKept(page, consoleLines, [password, HUMAN_CHECK]);
+  });
+
+  test('a refused profile update keeps the stored values', async ({page, standIn}) => {
+    await startWithSavedState(page, signedInMember);
+    await openMyAccount(page);
+    await expectAccessible(page, 'my account');
+    await page.getByText('Contact Information').click();
+    await expect(page.getByTestId('contact-information-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-mobileNumber-input')).toHaveValue('(804)555-0142');
+
+    // Another member's phone: the stand-in refuses it.
+    await page.getByTestId('profile-mobileNumber-input').fill('3035550317');
+    await page.getByTestId('save-changes-button').click();
+    await expect(page.getByTestId('account-error-toast')).toContainText(
+      'This phone number is already associated',
+    );
+    await expectAccessible(page, 'contact information refused');
+    await saveScreenshot(page, 'profile-refused');
+
+    // An answer that carries another code is no success either.
+    await standIn.injectFault({
+      path: '/api/v1/loyalty/updateConsumerProfile',
+      status: 200,
+      body: {errorCode: '00000002', message: 'Profile could not be updated'},
+    });
+    await page.getByTestId('profile-firstName-input').fill('Avery-Jo');
+    await page.getByTestId('profile-mobileNumber-input').fill('8045550142');
+    await page.getByTestId('save-changes-button').click();
+    await expect(page.getByTestId('account-error-toast')).toContainText(
+      'Profile could not be updated',
+    );
+    await expect(page.getByTestId('contact-information-screen')).toBeVisible();
+    expect((await savedState(page)).customer).toMatchObject({
+      customerFirstName: 'Avery',
+      customerPhone: '8045550142',
+    });
+  });
+
+  test('a member logs out from My Account', async ({page}) => {
+    await startWithSavedState(page, signedInMember);
+    await openMyAccount(page);
+    await page.getByTestId('log-out-button').click();
+    await expect(page.getByTestId('logout-modal')).toBeVisible();
+    await expectAccessible(page, 'log out modal');
+    await saveScreenshot(page, 'log-out');
+    await page.getByTestId('confirm-log-out').click();
+    await waitForTabs(page);
+    await expect(page.getByTestId('my-account-screen')).toHaveCount(0);
+    expect((await savedState(page)).customer).toMatchObject({
+      isLoggedIn: false,
+      customerFirstName: null,
+    });
+    await page.getByTestId('tab-Rewards').click();
+    await expect(page.getByTestId('rewards-login-card')).toBeVisible();
   });
 });
