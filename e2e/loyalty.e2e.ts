@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
+import {openCheckout} from './checkoutPage';
 import {chooseOption, savedState, typeInSearchField} from './orderMethodPage';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
@@ -204,5 +205,71 @@ test.describe('loyalty account in the browser', () => {
     });
     await page.getByTestId('tab-Rewards').click();
     await expect(page.getByTestId('rewards-login-card')).toBeVisible();
+  });
+
+  test('a member signs in from checkout and comes back with names and e-mail locked', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    await page.getByText('Log In', {exact: true}).first().click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    await expect(page.getByTestId('contact-info-first-name')).toHaveValue('Avery');
+    for (const field of [
+      'contact-info-first-name',
+      'contact-info-last-name',
+      'contact-info-email',
+    ]) {
+      await expect(page.getByTestId(field)).toBeDisabled();
+    }
+    await expect(page.getByTestId('contact-info-email')).toHaveValue(DEMO_EMAIL);
+    // One checkout in the stack: closing it leads back to the cart, not to a second checkout.
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(1);
+    await expectAccessible(page, 'checkout after sign-in');
+    await saveScreenshot(page, 'checkout-signed-in');
+    await page.getByLabel('Go Back', {exact: true}).locator('visible=true').first().click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+  });
+
+  test('a member without a password creates one, then can place an order', async ({
+    page,
+    standIn,
+  }) => {
+    const consoleLines = recordConsole(page);
+    const password = 'FirstPass7';
+    await openCheckout(page);
+    await page.getByText('Log In', {exact: true}).first().click();
+    await page.getByTestId('phoneNumberOrEmailInput').fill('3035550317');
+    await page.getByTestId('loginNextButton').click();
+    await expect(page.getByTestId('create-password-screen')).toBeVisible();
+    await page.getByTestId('password-input').fill(password);
+    await page.getByTestId('confirm-password-input').fill(password);
+    await expect(page.getByTestId('password-match-check-icon')).toBeVisible();
+    await expectAccessible(page, 'create password');
+    await saveScreenshot(page, 'create-password');
+    await page.getByTestId('create-password-button').click();
+
+    await expect(page.getByTestId('rewards-count-card')).toBeVisible();
+    expect((await standIn.waitForRequest('/api/v1/loyalty/appLogin')).body).toMatchObject({
+      username: '3035550317',
+    });
+    expect((await savedState(page)).customer).toMatchObject({
+      isLoggedIn: true,
+      customerLastName: 'Reyes',
+      customerEmail: 'jordan.reyes@example.com',
+    });
+    await page.getByTestId('tab-Cart').click();
+    await page.getByText('Proceed to Checkout').click();
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    await expect(page.getByTestId('contact-info-last-name')).toHaveValue('Reyes');
+    await page.getByTestId('contact-info-mobile-number').fill('3035550317');
+    await page.getByTestId('change-payment-method').click();
+    await page.getByText("Pay At Tamberlo's", {exact: true}).click();
+    await page.getByTestId('payment-confirm').click();
+    await expect(page.getByTestId('place-order-button')).toBeEnabled();
+    await saveScreenshot(page, 'checkout-after-first-password');
+    await expectNoSecretsKept(page, consoleLines, [password, HUMAN_CHECK]);
   });
 });
