@@ -32,6 +32,7 @@ export const LoginTexts = {
   NEED_HELP: 'Need help?',
   GET_IN_TOUCH: 'Get in Touch',
   ERROR_ICON_LABEL: 'Error Icon',
+  NO_MEMBER_ERROR: 'The sign-in answer holds no member record',
   SUBSCRIBER_KEY_ERROR: 'Subscriber Key is not valid or empty after multiple attempts',
 } as const;
 

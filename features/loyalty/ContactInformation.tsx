@@ -9,6 +9,7 @@ import {FormTextInput} from '../../ui/inputs/FormTextInput';
 import type {ContactInfoKey} from './accountFormUtils';
 import {BusyOverlay, ResultToasts, SaveRow} from './accountScreenParts';
 import {useContactInformation} from './useContactInformation';
+import {useScrollReachedEnd} from './useScrollReachedEnd';
 
 const TEXT_FIELDS: ReadonlyArray<{
   key: ContactInfoKey;
@@ -24,12 +25,24 @@ const TEXT_FIELDS: ReadonlyArray<{
 
 export default function ContactInformation() {
   const screen = useContactInformation();
+  const scroll = useScrollReachedEnd();
+  const dropdownPlacement = {
+    scrollViewRef: scroll.scrollViewRef,
+    isScrollReachedAtEnd: scroll.isScrollReachedAtEnd,
+    closeDropdown: scroll.closeDropdown,
+    setCloseDropdown: scroll.setCloseDropdown,
+  };
   return (
     <View style={styles.page} testID="contact-information-screen">
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll.scrollViewRef}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
           <Card overrideStyles={styles.card}>
             {TEXT_FIELDS.map(({key, keyboard, maxLength}) => (
               <View key={key} style={styles.field}>
@@ -55,6 +68,7 @@ export default function ContactInformation() {
                   value={screen.form.birthMonth}
                   onSelectOption={option => screen.handleChangeMonthAndDay('birthMonth', option)}
                   testID="profile-birth-month"
+                  {...dropdownPlacement}
                 />
               </View>
               <View style={styles.half}>
@@ -65,6 +79,7 @@ export default function ContactInformation() {
                   value={screen.form.birthDay}
                   onSelectOption={option => screen.handleChangeMonthAndDay('birthDay', option)}
                   testID="profile-birth-day"
+                  {...dropdownPlacement}
                 />
               </View>
             </View>

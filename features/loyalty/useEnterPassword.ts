@@ -44,7 +44,7 @@ export function useEnterPassword(navigation: {navigate: (route: string) => void}
       setIsValid(false);
       trackEvent('Login Error', Events.LOGIN, {
         'user-name': loginUsername,
-        error: outcome.kind === 'refused' ? outcome.error : LoginTexts.LOGIN,
+        error: outcome.kind === 'refused' ? outcome.error : LoginTexts.NO_MEMBER_ERROR,
       });
       setLoading(false);
       return;
