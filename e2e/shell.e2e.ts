@@ -43,7 +43,10 @@ test.describe('app start in the browser', () => {
     await waitForTabs(page);
     for (const tab of [...TABS].reverse()) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      // A new guest's cart tab shows the empty cart; the other tabs are not built yet.
+      await expect(
+        page.getByTestId(tab === 'Cart' ? 'cart-empty' : `placeholder-${tab}`),
+      ).toBeVisible();
       await keepScreenshot(page, `tab-${tab.toLowerCase()}`);
       await expectAccessible(page, `${tab} tab`);
     }

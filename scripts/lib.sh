@@ -3,8 +3,9 @@
 STARTED_PIDS=()
 
 # Browser builds have no real human-check value: the web build and the stand-in share
-# this test one, so the stand-in can still refuse a request without it.
-export MOBILE_CHALLENGE_VALUE="${MOBILE_CHALLENGE_VALUE:-LOCAL_STANDIN_CHECKING}"
+# this test one, so the stand-in can still refuse a request without it. Not exported:
+# the unit tests run without one.
+STANDIN_CHALLENGE_VALUE="${MOBILE_CHALLENGE_VALUE:-LOCAL_STANDIN_CHECKING}"
 
 stop_started_servers() {
   local pid
@@ -77,5 +78,6 @@ start_server() {
 build_web() {
   local origin=$1
   TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" \
-    TAMBERLOS_TELEMETRY_ON_PAGE=1 npx vite build --config web/vite.config.mjs
+    TAMBERLOS_TELEMETRY_ON_PAGE=1 MOBILE_CHALLENGE_VALUE="$STANDIN_CHALLENGE_VALUE" \
+    npx vite build --config web/vite.config.mjs
 }

@@ -18,6 +18,12 @@ import {donationAmount, roundUpAmount} from './donationRules';
 import {brightwaterDonationStyles as styles} from './orderSummaryCardStyles';
 import {SegmentedChoice} from './SegmentedChoice';
 
+/** What the guest chose on this visit. */
+export interface DonationChoice {
+  isChecked: boolean;
+  increasedDonation: DonationValue;
+}
+
 export interface DonateCardProps {
   currencyType?: string;
 }
@@ -29,8 +35,12 @@ export function DonateCard({currencyType = '$'}: DonateCardProps) {
   const dispatch = useAppDispatch();
   const amountDue = useAppSelector(state => selectFinalTotal(state, false, false));
   const tip = useAppSelector(state => state.cart.tip);
-  const [isChecked, setIsChecked] = useState(false);
-  const [increasedDonation, setIncreasedDonation] = useState<DonationValue>('0');
+  const [choice, setChoice] = useState<DonationChoice>({isChecked: false, increasedDonation: '0'});
+  const {isChecked, increasedDonation} = choice;
+  const setIsChecked = (flip: (checked: boolean) => boolean) =>
+    setChoice(current => ({...current, isChecked: flip(current.isChecked)}));
+  const setIncreasedDonation = (value: DonationValue) =>
+    setChoice(current => ({...current, increasedDonation: value}));
   const roundUp = roundUpAmount(amountDue);
 
   useEffect(() => {

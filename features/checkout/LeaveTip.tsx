@@ -87,6 +87,8 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
     dispatch(setTipError(''));
   };
 
+  const onCustomTipCancel = setDefaultTip;
+
   const onCustomTipChange = (text: string) => {
     const outcome = judgeCustomTip(text, subTotal);
     if (outcome.kind === 'apply') {
@@ -129,7 +131,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
               accessibilityHint={TipTexts.CANCEL_HINT}
               lineColor={Colors.TamberlosRed}
               textColor={Colors.ThursdayNight}
-              onPress={setDefaultTip}
+              onPress={onCustomTipCancel}
             />
           </View>
         </View>

@@ -3,8 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ELECTRONIC_PAYMENT_ERROR} from '../../model/checkoutConstants';
 import {CheckoutCardTexts, PlaceOrderTexts} from '../../model/checkoutTexts';
 import {PaymentTypes} from '../../model/orderingConstants';
-import type {ApplePayData} from '../../model/placeOrderRequestModel';
-import type {WalletPaymentDetails} from '../../platform/walletPaySheet';
+import type {ApplePayAnswer, WalletPaymentDetails} from '../../platform/walletPaySheet';
 import type {GooglePayRequestConfig} from '../../services/orderService';
 import {selectFinalTotal} from '../../state/cartSelectors';
 import {useAppSelector} from '../../state/store';
@@ -21,10 +20,11 @@ import {imageAssets} from '../../ui/imageAssets';
 import {GooglePayIcon} from '../../ui/svgIcons/GooglePayIcon';
 import {restaurantThresholdCheck} from './checkoutFormHelpers';
 import type {WalletPaymentArgs} from './placeOrderRoad';
-import {placeOrderBlockMessage} from './usePlaceOrderBlock';
+import {placeOrderBlockMessage} from './placeOrderBlock';
 import {
   buildPaymentDetails,
   handleApplePay,
+  handleApplePayResponse,
   handleGooglePay,
   readGooglePaySettings,
   type GooglePaySettings,
@@ -49,7 +49,7 @@ const ERROR_ANNOUNCE_DELAY_MS = 100;
 const ERROR_FLAG_MS = 3000;
 
 interface ApplePayButtonProps {
-  onSuccess: (applePayData: ApplePayData) => PlaceOrderOutcome;
+  onSuccess: (answer: ApplePayAnswer) => PlaceOrderOutcome;
   paymentDetails: WalletPaymentDetails;
   validateFields: () => boolean;
   setElectronicPaymentError: (shown: boolean) => void;
@@ -182,7 +182,7 @@ export function PlaceOrderButtons({
   if (paymentOption === PaymentTypes.APPLE_PAY && !blocked) {
     control = (
       <ApplePayButton
-        onSuccess={applePayData => handlePress({applePayData})}
+        onSuccess={answer => handleApplePayResponse(answer, paymentDetails, handlePress)}
         paymentDetails={paymentDetails}
         validateFields={validateBeforePlaceOrder}
         setElectronicPaymentError={setElectronicPaymentError}

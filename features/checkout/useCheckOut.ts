@@ -144,15 +144,18 @@ export function useCheckOut() {
   });
 
   // Gift cards covering the whole amount select "PREPAID"; otherwise the confirmed method.
-  const giftCardCount = cart.appliedGiftCards.length;
+  // Read from the store, not this render: on a focus the gift cards were cleared a moment
+  // ago, and the render's copy would still count them.
   useEffect(() => {
-    if (giftCardCount === 0) {
+    const state = store.getState();
+    if (state.cart.appliedGiftCards.length === 0) {
       return;
     }
-    if (finalTotal > 0 && confirmedPaymentMethod !== '') {
+    const total = finalTotalOf(state);
+    if (total > 0 && confirmedPaymentMethod !== '') {
       setSelectedPaymentMethod(confirmedPaymentMethod);
     } else {
-      runDefault(finalTotal);
+      runDefault(total);
     }
     // The confirmed method is read as it stands; only cards and total trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -60,7 +60,7 @@ async function runFocusCheck(handlers: FocusStepHandlers, controller: AbortContr
   }
 }
 
-function raceDeviceData(handlers: FocusStepHandlers, isCurrent: () => boolean) {
+function sendDeviceDataWithTimeout(handlers: FocusStepHandlers, isCurrent: () => boolean) {
   handlers.setDeviceDataPending(true);
   let settled = false;
   const timer = new Promise<never>((_resolve, reject) =>
@@ -105,7 +105,7 @@ export function useCheckoutFocusStep(handlers: FocusStepHandlers): void {
     let isCurrentFocus = true;
     dispatch(resetCheckOutForm());
     runFocusCheck(current, controller);
-    raceDeviceData(current, () => isCurrentFocus);
+    sendDeviceDataWithTimeout(current, () => isCurrentFocus);
     const state = store.getState();
     const {isGooglePayEnabled} = paymentAvailability(
       state.ouf.OUFCompletionData,

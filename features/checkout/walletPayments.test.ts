@@ -1,6 +1,7 @@
 import {
   setWalletPaySheet,
   defaultWalletPaySheet,
+  type ApplePayAnswer,
   type WalletPaySheet,
   type WalletPaymentResponse,
 } from '../../platform/walletPaySheet';
@@ -10,6 +11,7 @@ import {
   buildPaymentDetails,
   getSupportedNetworks,
   handleApplePay,
+  handleApplePayResponse,
   handleGooglePay,
   readGooglePaySettings,
 } from './walletPayments';
@@ -69,12 +71,15 @@ describe('Apple Pay', () => {
   it('maps the answer and completes the sheet as paid only once the order is placed', async () => {
     const sheet = fakeSheet(async () => APPLE_ANSWER);
     let placeOrder: () => void = () => undefined;
-    const onSuccess = jest.fn(
-      (_data: unknown) => new Promise<void>(resolve => (placeOrder = resolve)),
+    const handlePress = jest.fn(
+      (_args: {applePayData: object}) => new Promise<void>(resolve => (placeOrder = resolve)),
+    );
+    const onSuccess = jest.fn((answer: ApplePayAnswer) =>
+      handleApplePayResponse(answer, details, handlePress),
     );
     const pressing = handleApplePay(press(onSuccess));
     await new Promise(setImmediate);
-    expect(onSuccess.mock.calls[0][0]).toEqual({
+    expect(handlePress.mock.calls[0]?.[0].applePayData).toEqual({
       currencyCode: 'USD',
       countryCode: 'US',
       applePayVersion: 'EC_v1',

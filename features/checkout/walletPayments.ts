@@ -188,11 +188,20 @@ const isGuestCancellation = (error: unknown): boolean =>
 /** The road's promise, or false when the contact gate stopped it. */
 export type PlaceOrderOutcome = false | Promise<void>;
 
+/** Turns the sheet's answer into the Apple Pay record and places the order with it. */
+export function handleApplePayResponse(
+  answer: ApplePayAnswer,
+  paymentDetails: WalletPaymentDetails,
+  handlePress: (args: {applePayData: ApplePayData}) => PlaceOrderOutcome,
+): PlaceOrderOutcome {
+  return handlePress({applePayData: toApplePayData(answer, paymentDetails.total.amount.value)});
+}
+
 export interface ApplePayPress {
   validateFields: () => boolean;
   paymentDetails: WalletPaymentDetails;
-  /** Places the order with the Apple Pay record. */
-  onSuccess: (applePayData: ApplePayData) => PlaceOrderOutcome;
+  /** Given the guest's authorised answer: places the order (`handleApplePayResponse`). */
+  onSuccess: (answer: ApplePayAnswer) => PlaceOrderOutcome;
   /** The button's error flag and the screen's payment-error toast. */
   onPaymentError: () => void;
 }
@@ -237,8 +246,7 @@ export async function handleApplePay(press: ApplePayPress): Promise<void> {
     if (response.methodName !== 'apple-pay') {
       throw new Error(CheckoutMonitoring.APPLE_PAY_UNAVAILABLE);
     }
-    const applePayData = toApplePayData(response.details, press.paymentDetails.total.amount.value);
-    await finishSheet(response, press.onSuccess(applePayData));
+    await finishSheet(response, press.onSuccess(response.details));
   } catch (error) {
     if (isGuestCancellation(error)) {
       return;

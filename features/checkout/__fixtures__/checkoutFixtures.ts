@@ -90,3 +90,5 @@ export const checkoutStore = ({cart, completion: ouf, customer}: CheckoutStoreOp
     ouf: {...initialState.ouf, OUFCompletionData: completion(ouf)},
     customer: {...initialState.customer, correlationId: 'corr-1', ...customer},
   });
+
+export type CheckoutStore = ReturnType<typeof checkoutStore>;
