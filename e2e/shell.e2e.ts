@@ -43,10 +43,13 @@ test.describe('app start in the browser', () => {
     await waitForTabs(page);
     for (const tab of [...TABS].reverse()) {
       await page.getByTestId(`tab-${tab}`).click();
-      // A new guest's cart tab shows the empty cart; the other tabs are not built yet.
-      await expect(
-        page.getByTestId(tab === 'Cart' ? 'cart-empty' : `placeholder-${tab}`),
-      ).toBeVisible();
+      // A new guest's cart tab shows the empty cart and the Rewards tab its log-in card;
+      // the other tabs are not built yet.
+      const shown: Partial<Record<(typeof TABS)[number], string>> = {
+        Cart: 'cart-empty',
+        Rewards: 'rewards-login-card',
+      };
+      await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
       await keepScreenshot(page, `tab-${tab.toLowerCase()}`);
       await expectAccessible(page, `${tab} tab`);
     }
