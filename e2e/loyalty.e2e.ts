@@ -178,6 +178,9 @@ test.describe('loyalty account in the browser', () => {
     });
     await page.getByTestId('profile-firstName-input').fill('Avery-Jo');
     await page.getByTestId('profile-mobileNumber-input').fill('8045550142');
+    // The first refusal's toast has had its 3000 ms before the next save.
+    await expect(page.getByTestId('account-error-toast')).toHaveCount(0);
+    await expect(page.getByTestId('save-changes-button')).toBeEnabled();
     await page.getByTestId('save-changes-button').click();
     await expect(page.getByTestId('account-error-toast')).toContainText(
       'Profile could not be updated',

@@ -99,6 +99,15 @@ export function useRegisterScreen() {
       storeCode: restaurant?.extref ? String(restaurant.extref) : '',
     }));
 
+  const handleRegisterError = (failure: unknown) => {
+    const refusal = registerRefusal(failure);
+    setMessage(refusal.message);
+    const field = refusal.existingField;
+    if (field) {
+      setAccountAlreadyExist(flags => ({...flags, [field]: true}));
+    }
+  };
+
   const onCreateAccountPress = async () => {
     const body = formatFormData(form);
     setSubmitting(true);
@@ -125,12 +134,7 @@ export function useRegisterScreen() {
         );
       }
     } catch (failure) {
-      const refusal = registerRefusal(failure);
-      setMessage(refusal.message);
-      const field = refusal.existingField;
-      if (field) {
-        setAccountAlreadyExist(flags => ({...flags, [field]: true}));
-      }
+      handleRegisterError(failure);
     } finally {
       setSubmitting(false);
     }
