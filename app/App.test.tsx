@@ -20,6 +20,7 @@ import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
 import {menuCategory} from '../test/fixtures/menuFixtures';
 import type {MenuProduct} from '../features/menu/menuTypes';
+import './testing/eagerChunks';
 
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
@@ -277,7 +278,9 @@ describe('add-to-cart overlay', () => {
       },
     });
     expect(screen.getByText('Added to your order')).toBeTruthy();
-    expect(screen.getByText(/No item\s+\$0\.00\s+Qty: 1/)).toBeTruthy();
+    expect(screen.getByText('No item')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('Qty: 1')).toBeTruthy();
     await advance(2000);
     expect(screen.queryByText('Added to your order')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {navigationRef} from './navigation/navigationRef';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
 // component, in place of the navigators, so the kit can be looked at and screenshot
@@ -10,14 +10,23 @@ export function devPreviewScreen(): React.ComponentType | null {
   if (query.get('kit') !== '1') {
     return null;
   }
-  const KitSample = React.lazy(() =>
-    import('../ui/KitSample').then(module => ({default: module.KitSample})),
-  );
+  const KitSample = React.lazy(async () => {
+    const [{KitSample: Sample}, {logEvent}, {setHeaderEventLogger}] = await Promise.all([
+      import('../ui/KitSample'),
+      import('../telemetry/analytics'),
+      import('../ui/header/headerAnalytics'),
+    ]);
+    // The sample's headers report their clicks as the navigators' do.
+    setHeaderEventLogger(logEvent);
+    return {default: Sample};
+  });
   return function KitPreview() {
     return (
-      <React.Suspense fallback={null}>
-        <KitSample />
-      </React.Suspense>
+      <SafeAreaProvider>
+        <React.Suspense fallback={null}>
+          <KitSample />
+        </React.Suspense>
+      </SafeAreaProvider>
     );
   };
 }
@@ -25,7 +34,12 @@ export function devPreviewScreen(): React.ComponentType | null {
 // Browser build only: `?open=<route>` opens one of these routes over the tabs once
 // the launch screen has handed over to them, so browser tests and screenshots can
 // reach a screen whose callers have not landed yet.
-const OPENABLE_ROUTES = ['FindARestaruant', 'OrderMethod', 'EditOrderMethod'] as const;
+const OPENABLE_ROUTES = [
+  'FindARestaruant',
+  'OrderMethod',
+  'EditOrderMethod',
+  'OrderHistory',
+] as const;
 type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
 
 export function openDevPreviewRoute(): void {
@@ -34,10 +48,21 @@ export function openDevPreviewRoute(): void {
   if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
     return;
   }
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (navigationRef.getCurrentRoute()?.name === 'Home') {
-      unsubscribe();
-      navigationRef.navigate(wanted as OpenableRoute);
+  // The navigators come in a later chunk; so does the reference that drives them.
+  import('./navigation/navigationRef').then(({navigationRef}) => {
+    const openOverTabs = (): boolean => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home') {
+        navigationRef.navigate(wanted as OpenableRoute);
+        return true;
+      }
+      return false;
+    };
+    if (!openOverTabs()) {
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (openOverTabs()) {
+          unsubscribe();
+        }
+      });
     }
   });
 }

@@ -79,11 +79,31 @@ test.describe('checkout in the browser', () => {
     });
     expect(body.recaptchaToken).toBe(HUMAN_CHECK);
 
-    await expect(page.getByTestId('placeholder-OrderConfirmation')).toBeVisible();
+    const confirmation = page.getByTestId('order-confirmation');
+    await expect(confirmation).toBeVisible();
+    await expect(page.getByTestId('confirmation-time')).toHaveText(/^\d{1,2}:\d{2} (AM|PM)$/);
+    await expect(page.getByTestId('pickup-location')).toContainText('Pickup Location');
+    const guest = page.getByTestId('guest-details');
+    await expect(guest).toContainText('Guest Details');
+    await expect(guest).toContainText('Avery Quinn');
+    await expect(guest).toContainText('(804) 555-0142');
+    await expect(page.getByTestId('payment-method-row')).toContainText('VISA');
+    await expect(page.getByTestId('payment-method-row')).toContainText('...1111');
     await keepScreenshot(page, 'order-confirmation');
+    await page.getByTestId('order-details').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'order-confirmation-details');
+    await expectAccessible(page, 'order confirmation');
     const saved = await page.evaluate(() => localStorage.getItem('reduxState') ?? '');
     expect(JSON.parse(saved).cart.items).toEqual([]);
     await expectNoSecretsLeft(page, consoleLines, APPROVED_CARD);
+
+    // Closing starts the stack afresh on Home: neither checkout nor the confirmation is
+    // left beneath it to go back to.
+    await page.getByTestId('close-icon').filter({visible: true}).click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await keepScreenshot(page, 'confirmation-closed-home');
   });
 
   test('a gift card is applied to the order total', async ({page, standIn}) => {

@@ -43,10 +43,11 @@ test.describe('app start in the browser', () => {
     await waitForTabs(page);
     for (const tab of [...TABS].reverse()) {
       await page.getByTestId(`tab-${tab}`).click();
-      // A new guest's cart tab shows the empty cart and the Rewards tab its log-in card;
-      // the other tabs are not built yet.
-      const shown: Partial<Record<(typeof TABS)[number], string>> = {
+      // A new guest's cart tab shows the empty cart, the Menu tab the generic menu and the
+      // Rewards tab its log-in card; the other tabs are not built yet.
+      const shown: Record<string, string> = {
         Cart: 'cart-empty',
+        Menu: 'menu-screen',
         Rewards: 'rewards-login-card',
       };
       await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
@@ -72,7 +73,7 @@ test.describe('app start in the browser', () => {
     await context.setOffline(false);
     await expect(overlay).toHaveCount(0);
     await page.getByTestId('tab-Menu').click();
-    await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
   });
 
   test('shows the update prompt when the gateway publishes a newer version', async ({

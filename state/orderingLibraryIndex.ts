@@ -73,6 +73,8 @@ export {
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
 
+export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+
 export {
   buildDeliveryAddress,
   confirmDeliveryAddress,
@@ -123,3 +125,18 @@ export {
   revalidateReward,
   validateFreeDeliveryRules,
 } from '../features/cart/rewardRedemptionChecks';
+
+export {
+  extractHiddenPluCosts,
+  fetchOloIds,
+  filterProducts,
+  formatDateTimeOrder,
+  getTotalNumberOfItems,
+} from '../features/orders/pastOrderUtils';
+
+export {
+  backendReorderBasketWrapper,
+  fetchReorderProductDataMaps,
+  initializeHandleReorderClick,
+  reorderCart,
+} from '../features/orders/reorder';

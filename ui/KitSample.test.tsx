@@ -3,8 +3,8 @@ import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
 import {setMenuData} from '../state/menuDataSlice';
 import {initialState, setupStore} from '../state/store';
-import {KitSample} from './KitSample';
 import {menuCategory, menuProduct} from '../test/fixtures/menuFixtures';
+import {KitSample} from './KitSample';
 
 it('shows header, toast, field and both buttons', () => {
   render(

@@ -9,6 +9,7 @@ import {appNavigation} from '../navigation/navigationRef';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
 import {renderWithStore} from '../testing/renderWithStore';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
+import {generateUniqueId, transformProductToItem} from '../../state/cartItemHelpers';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './useItemToBeAddedToCartHook';
 
 jest.mock('../../services/retailEventSenders', () => ({
@@ -139,6 +140,25 @@ describe('the pending one-click item', () => {
   it('sends no retail event without a correlation id', () => {
     const {store} = renderHook({correlationId: ''});
     expect(store.getState().cart.items).toHaveLength(1);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('adds nothing, shows nothing and reports nothing when its line is already at 99', () => {
+    const full = {...transformProductToItem(enchiladas, 1), quantity: 99};
+    const {store} = renderWithStore(<Harness />, {
+      cart: {
+        ...initialState.cart,
+        items: [{item: full, uniqueId: generateUniqueId(full)}],
+        totalQuantity: 99,
+        itemToBeAddedToCart: {categoryId: '501', productMasterId: 'M-100'},
+      },
+      ouf: {...initialState.ouf, wasTimeConfirmed: true},
+      menuData: {data: restaurantMenu(), isGenericMenu: false, isLoading: false},
+      customer: {...initialState.customer, correlationId: 'corr-1'},
+    });
+    expect(store.getState().cart.totalQuantity).toBe(99);
+    expect(store.getState().cart.itemToBeAddedToCart.productMasterId).toBe('');
+    expect(screen.queryByTestId('overlay')).toBeNull();
     expect(sendEvent).not.toHaveBeenCalled();
   });
 

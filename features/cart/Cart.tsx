@@ -30,6 +30,7 @@ import {OufInfoBarWrapper} from '../order-method/components/OufInfoBarWrapper';
 import {CartFooter} from './CartFooter';
 import {CartItem} from './CartItem';
 import {buildDescription, formatUnitPrice} from './cartLineText';
+import type {Dispatching} from '../order-method/flowNavigation';
 import type {CartNavigation} from './cartNavigation';
 import {OfferDetailsModal} from './OfferDetailsModal';
 import {RewardsBottomSheet} from './RewardsBottomSheet';
@@ -71,7 +72,8 @@ function TickBox({ticked, onPress, label, hint, tickedLabel, untickedLabel, test
 }
 
 export interface CartProps {
-  navigation: CartNavigation;
+  // The order-method bar opens its screens through the navigator's own dispatch.
+  navigation: CartNavigation & Dispatching;
 }
 
 /** The cart with lines: order method, lines, suggestions, checkboxes, rewards and footer. */

@@ -5,13 +5,14 @@ import {useGetRewards} from '../../services/loyaltyWebHooks';
 import {useAppSelector} from '../../state/store';
 import {Cart} from './Cart';
 import {CartEmpty} from './CartEmpty';
+import type {Dispatching} from '../order-method/flowNavigation';
 import type {CartNavigation} from './cartNavigation';
 import {CartToastMessages} from './CartToastMessages';
 import {useCartViewEvent} from './useCartViewEvent';
 
 /** The screen of the Cart tab and of the root-stack Cart route. */
 export function CartLoadingScreen() {
-  const navigation = useNavigation<CartNavigation>();
+  const navigation = useNavigation<CartNavigation & Dispatching>();
   const isFocused = useIsFocused();
   useGetRewards({isFocused});
   useCartViewEvent(isFocused);

@@ -6,6 +6,7 @@ import {RewardsTexts} from '../../model/loyaltyTexts';
 import {Colors} from '../../ui/colors';
 import {PrimaryButton} from '../../ui/buttons/buttonKit';
 import {OfferDetailsModal} from '../cart/OfferDetailsModal';
+import {JoinNowSection} from '../orders/confirmation/JoinNowSection';
 import FAQ from './FAQ';
 import NoRewardsCard from './NoRewardsCard';
 import {OfferCard} from './OfferCard';
@@ -66,7 +67,10 @@ export default function RewardsScreen() {
         {screen.isLoggedIn ? (
           memberBlock
         ) : (
-          <RewardsLoginCard onPressJoinNow={screen.joinNow} onPressLogIn={screen.logIn} />
+          <>
+            <RewardsLoginCard onPressJoinNow={screen.joinNow} onPressLogIn={screen.logIn} />
+            <JoinNowSection navigation={navigation} showJoinNow={false} />
+          </>
         )}
       </View>
       <FAQ />

@@ -76,6 +76,7 @@ describe('RewardsScreen', () => {
     renderWithStore(<RewardsScreen />);
     await settle();
     expect(screen.getByTestId('rewards-login-card')).toBeTruthy();
+    expect(screen.getByText("WHAT'S INCLUDED?")).toBeTruthy();
     expect(fetchRewards).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,7 @@ const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalog
 const {answering} = require('../answer');
 const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
 const placeOrder = require('./orderLib/placeOrder');
+const {placedTime} = require('./orderLib/placedTime');
 
 const PREFIX = '/api/v1/order/';
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -306,9 +307,19 @@ function register(app, {dataDir, clock}) {
     };
   });
 
+  // Demo orders kept by their age are dated at the restaurant's clock as of this answer.
+  const dated = async order => {
+    if (order.timeplaced !== undefined) {
+      return order;
+    }
+    const {placedDaysAgo, placedAt, ...rest} = order;
+    const restaurant = await catalogue.restaurant(order.vendorextref);
+    return {...rest, timeplaced: placedTime(now(), placedDaysAgo, placedAt, restaurant?.utcoffset)};
+  };
+
   const memberOrders = async memberId => [
     ...(placedOrders.get(memberId) ?? []),
-    ...(await catalogue.pastOrders(memberId)),
+    ...(await Promise.all((await catalogue.pastOrders(memberId)).map(dated))),
   ];
 
   const reorder = object({

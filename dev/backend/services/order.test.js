@@ -11,6 +11,7 @@ const RICHMOND = {id: 210142, extref: '001.005.0142', slug: 'richmond-west-broad
 const DENVER = {id: 210317, extref: '001.005.0317', slug: 'denver-colfax'};
 const CHICAGO = {id: 210458, extref: '001.005.0458', slug: 'chicago-wacker'};
 const MEMBER = '5550001001';
+const {placedTime} = require('./orderLib/placedTime');
 
 let backend;
 let origin;
@@ -554,6 +555,37 @@ describe('order history and reorder', () => {
     expect(history.orders.map(order => order.orderref)).toEqual(
       expect.arrayContaining(['RVA-100318', 'RVA-100244', 'DEN-200117']),
     );
+  });
+
+  it('dates the demo orders kept by their age at the restaurant clock of the answer', async () => {
+    const {body} = await post('fetchAuthToken', {provider: 'dunmarrow', provideruserid: MEMBER});
+    const before = Date.now();
+    const {body: history} = await call('GET', `recentOrders/${encodeURIComponent(body.authtoken)}`);
+    const recent = history.orders.find(order => order.orderref === 'RVA-100402');
+    expect(recent).not.toHaveProperty('placedDaysAgo');
+    expect([placedTime(before, 3, '12:15', -5), placedTime(Date.now(), 3, '12:15', -5)]).toContain(
+      recent.timeplaced,
+    );
+    const old = history.orders.find(order => order.orderref === 'RVA-100301');
+    expect(old.timeplaced).toBe(placedTime(Date.now(), 120, '19:10', -5));
+    expect(history.orders.find(order => order.orderref === 'RVA-100318').timeplaced).toBe(
+      '20240503 12:05',
+    );
+  });
+
+  it('leaves the donation line out of a reorder and names what Denver lacks', async () => {
+    const {status, body} = await post('reorder', {
+      orderId: '88001007',
+      orderReferenceNumber: 'RVA-100402',
+      dunmarrowMemberId: MEMBER,
+      reorderRestaurantId: String(DENVER.id),
+    });
+    expect(status).toBe(200);
+    expect(body.invalidItems).toEqual(['Fish Tacos']);
+    expect(body.basket.products.map(product => product.name)).toEqual([
+      "Tamberlo's Classic Burger",
+      'Fresh Lemonade',
+    ]);
   });
 
   it.each([
