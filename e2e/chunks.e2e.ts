@@ -14,6 +14,7 @@ import {
 const tabScreens: Record<string, string | RegExp> = {
   Menu: 'menu-screen',
   Cart: /^(cart-empty|cart-screen)$/,
+  Rewards: 'rewards-screen',
 };
 
 // How the web build loads its code: the first chunk draws the launch screen; the

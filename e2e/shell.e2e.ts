@@ -43,9 +43,13 @@ test.describe('app start in the browser', () => {
     await waitForTabs(page);
     for (const tab of [...TABS].reverse()) {
       await page.getByTestId(`tab-${tab}`).click();
-      // A new guest's cart tab shows the empty cart and the Menu tab the generic menu; the
-      // other tabs are not built yet.
-      const shown: Record<string, string> = {Cart: 'cart-empty', Menu: 'menu-screen'};
+      // A new guest's cart tab shows the empty cart, the Menu tab the generic menu and the
+      // Rewards tab its log-in card; the other tabs are not built yet.
+      const shown: Record<string, string> = {
+        Cart: 'cart-empty',
+        Menu: 'menu-screen',
+        Rewards: 'rewards-login-card',
+      };
       await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
       await keepScreenshot(page, `tab-${tab.toLowerCase()}`);
       await expectAccessible(page, `${tab} tab`);
