@@ -1,19 +1,14 @@
 // The phone app's entry. The decorator-metadata polyfill would load first; no module of
 // the app reads decorator metadata, so there is none to load.
 import {AppRegistry, LogBox} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import {check, PERMISSIONS, request} from 'react-native-permissions';
 import TamberlosMobile from './app/App';
 import {startMonitoring} from './app/startMonitoring';
-import {defaultDeviceInfo, setDeviceInfo} from './platform/deviceInfo';
 import {createKitPermissionService, setPermissionService} from './platform/permissions';
 import {name as appName} from './app.json';
 
 // The phone's own kits behind the layers that the browser and the tests stand in for.
-setDeviceInfo({
-  getVersion: () => DeviceInfo.getVersion(),
-  getApiLevel: defaultDeviceInfo.getApiLevel,
-});
+// The device-information layer reads its kit by itself (platform/installedVersion.ts).
 setPermissionService(createKitPermissionService({PERMISSIONS, check, request}));
 
 startMonitoring();

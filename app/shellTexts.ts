@@ -42,3 +42,9 @@ export const RouteTitles = {
   GIFT_CARDS: 'Gift Cards',
   DELETE_ACCOUNT: 'Delete Account',
 } as const;
+
+export const ChunkLoadTexts = {
+  RETRY: 'Try again',
+  RETRY_HINT: 'Loads this screen again',
+  LOADING: 'Loading',
+} as const;

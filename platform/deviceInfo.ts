@@ -1,9 +1,8 @@
 import {Platform} from 'react-native';
-import {version as projectVersion} from '../package.json';
+import {installedVersion} from './installedVersion';
 
-// Facts about the installed app and the device that the shell branches on. The
-// phone build installs the device-information kit with `setDeviceInfo`; the browser
-// and the tests use the stand-in below.
+// Facts about the installed app and the device that the shell branches on. Tests
+// install their own with `setDeviceInfo`.
 
 export interface DeviceInfo {
   /** The version name of the installed app, as the store lists it. */
@@ -12,11 +11,11 @@ export interface DeviceInfo {
   getApiLevel(): number;
 }
 
-// A browser has no installed app: it reports the project's own version, so the
-// update check compares against something real rather than an unknown text. The
-// platform's own version is the API level on Android, so that part holds on a phone.
+// The version comes from the device-information kit on a phone and from the project
+// file in the browser (installedVersion.web.ts). The platform's own version is the API
+// level on Android.
 export const defaultDeviceInfo: DeviceInfo = {
-  getVersion: () => projectVersion,
+  getVersion: installedVersion,
   getApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0),
 };
 

@@ -11,7 +11,7 @@ import {
 } from '../../state/sliceIndex';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {appNavigation} from '../navigation/navigationRef';
+import {appNavigation} from '../navigation/appNavigation';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
 
 export const ADD_TO_CART_OVERLAY_MS = 2000;

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {createContext, useContext, useEffect, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {tagManager} from '../../telemetry/tagManager';
@@ -9,20 +9,32 @@ import {LaunchScreenTexts} from '../shellTexts';
 
 export const LAUNCH_SCREEN_DURATION_MS = 3000;
 
-type LaunchScreenProps = Pick<NativeStackScreenProps<StackParams, 'Landing'>, 'navigation'>;
+/** When the launch screen first showed; shared by the drawings of one app start. */
+export interface LaunchHold {
+  shownAt: number | null;
+}
 
-// The hand-over waits for nothing: the saved state, the disclosure and the menu load
-// carry on by themselves underneath the tabs.
-export function LaunchScreen({navigation}: LaunchScreenProps) {
+// The root component draws the launch screen itself while the navigators are on the
+// way, and the root stack's first route takes over when they arrive: both belong to
+// one hold, which records one view and ends 3000 ms after the first of them showed.
+// Without a provider (a navigator drawn on its own) each launch screen is its own hold.
+export const LaunchHoldContext = createContext<LaunchHold | null>(null);
+
+function useLaunchHold(): LaunchHold {
+  const shared = useContext(LaunchHoldContext);
+  const own = useRef<LaunchHold>({shownAt: null});
+  const hold = shared ?? own.current;
   useEffect(() => {
-    tagManager.trackView({name: LaunchScreenTexts.VIEW_NAME, data: LaunchScreenTexts.VIEW_DATA});
-    const handOver = setTimeout(
-      () => navigation.reset({index: 0, routes: [{name: 'MainApp'}]}),
-      LAUNCH_SCREEN_DURATION_MS,
-    );
-    return () => clearTimeout(handOver);
-  }, [navigation]);
+    if (hold.shownAt === null) {
+      hold.shownAt = Date.now();
+      tagManager.trackView({name: LaunchScreenTexts.VIEW_NAME, data: LaunchScreenTexts.VIEW_DATA});
+    }
+  }, [hold]);
+  return hold;
+}
 
+/** The launch screen's artwork, without its hold. */
+export function LaunchArtwork() {
   return (
     <View
       testID="launch-screen-container"
@@ -38,6 +50,31 @@ export function LaunchScreen({navigation}: LaunchScreenProps) {
       />
     </View>
   );
+}
+
+/** The launch screen as the root component draws it before the navigators are ready. */
+export function LaunchScreenWhileLoading() {
+  useLaunchHold();
+  return <LaunchArtwork />;
+}
+
+type LaunchScreenProps = Pick<NativeStackScreenProps<StackParams, 'Landing'>, 'navigation'>;
+
+// The hand-over waits for nothing: the saved state, the disclosure and the menu load
+// carry on by themselves underneath the tabs.
+export function LaunchScreen({navigation}: LaunchScreenProps) {
+  const hold = useLaunchHold();
+  useEffect(() => {
+    const shownAt = hold.shownAt ?? Date.now();
+    const remaining = Math.max(0, shownAt + LAUNCH_SCREEN_DURATION_MS - Date.now());
+    const handOver = setTimeout(
+      () => navigation.reset({index: 0, routes: [{name: 'MainApp'}]}),
+      remaining,
+    );
+    return () => clearTimeout(handOver);
+  }, [navigation, hold]);
+
+  return <LaunchArtwork />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,15 @@ import {
   createNavigationContainerRef,
   type NavigationAction,
 } from '@react-navigation/native';
+import {linkNavigationContainer, type FocusedRoute} from './appNavigation';
 import type {RootParams} from './routeParams';
+
+export {
+  appNavigation,
+  type AppNavigation,
+  type FocusedRoute,
+  type RootResetState,
+} from './appNavigation';
 
 /** The root navigation container, for code that is not a screen; bound by `App`. */
 export const navigationRef = createNavigationContainerRef<RootParams>();
@@ -24,40 +32,9 @@ export function navigateAction(name: string, params?: object): NavigationAction 
   return CommonActions.navigate(name, params, {pop: true});
 }
 
-export interface FocusedRoute {
-  name: string;
-  key: string;
-  params?: object;
-}
-
-export interface RootResetState {
-  index: number;
-  routes: {name: string; params?: object}[];
-}
-
-/** Every call does nothing (or answers null) until the container is ready. */
-export const appNavigation = {
-  navigate(name: string, params: object = {}): void {
-    if (!navigationRef.isReady()) {
-      return;
-    }
-    navigationRef.dispatch(navigateAction(name, params));
-  },
-
-  /** The innermost focused route: "Home" on the Home tab, "CheckOut" on checkout. */
-  getRoute(): FocusedRoute | null {
-    if (!navigationRef.isReady()) {
-      return null;
-    }
-    return (navigationRef.getCurrentRoute() as FocusedRoute | undefined) ?? null;
-  },
-
-  reset(state: RootResetState): void {
-    if (!navigationRef.isReady()) {
-      return;
-    }
-    navigationRef.dispatch(CommonActions.reset(state));
-  },
-};
-
-export type AppNavigation = typeof appNavigation;
+linkNavigationContainer({
+  isReady: () => navigationRef.isReady(),
+  navigate: (name, params) => navigationRef.dispatch(navigateAction(name, params)),
+  reset: state => navigationRef.dispatch(CommonActions.reset(state)),
+  getCurrentRoute: () => navigationRef.getCurrentRoute() as FocusedRoute | undefined,
+});

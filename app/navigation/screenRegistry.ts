@@ -1,51 +1,76 @@
-import type React from 'react';
-import {PlaceholderScreen} from './PlaceholderScreen';
+import {Platform} from 'react-native';
+import {lazyChunk} from './lazyChunk';
 
-// The screen component of each route. Features plug their screens in here as they
-// land; until then a route shows the shared placeholder.
-type Screen = React.ComponentType<object>;
+// The screen component of each route. Every feature folder exports its screens, by
+// the names below, from its one module `features/<name>/screens.ts`; this registry
+// loads that module on demand, as one chunk per feature. A feature plugs a screen in
+// by exporting it there, and by adding its line below when the name is new.
+
+const orderMethod = lazyChunk('order-method', () => import('../../features/order-method/screens'));
+const cart = lazyChunk('cart', () => import('../../features/cart/screens'));
+const menu = lazyChunk('menu', () => import('../../features/menu/screens'));
+const checkout = lazyChunk('checkout', () => import('../../features/checkout/screens'));
+const orders = lazyChunk('orders', () => import('../../features/orders/screens'));
+const loyalty = lazyChunk('loyalty', () => import('../../features/loyalty/screens'));
+const home = lazyChunk('home', () => import('../../features/home/screens'));
+
+export const featureChunks = [orderMethod, cart, menu, checkout, orders, loyalty, home] as const;
+
+// The features behind the tab bar, which shows when the launch screen ends.
+export const tabFeatureChunks = [home, menu, loyalty, cart] as const;
 
 export const featureScreens = {
   // order method and restaurant location
-  OrderMethod: PlaceholderScreen,
-  EditOrderMethod: PlaceholderScreen,
-  Schedule: PlaceholderScreen,
-  FindARestaurantScreen: PlaceholderScreen,
-  MyTamberlosScreen: PlaceholderScreen,
+  OrderMethod: orderMethod.component('OrderMethod'),
+  EditOrderMethod: orderMethod.component('EditOrderMethod'),
+  Schedule: orderMethod.component('Schedule'),
+  FindARestaurantScreen: orderMethod.component('FindARestaurantScreen'),
+  MyTamberlosScreen: orderMethod.component('MyTamberlosScreen'),
   // cart
-  CartLoadingScreen: PlaceholderScreen,
+  CartLoadingScreen: cart.component('CartLoadingScreen'),
   // menu and item customisation
-  MenuScreen: PlaceholderScreen,
-  MenuItems: PlaceholderScreen,
-  MenuItemDetails: PlaceholderScreen,
-  MenuSearch: PlaceholderScreen,
-  Customize: PlaceholderScreen,
+  MenuScreen: menu.component('MenuScreen'),
+  MenuItems: menu.component('MenuItems'),
+  MenuItemDetails: menu.component('MenuItemDetails'),
+  MenuSearch: menu.component('MenuSearch'),
+  Customize: menu.component('Customize'),
   // checkout
-  CheckOut: PlaceholderScreen,
+  CheckOut: checkout.component('CheckOut'),
   // order confirmation and history
-  OrderConfirmation: PlaceholderScreen,
-  OrderHistoryScreen: PlaceholderScreen,
-  ViewReceipt: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  NoOrderCard: PlaceholderScreen,
+  OrderConfirmation: orders.component('OrderConfirmation'),
+  OrderHistoryScreen: orders.component('OrderHistoryScreen'),
+  ViewReceipt: orders.component('ViewReceipt'),
+  OrderHistory: orders.component('OrderHistory'),
+  NoOrderCard: orders.component('NoOrderCard'),
   // loyalty account and rewards
-  LoginScreen: PlaceholderScreen,
-  CreatePasswordScreen: PlaceholderScreen,
-  NoAccountFoundScreen: PlaceholderScreen,
-  EnterPasswordScreen: PlaceholderScreen,
-  ResetPasswordMethodScreen: PlaceholderScreen,
-  ResetPasswordConfirmedScreen: PlaceholderScreen,
-  RegisterScreen: PlaceholderScreen,
-  MyAccountScreen: PlaceholderScreen,
-  ContactInformation: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  OfferAndAlerts: PlaceholderScreen,
-  RewardsScreen: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  LoginScreen: loyalty.component('LoginScreen'),
+  CreatePasswordScreen: loyalty.component('CreatePasswordScreen'),
+  NoAccountFoundScreen: loyalty.component('NoAccountFoundScreen'),
+  EnterPasswordScreen: loyalty.component('EnterPasswordScreen'),
+  ResetPasswordMethodScreen: loyalty.component('ResetPasswordMethodScreen'),
+  ResetPasswordConfirmedScreen: loyalty.component('ResetPasswordConfirmedScreen'),
+  RegisterScreen: loyalty.component('RegisterScreen'),
+  MyAccountScreen: loyalty.component('MyAccountScreen'),
+  ContactInformation: loyalty.component('ContactInformation'),
+  ChangePassword: loyalty.component('ChangePassword'),
+  OfferAndAlerts: loyalty.component('OfferAndAlerts'),
+  RewardsScreen: loyalty.component('RewardsScreen'),
+  DeleteAccount: loyalty.component('DeleteAccount'),
   // home and guest services
-  HomeScreen: PlaceholderScreen,
-  MoreScreen: PlaceholderScreen,
-  ContactScreen: PlaceholderScreen,
-  SubmitFeedbackAndFaqs: PlaceholderScreen,
-  GiftCards: PlaceholderScreen,
-} satisfies Record<string, Screen>;
+  HomeScreen: home.component('HomeScreen'),
+  MoreScreen: home.component('MoreScreen'),
+  ContactScreen: home.component('ContactScreen'),
+  SubmitFeedbackAndFaqs: home.component('SubmitFeedbackAndFaqs'),
+  GiftCards: home.component('GiftCards'),
+};
+
+/**
+ * Started while the launch screen holds. The browser fetches the features of the tabs,
+ * so the tab bar's screens are ready when it shows, and leaves the others to the first
+ * visit of one of their routes. A phone holds every feature in its one bundle already:
+ * it takes them all, so no screen ever waits there.
+ */
+export function preloadStartScreens(): Promise<void> {
+  const chunks = Platform.OS === 'web' ? tabFeatureChunks : featureChunks;
+  return Promise.all(chunks.map(chunk => chunk.preload())).then(() => undefined);
+}

@@ -1,10 +1,9 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
 import {useNetInfo} from '@react-native-community/netinfo';
 import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
 import {NO_NETWORK_TEXT} from '../../ui/appConstants';
-import {Colors} from '../../ui/colors';
 import {Overlay} from '../../ui/containers/Overlay';
+import {NetworkMessage} from './NetworkMessage';
 
 const ANNOUNCE_DELAY_MS = 100;
 
@@ -29,16 +28,9 @@ export function NetworkErrorComponent() {
   }
   return (
     <Overlay>
-      <View testID="network-error" style={styles.box}>
-        <Text style={styles.message}>{NO_NETWORK_TEXT}</Text>
-      </View>
+      <NetworkMessage testID="network-error" />
     </Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {margin: 24, padding: 20, borderRadius: 10, backgroundColor: Colors.Error},
-  message: {color: Colors.White, fontSize: 16, fontWeight: 'bold', textAlign: 'center'},
-});
 
 export default NetworkErrorComponent;

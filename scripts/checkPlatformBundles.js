@@ -1,0 +1,129 @@
+#!/usr/bin/env node
+'use strict';
+
+// Builds the release JS bundles of the phone app for Android and iOS from index.js,
+// with their assets, into a temporary folder, and the web bundle in memory; then
+// checks that neither holds what belongs to the other. Exits non-zero on any error.
+//
+// The phone bundles are built the way the template's `react-native bundle` builds
+// them (the same command, called without the community CLI around it), so a module
+// that does not resolve for a phone fails here rather than in a native build.
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const PHONE_PLATFORMS = ['android', 'ios'];
+
+// What only the browser build may hold: react-native-web and what it draws with, the
+// web entry and preview pages, the `*.web.*` twins, and the project file (whose
+// version the phone reads from the installed app instead).
+const WEB_ONLY = [
+  {what: 'react-native-web', test: source => source.includes('/node_modules/react-native-web/')},
+  {what: 'react-dom', test: source => source.includes('/node_modules/react-dom/')},
+  {what: 'a *.web.* file', test: source => /\.web\.[jt]sx?$/.test(source)},
+  {what: 'the web/ folder', test: source => source.startsWith(`${ROOT}/web/`)},
+  {what: 'package.json', test: source => source === `${ROOT}/package.json`},
+  {what: 'the back-end stand-in', test: source => source.startsWith(`${ROOT}/dev/`)},
+];
+
+// What only a phone may hold: React Native itself (the browser draws with
+// react-native-web in its place), the phone's kits, and the phone entry.
+const PHONE_ONLY = [
+  {what: 'react-native', test: source => source.includes('/node_modules/react-native/')},
+  {
+    what: 'react-native-device-info',
+    test: source => source.includes('/node_modules/react-native-device-info/'),
+  },
+  {
+    what: 'react-native-permissions',
+    test: source => source.includes('/node_modules/react-native-permissions/'),
+  },
+  {what: 'the phone entry index.js', test: source => source === `${ROOT}/index.js`},
+];
+
+function forbidden(label, sources, rules) {
+  const problems = [];
+  for (const {what, test} of rules) {
+    const found = sources.filter(test);
+    if (found.length > 0) {
+      const shown = found.slice(0, 5).map(source => path.relative(ROOT, source));
+      problems.push(
+        `${label} holds ${what}: ${shown.join(', ')}${found.length > 5 ? ', ...' : ''}`,
+      );
+    }
+  }
+  return problems;
+}
+
+async function buildPhoneBundle(platform, outDir) {
+  const {bundleCommand} = require('@react-native/community-cli-plugin');
+  // Each build reads the Metro configuration afresh, as a command of its own would.
+  delete require.cache[path.join(ROOT, 'metro.config.js')];
+  const bundleOutput = path.join(outDir, platform, `index.${platform}.bundle`);
+  const sourcemapOutput = `${bundleOutput}.map`;
+  await bundleCommand.func(
+    [],
+    {
+      root: ROOT,
+      reactNativePath: path.dirname(require.resolve('react-native/package.json')),
+      platforms: {android: {}, ios: {}},
+    },
+    {
+      entryFile: 'index.js',
+      platform,
+      dev: false,
+      bundleOutput,
+      bundleEncoding: 'utf8',
+      sourcemapOutput,
+      assetsDest: path.join(outDir, platform, 'assets'),
+      resetCache: false,
+    },
+  );
+  const {sources} = JSON.parse(fs.readFileSync(sourcemapOutput, 'utf8'));
+  return sources.map(source => path.resolve(ROOT, source));
+}
+
+async function buildWebModules() {
+  const {build} = await import('vite');
+  const result = await build({
+    configFile: path.join(ROOT, 'web/vite.config.mjs'),
+    mode: 'production',
+    logLevel: 'error',
+    build: {write: false},
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap(each => each.output);
+  return outputs
+    .filter(output => output.type === 'chunk')
+    .flatMap(chunk => chunk.moduleIds ?? Object.keys(chunk.modules))
+    .map(id => id.replace(/^\0/, '').split('?')[0]);
+}
+
+async function main() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tamberlos-bundles-'));
+  const problems = [];
+  try {
+    for (const platform of PHONE_PLATFORMS) {
+      const sources = await buildPhoneBundle(platform, outDir);
+      console.log(`${platform} bundle: ${sources.length} modules`);
+      problems.push(...forbidden(`the ${platform} bundle`, sources, WEB_ONLY));
+    }
+    const webModules = await buildWebModules();
+    console.log(`web bundle: ${webModules.length} modules`);
+    problems.push(...forbidden('the web bundle', webModules, PHONE_ONLY));
+  } finally {
+    fs.rmSync(outDir, {recursive: true, force: true});
+  }
+  if (problems.length > 0) {
+    for (const problem of problems) {
+      console.error(problem);
+    }
+    process.exit(1);
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
