@@ -49,6 +49,11 @@ module.exports = {
     'TAMBERLOS_APP_STORE_ID',
     'APP_STORE_ORIGIN',
     'PLAY_STORE_ORIGIN',
+    // Place autocomplete: the web service's origin and its key (empty unless the build sets it).
+    'GOOGLE_PLACES_ORIGIN',
+    'GOOGLE_MAPS_WEB_SERVICE_KEY',
+    // The map view's key, read by the phone build's map kit.
+    'GOOGLE_MAPS_VIEW_KEY',
     // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
     'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],

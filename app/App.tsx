@@ -7,7 +7,7 @@ import {store} from '../state/store';
 import {logEvent} from '../telemetry/analytics';
 import {Colors} from '../ui/colors';
 import {setHeaderEventLogger} from '../ui/header/headerAnalytics';
-import {devPreviewScreen} from './devPreview';
+import {devPreviewScreen, openDevPreviewRoute} from './devPreview';
 import {requestAndroidPermissions} from './launch/devicePermissions';
 import {
   LaunchArtwork,
@@ -24,6 +24,7 @@ import {CheckForUpdate} from './update/CheckForUpdate';
 setHeaderEventLogger(logEvent);
 
 const DevPreview = devPreviewScreen();
+openDevPreviewRoute();
 
 // The first chunk holds what the launch screen needs: the store, the launch screen and
 // the overlays that stand on their own. The navigators with every screen, and the

@@ -4,3 +4,5 @@ import type React from 'react';
 export function devPreviewScreen(): React.ComponentType | null {
   return null;
 }
+
+export function openDevPreviewRoute(): void {}

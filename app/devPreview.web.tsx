@@ -1,4 +1,5 @@
 import React from 'react';
+import {navigationRef} from './navigation/navigationRef';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
 // component, in place of the navigators, so the kit can be looked at and screenshot
@@ -19,4 +20,24 @@ export function devPreviewScreen(): React.ComponentType | null {
       </React.Suspense>
     );
   };
+}
+
+// Browser build only: `?open=<route>` opens one of these routes over the tabs once
+// the launch screen has handed over to them, so browser tests and screenshots can
+// reach a screen whose callers have not landed yet.
+const OPENABLE_ROUTES = ['FindARestaruant', 'OrderMethod', 'EditOrderMethod'] as const;
+type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
+
+export function openDevPreviewRoute(): void {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const wanted = query.get('open');
+  if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (navigationRef.getCurrentRoute()?.name === 'Home') {
+      unsubscribe();
+      navigationRef.navigate(wanted as OpenableRoute);
+    }
+  });
 }

@@ -30,6 +30,8 @@ function buildWeb(backendOrigin: string): void {
       ...process.env,
       TAMBERLOS_WEB_ORIGIN: backendOrigin,
       TAMBERLOS_GATEWAY_ORIGIN: backendOrigin,
+      // The place autocomplete is answered by the stand-in too.
+      GOOGLE_PLACES_ORIGIN: backendOrigin,
       // A test build: the telemetry stand-ins' calls are readable on the page.
       TAMBERLOS_TELEMETRY_ON_PAGE: '1',
     },

@@ -79,6 +79,11 @@ export class StandIn {
     });
   }
 
+  /** The session's "now" (ISO text): order times and delivery estimates follow it. */
+  async setNow(now: string): Promise<void> {
+    await this.call('/__control/now', {method: 'POST', body: JSON.stringify({now})});
+  }
+
   /** Forgets the session; the stand-in keeps nothing of it. */
   async end(): Promise<void> {
     await this.call('/__control/session', {method: 'DELETE'});

@@ -12,6 +12,8 @@ import {CLOSE_TIME_BUFFER, DEFAULT_QTC, OPEN_TIME_BUFFER} from './orderingConsta
 export interface RestaurantCalendarEntry {
   /** Only "Business" entries count as business hours. */
   TypeDescription: string;
+  /** "B" for business hours; read only by the web hour helpers. */
+  TypeCode?: string;
   /** Day of the week as text, "0" Sunday to "6" Saturday. */
   DayNumber: string;
   /** 24-hour "HH:mm". */

@@ -20,3 +20,48 @@ export {
 } from '../state/cartItemHelpers';
 
 export {getProductBatchDetails} from '../services/productBatch';
+
+export {
+  buildDeliveryAddress,
+  confirmDeliveryAddress,
+  displayDayTime,
+  extractRestaurantPickupAddress,
+  fetchAccurateQtcWrapper,
+  fetchClosestRestaurant,
+  fetchDeliveryTimeData,
+  fetchMergedRestaurantInfo,
+  fetchMergedRestaurantsForLocation,
+  fetchPickupTimeData,
+  fetchRestaurantsNearby,
+  filterFutureDayPickupTimes,
+  filterPickupTimes,
+  formatDeliveryDate,
+  formatDisplayDate,
+  formatDisplayTime,
+  formatPickupDates,
+  getEarliestReadyTime,
+  getFutureOpenStatusText,
+  getRestaurantOpenStatusText,
+  getRestaurantOpenStatusTextForFavourite,
+  handlePickupRestaurantSelection,
+  isCarryoutAvailable,
+  isCurbsideAvailable,
+  parseCarryoutTimes,
+} from '../features/order-method/oufHelpers';
+
+export {
+  getFormattedHour,
+  getRestaurantBusinessHours,
+  getRestaurantTodayHours,
+  getRestaurantTomorrowHours,
+} from '../features/order-method/web/restaurantHoursHelpers';
+
+export {
+  getNewReadyTime,
+  recalculateOrderTime,
+  updateDeliveryOrderTime,
+  updatePickupOrderTime,
+} from '../features/order-method/orderTimeRecalculation';
+
+// The platform's device-position facility, passed on as it stands.
+export * from '../platform/devicePosition';

@@ -41,3 +41,33 @@ describe('createKitPermissionService', () => {
     await expect(service.check('LOCATION_WHEN_IN_USE')).resolves.toBe('unavailable');
   });
 });
+
+describe('the browser permission answers', () => {
+  const withQuery = (query: jest.Mock) => {
+    const navigatorHolder = globalThis as {navigator?: unknown};
+    const previous = navigatorHolder.navigator;
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {permissions: {query}},
+      configurable: true,
+    });
+    return () =>
+      Object.defineProperty(globalThis, 'navigator', {value: previous, configurable: true});
+  };
+
+  it('answers the location from the browser and nothing else', async () => {
+    const {browserPermissionService} = jest.requireActual('./permissions');
+    const query = jest.fn().mockResolvedValue({state: 'granted'});
+    const restore = withQuery(query);
+    try {
+      await expect(browserPermissionService.check('LOCATION_WHEN_IN_USE')).resolves.toBe('granted');
+      await expect(browserPermissionService.request('BLUETOOTH')).resolves.toBe('unavailable');
+      query.mockResolvedValue({state: 'prompt'});
+      await expect(browserPermissionService.request('ACCESS_FINE_LOCATION')).resolves.toBe(
+        'denied',
+      );
+      expect(query).toHaveBeenCalledWith({name: 'geolocation'});
+    } finally {
+      restore();
+    }
+  });
+});

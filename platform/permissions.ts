@@ -40,9 +40,40 @@ const unavailable = async (permission: RuntimePermission): Promise<PermissionAns
   return 'unavailable';
 };
 
+const LOCATION_PERMISSIONS: readonly RuntimePermission[] = [
+  AndroidPermissions.ACCESS_FINE_LOCATION,
+  IOSPermissions.LOCATION_WHEN_IN_USE,
+];
+
+interface BrowserPermissions {
+  query(descriptor: {name: string}): Promise<{state: string}>;
+}
+
+const browserPermissions = (): BrowserPermissions | undefined => {
+  const found = (globalThis as {navigator?: {permissions?: Partial<BrowserPermissions>}}).navigator
+    ?.permissions;
+  return typeof found?.query === 'function' ? (found as BrowserPermissions) : undefined;
+};
+
+// A browser knows whether the page may read the position; it is asked, never
+// prompted, so start-up cannot wait on a browser dialog. Everything else has
+// nothing to grant here.
+const browserAnswer = async (permission: RuntimePermission): Promise<PermissionAnswer> => {
+  const permissions = LOCATION_PERMISSIONS.includes(permission) ? browserPermissions() : undefined;
+  if (!permissions) {
+    return unavailable(permission);
+  }
+  try {
+    const {state} = await permissions.query({name: 'geolocation'});
+    return state === 'granted' ? 'granted' : 'denied';
+  } catch {
+    return unavailable(permission);
+  }
+};
+
 export const browserPermissionService: PermissionService = {
-  check: unavailable,
-  request: unavailable,
+  check: browserAnswer,
+  request: browserAnswer,
 };
 
 /** What the adapter needs of the phone's permission kit. */

@@ -109,6 +109,13 @@ const chipsAndSalsa = (cx, cy, s) => `
   </g>`;
 
 const sketches = [
+  {
+    file: 'tamberlos-map-pin.png',
+    w: 40,
+    h: 46,
+    scale: 3,
+    body: `<path d="M20 44C20 44 5 27.5 5 17a15 15 0 0 1 30 0c0 10.5-15 27-15 27Z" fill="${C.red}" stroke="${C.navy}" stroke-width="2"/><circle cx="20" cy="17" r="6" fill="${C.white}"/>`,
+  },
   icon24(
     'cross-hair.png',
     `<circle cx="12" cy="12" r="7" ${line(C.navy)}/><circle cx="12" cy="12" r="2" fill="${C.navy}"/><path d="M12 2v4M12 18v4M2 12h4M18 12h4" ${line(C.navy)}/>`,

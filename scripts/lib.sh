@@ -73,5 +73,5 @@ start_server() {
 build_web() {
   local origin=$1
   TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" TAMBERLOS_TELEMETRY_ON_PAGE=1 \
-    npx vite build --config web/vite.config.mjs
+    GOOGLE_PLACES_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
 }

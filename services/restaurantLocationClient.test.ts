@@ -130,6 +130,7 @@ describe('fetchNearbyRestaurants', () => {
       'Failed to fetch details from GCP bucket for',
       '001.005.0005',
       expect.any(String),
+      expect.any(String),
     );
   });
 

@@ -8,8 +8,9 @@ import {
 } from '../model/orderingConstants';
 import type {RestaurantInfo} from '../state/mapSlice';
 import {JSON_CONTENT_TYPE, requestIdHeader, serviceHttp} from './http';
-import {fetchRestaurantById} from './staticDataClient';
 import {generateApiUrl} from './urls';
+// Called only when a search runs, so the two modules' mutual import is settled by then.
+import {fetchMergedRestaurantsForLocation} from '../features/order-method/web/nearbyRestaurants';
 
 /** The pickup search body; every value travels as text. */
 export interface RestaurantSearchRequest {
@@ -64,33 +65,6 @@ export const fetchRestaurants = async (
 const isSisterBrand = (restaurant: RestaurantInfo): boolean =>
   SISTER_BRAND_PREFIXES.some(prefix => String(restaurant.extref ?? '').startsWith(prefix));
 
-// Search results merged with their detail files (the file's fields win); a
-// restaurant whose file cannot be read is left out rather than shown half-known.
-const fetchMergedRestaurants = async (
-  request: RestaurantSearchRequest,
-  requestId: string,
-): Promise<RestaurantInfo[]> => {
-  const found = (await fetchRestaurants(request, requestId)) ?? [];
-  const merged = await Promise.all(
-    found
-      .filter(restaurant => !isSisterBrand(restaurant))
-      .map(async restaurant => {
-        try {
-          const details = (await fetchRestaurantById(String(restaurant.extref))) as object | null;
-          return {...restaurant, ...(details ?? {})} as RestaurantInfo;
-        } catch (cause) {
-          console.error(
-            'Failed to fetch details from GCP bucket for',
-            restaurant.extref,
-            messageOf(cause),
-          );
-          return null;
-        }
-      }),
-  );
-  return merged.filter((restaurant): restaurant is RestaurantInfo => restaurant !== null);
-};
-
 const slugFromName = (name: string): string =>
   name
     .toLowerCase()
@@ -101,9 +75,7 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 const firstStateName = (restaurant: RestaurantInfo): string | undefined => {
-  const addresses = (
-    restaurant.mdsV2Data as {Restaurant?: {Address?: Array<{StateName?: string}>}} | undefined
-  )?.Restaurant?.Address;
+  const addresses = restaurant.mdsV2Data?.Restaurant?.Address;
   return Array.isArray(addresses) ? addresses[0]?.StateName : undefined;
 };
 
@@ -133,7 +105,7 @@ export const fetchNearbyRestaurants = async (
       radius: DEFAULT_RADIUS,
       maxResults: DEFAULT_MAX_RESULTS,
     };
-    const restaurants = (await fetchMergedRestaurants(request, requestId)) ?? [];
+    const restaurants = await fetchMergedRestaurantsForLocation(request, requestId);
     const currentId = Number(location.id);
     return restaurants
       .filter(restaurant => !isSisterBrand(restaurant) && Number(restaurant.id) !== currentId)

@@ -2,6 +2,7 @@
 // defining module's own entity.
 
 export * from './restaurantDataClient';
+export * from '../features/order-method/web/geolocate';
 export * from './restaurantLocationClient';
 export * from './orderService';
 export * from './loyaltyServiceClient';

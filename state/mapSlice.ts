@@ -1,22 +1,89 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {RestaurantTimeSource} from '../model/dateUtils';
+import type {RestaurantCalendarEntry, RestaurantTimeSource} from '../model/dateUtils';
+
+/** A name/value feature switch of the restaurant's version-1 master data. */
+export interface NameValuePair {
+  name: string;
+  value: string;
+}
+
+/** One address of the restaurant's version-2 master data; only the first is read. */
+export interface RestaurantAddressRecord {
+  StreetAddressOne?: string;
+  City?: string;
+  /** The full state name. */
+  StateName?: string;
+  StateCode?: string;
+  PostalCode?: string;
+  CountryCode?: string;
+  Coordinates?: {Latitude?: number | string; Longitude?: number | string} | null;
+  [field: string]: unknown;
+}
+
+/** "Y" or "N" switches of the version-2 master data. */
+export interface RestaurantMetadata {
+  DeliveryEnabledFlag?: string;
+  CurbsideServiceFlag?: string;
+  DigitalCurbsideServiceFlag?: string;
+  [field: string]: unknown;
+}
+
+/** The version-2 master data's restaurant: calendars, switches, addresses and names. */
+export interface RestaurantMasterData {
+  Calendars?: RestaurantCalendarEntry[] | null;
+  Metadata?: RestaurantMetadata | null;
+  Address?: RestaurantAddressRecord[] | null;
+  FriendlyRestaurantName?: string;
+  ExtRestaurantName?: string;
+  /** Present for franchise restaurants only. */
+  FranchiseRestaurantNumber?: string;
+  /** Card types accepted; an empty list means no card payment. */
+  CreditCards?: Array<{Code: string}> | null;
+  [field: string]: unknown;
+}
+
+/** Order times per pickup mode: "yyyyMMdd" restaurant-local date to "hh:mm a" texts, earliest first. */
+export type OrderCalendar = Record<string, string[]>;
+
+export interface RestaurantCalendarData {
+  carryout?: OrderCalendar;
+  curbside?: OrderCalendar;
+}
 
 /**
- * A restaurant as the location search merges it with its detail record. Only the
- * fields the app reads are named; the rest of the record travels along untouched.
+ * A restaurant as the location search merges it with its detail record (the detail's
+ * fields win). `extref` comes from the search entry, `restaurantId` from the detail
+ * record, and the two are equal; everything else may come from either. Fields the app
+ * does not read travel along untouched.
  */
 export interface RestaurantInfo extends Partial<RestaurantTimeSource> {
-  id?: number | string;
+  /** The ordering platform's id: baskets, transfers, list keys. */
+  id?: number;
+  /** Equals `extref`: the listing quote time, the delivery estimate, the transfer test. */
   restaurantId?: string;
+  /** Dotted external reference, "001.…": detail records, recalculation, the record's location. */
   extref?: string;
+  /** Key of the restaurant's menu file. */
   slug?: string;
   name?: string;
   streetaddress?: string;
   streetaddress2?: string;
   city?: string;
+  /** Two-letter state code. */
   state?: string;
   zip?: string;
   telephone?: string;
+  /** Miles from the searched point, as the search answers it. */
+  distance?: number | string;
+  latitude?: number | string;
+  longitude?: number | string;
+  /** Whole hours from UTC; the restaurant's fixed zone. */
+  utcoffset?: number;
+  isavailable?: boolean;
+  supportsonlineordering?: boolean;
+  calendarData?: RestaurantCalendarData | null;
+  mdsV2Data?: {Restaurant?: RestaurantMasterData | null} | null;
+  mdsV1Data?: {NVPairs?: {NameValuePair?: NameValuePair[] | null} | null} | null;
   [field: string]: unknown;
 }
 

@@ -67,3 +67,34 @@ export {
   getBrowserUserAgent,
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
+
+export {
+  buildDeliveryAddress,
+  confirmDeliveryAddress,
+  displayDayTime,
+  extractRestaurantPickupAddress,
+  fetchAccurateQtcWrapper,
+  fetchClosestRestaurant,
+  fetchDeliveryTimeData,
+  fetchMergedRestaurantInfo,
+  fetchMergedRestaurantsForLocation,
+  fetchPickupTimeData,
+  fetchRestaurantsNearby,
+  filterFutureDayPickupTimes,
+  filterPickupTimes,
+  formatDeliveryDate,
+  formatDisplayDate,
+  formatDisplayTime,
+  formatPickupDates,
+  getEarliestReadyTime,
+  getFutureOpenStatusText,
+  getRestaurantOpenStatusText,
+  getRestaurantOpenStatusTextForFavourite,
+  handlePickupRestaurantSelection,
+  isCarryoutAvailable,
+  isCurbsideAvailable,
+  parseCarryoutTimes,
+} from '../features/order-method/oufHelpers';
+
+export {backendTransferBasketWrapper, transferCart} from '../features/order-method/cartTransfer';
+export {transferCartWrapper} from '../features/order-method/web/transferCartWrapper';

@@ -15,6 +15,7 @@ const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
 const {withOwnOrigin} = require('./pictureLinks');
+const {createClock} = require('./clock');
 
 const STATIC_PREFIX = '/api/v1/app/';
 const CONTROL_PREFIX = '/__control/';
@@ -184,10 +185,11 @@ async function buildApp({dataDir, services, session, record, endSession, request
     return reply.code(404).send({error: `no such path: ${request.method} ${pathname}`});
   });
 
-  registerControl(app, {faults, requestLog, endSession});
+  const clock = createClock();
+  registerControl(app, {faults, requestLog, endSession, clock});
   app.get('/health', async () => ({status: 'ok'}));
 
-  const context = {dataDir, session};
+  const context = {dataDir, session, clock};
   services.forEach(service => service.register(app, context));
 
   // Static menu, product and restaurant files; the raw path is decoded once, below the data

@@ -18,7 +18,28 @@ const FAULT_SCHEMA = object(
   },
 );
 
-function register(app, {faults, requestLog, endSession}) {
+function register(app, {faults, requestLog, endSession, clock}) {
+  // The session's "now": order times of detail records and delivery estimates follow it.
+  app.post(
+    '/__control/now',
+    {schema: {body: object({now: TEXT})}},
+    answering(({body}) => {
+      try {
+        clock.set(body.now);
+      } catch (error) {
+        return {status: 400, body: {error: error.message}};
+      }
+      return {status: 201, body: {now: clock.now().toISOString()}};
+    }),
+  );
+  app.delete(
+    '/__control/now',
+    answering(() => {
+      clock.reset();
+      return {status: 204};
+    }),
+  );
+
   app.get('/__control/requests', async () => requestLog);
   app.delete(
     '/__control/requests',

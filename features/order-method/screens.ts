@@ -2,10 +2,10 @@
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed. A screen
 // that has not landed yet is the shared placeholder.
+export {OrderMethod} from './OrderMethodScreen';
+export {EditOrderMethod} from './EditOrderMethodScreen';
+export {Schedule} from './ScheduleScreen';
 export {
-  PlaceholderScreen as OrderMethod,
-  PlaceholderScreen as EditOrderMethod,
-  PlaceholderScreen as Schedule,
   PlaceholderScreen as FindARestaurantScreen,
   PlaceholderScreen as MyTamberlosScreen,
 } from '../../app/navigation/PlaceholderScreen';

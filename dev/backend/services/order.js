@@ -25,7 +25,8 @@ const refuse = (status, message) => ({status, body: {message}});
 
 const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
-function register(app, {dataDir}) {
+function register(app, {dataDir, clock}) {
+  const now = () => (clock ? clock.now().getTime() : Date.now());
   const catalogue = createCatalogue(dataDir);
   const baskets = new Map();
   const placedBaskets = new Set();
@@ -107,7 +108,7 @@ function register(app, {dataDir}) {
     if (!restaurant || !(await catalogue.deliversFrom(restaurant))) {
       return refuse(400, `Restaurant ${body.external_store_id} does not offer delivery`);
     }
-    const pickup = new Date(Math.max(pickupAt, Date.now() + 15 * 60 * 1000));
+    const pickup = new Date(Math.max(pickupAt, now() + 15 * 60 * 1000));
     const delivery = new Date(pickup.getTime() + 25 * 60 * 1000);
     return {
       status: 201,
@@ -131,6 +132,10 @@ function register(app, {dataDir}) {
     {dunmarrowMemberId: TEXT},
   );
   route('POST', 'transfer-basket', transfer, async ({body}) => {
+    // Only a basket this session opened can move; "default-cart" is no basket at all.
+    if (!baskets.has(body.basketId)) {
+      return refuse(404, `Unknown basket ${body.basketId}`);
+    }
     const restaurant = await catalogue.restaurant(body.transferRestaurantId);
     if (!restaurant) {
       return refuse(404, `Unknown restaurant ${body.transferRestaurantId}`);

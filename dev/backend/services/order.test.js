@@ -242,6 +242,17 @@ describe('baskets', () => {
     ]);
     expect(body.basket).toEqual(expect.objectContaining({id: expect.any(String), tip: 0}));
   });
+
+  it('refuses to move a basket it never opened, such as the "default-cart" sentinel', async () => {
+    const {status, body} = await post('transfer-basket', {
+      basketId: 'default-cart',
+      originalRestaurantId: RICHMOND.id,
+      transferRestaurantId: DENVER.id,
+      items: [lemonade],
+    });
+    expect(status).toBe(404);
+    expect(body.message).toBe('Unknown basket default-cart');
+  });
 });
 
 describe('fetch-checkout-data', () => {

@@ -10,7 +10,7 @@ const {withOrderTimes} = require('../data/calendar');
 
 const REFERENCE_FILE = /^[0-9]{3}\.[0-9]{3}\.[0-9]{4}\.json$/;
 
-function register(app, {dataDir}) {
+function register(app, {dataDir, clock}) {
   app.get(
     '/api/v1/app/restaurants/:file',
     answering(async ({params}) => {
@@ -25,7 +25,7 @@ function register(app, {dataDir}) {
       } catch {
         return {status: 404, body: {error: `no such restaurant file: ${params.file}`}};
       }
-      return {status: 200, body: withOrderTimes(record, new Date())};
+      return {status: 200, body: withOrderTimes(record, clock ? clock.now() : new Date())};
     }),
   );
 }

@@ -36,7 +36,7 @@ const numberText = text => (typeof text === 'string' && text.trim() !== '' ? Num
 const referenceOf = id =>
   STORE_CODE.test(id) ? `${id.slice(0, 3)}.${id.slice(3, 6)}.${id.slice(6)}` : id;
 
-function register(app, {dataDir}) {
+function register(app, {dataDir, clock}) {
   const readJson = async (...parts) =>
     JSON.parse(await fs.readFile(path.join(dataDir, ...parts), 'utf8'));
 
@@ -83,7 +83,7 @@ function register(app, {dataDir}) {
         }
         throw error;
       }
-      return {status: 200, body: withOrderTimes(record, new Date())};
+      return {status: 200, body: withOrderTimes(record, clock ? clock.now() : new Date())};
     }),
   );
 }

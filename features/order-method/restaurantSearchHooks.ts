@@ -1,0 +1,180 @@
+// Hooks of the order-method screens for finding places and the restaurants near
+// them. Each starts its request from a change of its inputs; a newer request makes
+// the answer of an older one moot, so only the newest answer is applied.
+import {useEffect, useRef, useState} from 'react';
+import type {RestaurantInfo} from '../../state/mapSlice';
+import {
+  buildRestaurantSearchRequest,
+  fetchPlacePredictions,
+  fetchRestaurantDetailAnswer,
+  fetchRestaurantLocationData,
+  mergePickupResults,
+  searchPickupRestaurants,
+  type PlacePrediction,
+} from './placeSearchRequests';
+
+export {getCoordinates, getRestaurantLocation} from './placeSearchRequests';
+export type {PlaceDetails, PlacePrediction} from './placeSearchRequests';
+
+const messageOf = (cause: unknown): string =>
+  cause instanceof Error ? cause.message : String(cause);
+
+/** A counter whose `isNewest` tells an answer whether a later request has started. */
+const useLatestRequest = () => {
+  const counter = useRef(0);
+  return {
+    start: (): number => {
+      counter.current += 1;
+      return counter.current;
+    },
+    isNewest: (request: number): boolean => request === counter.current,
+  };
+};
+
+// 0 is no coordinate: the position of nothing chosen yet.
+const isSet = (coordinate: number | string | null | undefined): boolean =>
+  coordinate !== null && coordinate !== undefined && coordinate !== '' && Number(coordinate) !== 0;
+
+export interface PickupSearchState {
+  locationData: RestaurantInfo[];
+  loading: boolean;
+  error: {error: string} | null;
+  mergedRestaurantList: RestaurantInfo[];
+  setMergeRestaurantList: (list: RestaurantInfo[]) => void;
+}
+
+/** Pickup restaurants around a point, each merged with its detail record. */
+export const useFindRestaurantPickup = (
+  latitude: number | string | null | undefined,
+  longitude: number | string | null | undefined,
+  radius?: string | null,
+  maxResults?: string | null,
+  initialLoading: boolean = true,
+  enabled: boolean = true,
+): PickupSearchState => {
+  const [locationData, setLocationData] = useState<RestaurantInfo[]>([]);
+  const [mergedRestaurantList, setMergeRestaurantList] = useState<RestaurantInfo[]>([]);
+  const [loading, setLoading] = useState(initialLoading);
+  const [error, setError] = useState<{error: string} | null>(null);
+  const requests = useLatestRequest();
+  // The radius and the result count are read when a search starts; changing them alone searches nothing.
+  const limits = useRef({radius, maxResults});
+  limits.current = {radius, maxResults};
+
+  useEffect(() => {
+    if (!enabled || !isSet(latitude) || !isSet(longitude)) {
+      return;
+    }
+    const request = requests.start();
+    setLoading(true);
+    (async () => {
+      try {
+        const answer = await searchPickupRestaurants(
+          buildRestaurantSearchRequest(
+            latitude as number | string,
+            longitude as number | string,
+            limits.current.radius,
+            limits.current.maxResults,
+          ),
+        );
+        if (!Array.isArray(answer)) {
+          throw new Error('The restaurant search did not answer a list');
+        }
+        const entries = answer as RestaurantInfo[];
+        const details = await Promise.all(
+          entries.map(entry => fetchRestaurantDetailAnswer(String(entry.extref))),
+        );
+        if (!requests.isNewest(request)) {
+          return;
+        }
+        setLocationData(entries);
+        setMergeRestaurantList(mergePickupResults(entries, details));
+        setLoading(false);
+      } catch (cause) {
+        if (requests.isNewest(request)) {
+          setError({error: messageOf(cause)});
+          setLoading(false);
+        }
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude, longitude, enabled]);
+
+  return {locationData, loading, error, mergedRestaurantList, setMergeRestaurantList};
+};
+
+export interface RestaurantByIdState {
+  restaurantInfo: RestaurantInfo | null;
+  loading: boolean;
+  error: Error | null;
+}
+
+/** One restaurant's detail record. */
+export const useFindRestaurantByID = (
+  restaurantId: string | null | undefined,
+): RestaurantByIdState => {
+  const [restaurantInfo, setRestaurantInfo] = useState<RestaurantInfo | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<Error | null>(null);
+  const requests = useLatestRequest();
+
+  useEffect(() => {
+    if (!restaurantId) {
+      return;
+    }
+    const request = requests.start();
+    setLoading(true);
+    fetchRestaurantLocationData(restaurantId)
+      .then(record => requests.isNewest(request) && setRestaurantInfo(record))
+      .catch(cause => requests.isNewest(request) && setError(cause as Error))
+      .finally(() => requests.isNewest(request) && setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restaurantId]);
+
+  return {restaurantInfo, loading, error};
+};
+
+export interface PlacesAutocompleteState {
+  placesAutocomplete: PlacePrediction[];
+  placesAutocompleteLoading: boolean;
+  placesAutocompleteError: Error | null;
+}
+
+/**
+ * Place suggestions for a text. Regions only (localities, postal codes, third-level
+ * areas) when the region flag is on, street addresses otherwise. A request clears the
+ * previous error, so one failure does not end the suggestions for the visit.
+ */
+export const useGooglePlacesAutocomplete = (
+  input: string,
+  enabled: boolean,
+  regionsOnly: boolean,
+  initialLoading: boolean = true,
+): PlacesAutocompleteState => {
+  const [placesAutocomplete, setPlacesAutocomplete] = useState<PlacePrediction[]>([]);
+  const [placesAutocompleteLoading, setLoading] = useState(initialLoading);
+  const [placesAutocompleteError, setError] = useState<Error | null>(null);
+  const requests = useLatestRequest();
+  const region = useRef(regionsOnly);
+  region.current = regionsOnly;
+
+  useEffect(() => {
+    if (!input || !enabled) {
+      return;
+    }
+    const request = requests.start();
+    setLoading(true);
+    setError(null);
+    fetchPlacePredictions(input, region.current)
+      .then(predictions => {
+        if (requests.isNewest(request) && predictions) {
+          setPlacesAutocomplete(predictions);
+        }
+      })
+      .catch(cause => requests.isNewest(request) && setError(cause as Error))
+      .finally(() => requests.isNewest(request) && setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [input, enabled]);
+
+  return {placesAutocomplete, placesAutocompleteLoading, placesAutocompleteError};
+};
