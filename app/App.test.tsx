@@ -17,6 +17,8 @@ import {App} from './App';
 import {appNavigation} from './navigation/navigationRef';
 import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
+import {menuCategory} from '../test/fixtures/menuFixtures';
+import type {MenuProduct} from '../features/menu/menuTypes';
 
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
@@ -255,13 +257,19 @@ describe('add-to-cart overlay', () => {
         data: {
           ...initialState.menuData.data,
           categories: [
-            {oloCategoryId: 7, products: [{masterProductId: 'M-1', posReference: 'P1'}]},
+            // A product record missing its name and default cost.
+            menuCategory({
+              oloCategoryId: 7,
+              products: [{masterProductId: 'M-1', posReference: 'P1'} as MenuProduct],
+            }),
           ],
         },
       },
     });
     expect(screen.getByText('Added to your order')).toBeTruthy();
-    expect(screen.getByText(/No item\s+\$0\.00\s+Qty: 1/)).toBeTruthy();
+    expect(screen.getByText('No item')).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('Qty: 1')).toBeTruthy();
     await advance(2000);
     expect(screen.queryByText('Added to your order')).toBeNull();
   });

@@ -12,7 +12,8 @@ import {ToastMessage} from '../ui/toasts/ToastMessage';
 import {useAppTimeOutHook} from './expiry/useAppTimeOutHook';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemToBeAddedToCartHook';
 import {appNavigation} from './navigation/appNavigation';
-import {CartSuccessCard, useUpsellItemsHook} from './pendingFeatures';
+import {CartSuccessCard} from '../features/menu/CartSuccessCard';
+import {useUpsellItemsHook} from './pendingFeatures';
 import {
   ADD_TO_CART_NO_ITEM,
   ADD_TO_CART_OVERLAY_TITLE,

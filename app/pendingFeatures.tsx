@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {PrimaryButton} from '../ui/buttons/buttonKit';
 import {Colors} from '../ui/colors';
 import {CartFocused, CartUnfocused} from '../ui/svgIcons';
-import {SuccessCard} from '../ui/toasts/alertCards';
 
 // TEMPORARY: the pieces of the cart, menu and loyalty features that the shell runs
 // or draws, until those feature folders land. Each stand-in keeps the shape its
@@ -18,30 +18,23 @@ export function useUpsellItemsHook(_options?: {delayTime?: number}): {upsellItem
   return {upsellItems: noUpsellItems};
 }
 
-export interface CartSuccessCardProps {
-  productName: string;
-  productPrice: string;
-  quantity: number;
-  title?: string;
-  testID?: string;
+export interface RecentOrdersScreenProps {
+  navigation: unknown;
+  onOrderNowPress: () => void;
 }
 
-/** Stand-in of the add-to-cart success card: the kit's success card with the line. */
-export function CartSuccessCard({
-  productName,
-  productPrice,
-  quantity,
-  title = 'Success!',
-  testID,
-}: CartSuccessCardProps) {
+/** Stand-in of the recents view until order history lands: its no-orders card. */
+export function RecentOrdersScreen({onOrderNowPress}: RecentOrdersScreenProps) {
   return (
-    <SuccessCard
-      title={title}
-      message={`${productName}\n$${productPrice}\nQty: ${quantity}`}
-      testID={testID}
-      overrideStyles={styles.successCard}
-    />
+    <View style={styles.recents} testID="recent-orders-stand-in">
+      <PrimaryButton label="Order Now" onPress={onOrderNowPress} testID="recents-order-now" />
+    </View>
   );
+}
+
+/** Stand-in of the order-method bar until the order-method feature draws it. */
+export function OufInfoBarWrapper(_props: {navigation: unknown}) {
+  return null;
 }
 
 /** Stand-in of the Cart tab's icon: the cart glyph, without the item badge. */
@@ -75,7 +68,7 @@ export function LoginHeader<N>({navigation, leftOption, rightOption}: LoginHeade
 }
 
 const styles = StyleSheet.create({
-  successCard: {marginTop: 0, marginHorizontal: 10},
+  recents: {flex: 1, padding: 24, backgroundColor: Colors.Ranch},
   loginSafeArea: {backgroundColor: Colors.Gray_1},
   loginBar: {
     height: 60,

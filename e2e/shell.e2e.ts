@@ -66,7 +66,7 @@ test.describe('app start in the browser', () => {
     await context.setOffline(false);
     await expect(overlay).toHaveCount(0);
     await page.getByTestId('tab-Menu').click();
-    await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
   });
 
   test('shows the update prompt when the gateway publishes a newer version', async ({

@@ -35,29 +35,22 @@ export function getCartItemModifierName(name: string): string {
 }
 
 /**
- * The modifiers a receipt or order summary lists. The back-end sends a plain
- * entry next to each "- Extra", "- Remove" or "- On Side" entry of the same
- * base name; the suffixed entry says more, so one plain entry is hidden for
- * each of them, earliest first. "- Add" entries and packaging markers are
- * never shown.
+ * The modifiers a receipt or order summary lists, of the names as they stand (no
+ * trimming), as the very records given. The back-end sends a plain entry next to each
+ * "- Extra", "- Remove" or "- On Side" entry of the same base name; the suffixed entry
+ * says more, so one plain entry is hidden for each of them, earliest first. "- Add"
+ * entries and packaging markers are never shown.
  */
-export function filterModifiersForDisplay<T extends NamedModifier>(
-  modifiers: readonly T[] | null | undefined,
-): T[] {
-  if (!modifiers) {
-    return [];
-  }
-  const trimmed = modifiers.map(modifier => ({...modifier, name: modifier.name.trim()}));
-
+export function keepDisplayedModifiers<T extends NamedModifier>(modifiers: readonly T[]): T[] {
   const hiddenPlain = new Map<string, number>();
-  for (const {name} of trimmed) {
+  for (const {name} of modifiers) {
     const baseName = getCartItemModifierName(name);
     if (baseName !== name) {
       hiddenPlain.set(baseName, (hiddenPlain.get(baseName) ?? 0) + 1);
     }
   }
 
-  return trimmed
+  return modifiers
     .filter(modifier => !modifier.name.includes(CartItemModifierType.ADD))
     .filter(modifier => {
       const pending = hiddenPlain.get(modifier.name) ?? 0;
@@ -67,4 +60,16 @@ export function filterModifiersForDisplay<T extends NamedModifier>(
       }
       return !HIDDEN_MODIFIER_NAMES.includes(modifier.name);
     });
+}
+
+/** The displayed modifiers of a list whose names may carry stray blanks; none for no list. */
+export function filterModifiersForDisplay<T extends NamedModifier>(
+  modifiers: readonly T[] | null | undefined,
+): T[] {
+  if (!modifiers) {
+    return [];
+  }
+  return keepDisplayedModifiers(
+    modifiers.map(modifier => ({...modifier, name: modifier.name.trim()})),
+  );
 }

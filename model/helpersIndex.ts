@@ -22,6 +22,48 @@ export {
 export {getProductBatchDetails} from '../services/productBatch';
 
 export {
+  extractProductData,
+  getCalorieDisplay,
+  getImageUrl,
+  getImageUrlHelper,
+  getPriceDisplay,
+} from '../features/menu/productDisplay';
+
+export {
+  convertModcodesToItem,
+  convertWidgetOptionToItem,
+  generateIdsForMultiSelect,
+  generateIdsForSingleSelect,
+} from '../features/menu/widgetSelectionIds';
+
+export {
+  getChosenModifiers,
+  getMultiSelectDefaultOptions,
+  getMultiSelectDefaultsAndModcodes,
+  getSingleSelectDefaultAndModcodes,
+  getSingleSelectDefaultOption,
+  hasUserMultiSelectedOption,
+  hasUserSelectedExtra,
+  hasUserSelectedOption,
+  hasUserSingleSelectedOption,
+} from '../features/menu/editSelectionHelpers';
+
+export {
+  buildWidgetsFromModifiers,
+  determineWidgetType,
+  getMetadataValue,
+} from '../features/menu/widgetBuilder';
+
+export {
+  createWidget,
+  shouldDisplayWidget,
+  WidgetBehavior,
+  WidgetType,
+} from '../features/menu/widgetFactory';
+
+export {createWidgetOption, ModcodeType} from '../features/menu/widgetOptionFactory';
+
+export {
   buildDeliveryAddress,
   confirmDeliveryAddress,
   displayDayTime,

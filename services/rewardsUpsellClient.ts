@@ -3,6 +3,7 @@
 // an error with the operation's fixed prefix; the error holds texts only.
 import axios from 'axios';
 import {MAX_RECOMMENDATIONS_UPSELL, Placement} from '../model/orderingMessages';
+import type {MenuProduct} from '../features/menu/menuTypes';
 import type {ActiveReward} from '../state/rewardsSlice';
 import {isHttpFailure, JSON_CONTENT_TYPE, nonEmptyText, requestIdHeader, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
@@ -38,7 +39,8 @@ export interface UpsellRecommendation {
   masterID: string;
   productName: string;
   categories: string[];
-  details?: Record<string, unknown>;
+  /** The product as the menu files describe it. */
+  details?: MenuProduct;
   [field: string]: unknown;
 }
 

@@ -20,6 +20,7 @@ import {
   type FeeLine,
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
+import type {UpsellRecommendation} from '../services/rewardsUpsellClient';
 import type {RootState} from './store';
 
 export type {CartLine} from './cartItemHelpers';
@@ -54,7 +55,7 @@ export interface DisplayedReward {
 
 export interface UpsellData {
   isLoading: boolean;
-  items: unknown[];
+  items: UpsellRecommendation[];
 }
 
 export interface LastItemAdded {

@@ -1,19 +1,21 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {MenuCategory} from '../features/menu/menuTypes';
 
 /**
  * A restaurant's loaded menu as the menu files deliver it. The slice stores it whole
- * and reads none of its fields; the menu screens own their meaning.
+ * and reads none of its fields; the menu screens own their meaning. Only the displayed
+ * categories are read by the app; the other lookups travel with the file.
  */
 export interface MenuData {
   feePLUs: unknown[];
   imagepath: string;
-  categories: unknown[];
-  nonDisplayCategories: unknown[];
-  alcoholItems: unknown[];
+  categories: MenuCategory[];
+  nonDisplayCategories: MenuCategory[];
+  /** Ordering-platform ids of the products whose "Alcohol" metadata is exactly "true". */
+  alcoholItems: number[];
   alcoholCategories: unknown[];
   alcoholPLUs: unknown[];
   alcoholPLUItems: unknown[];
-  [field: string]: unknown;
 }
 
 export interface MenuDataState {

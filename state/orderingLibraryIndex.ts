@@ -68,6 +68,8 @@ export {
   sendGoogleRetailEvent,
 } from '../telemetry/retailEvents';
 
+export {getAllIdsForItem} from '../features/menu/pdpCartHelpers';
+
 export {
   buildDeliveryAddress,
   confirmDeliveryAddress,

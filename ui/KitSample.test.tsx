@@ -3,6 +3,7 @@ import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
 import {setMenuData} from '../state/menuDataSlice';
 import {initialState, setupStore} from '../state/store';
+import {menuCategory, menuProduct} from '../test/fixtures/menuFixtures';
 import {KitSample} from './KitSample';
 
 it('shows header, toast, field and both buttons', () => {
@@ -32,17 +33,17 @@ it("shows the list picture of the loaded menu's first product, when there is one
       setMenuData({
         ...initialState.menuData.data,
         categories: [
-          {
+          menuCategory({
             products: [
-              {
+              menuProduct({
                 name: 'Loaded Potato Skins',
                 images: [
-                  {groupname: 'mobile-app-large', url: 'large.png'},
-                  {groupname: 'mobile-app', url},
+                  {filename: 'large.png', groupname: 'mobile-app-large', url: 'large.png'},
+                  {filename: 'small.png', groupname: 'mobile-app', url},
                 ],
-              },
+              }),
             ],
-          },
+          }),
         ],
       }),
     );

@@ -8,6 +8,8 @@ import {initialState, type RootState} from '../../state/store';
 import {appNavigation} from '../navigation/navigationRef';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
 import {renderWithStore} from '../testing/renderWithStore';
+import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
+import {generateUniqueId, transformProductToItem} from '../../state/cartItemHelpers';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './useItemToBeAddedToCartHook';
 
 jest.mock('../../services/retailEventSenders', () => ({
@@ -20,7 +22,7 @@ jest.mock('../../features/menu/getProductAndCategoryIds', () => ({
 const lookup = getProductAndCategoryIds as jest.MockedFunction<typeof getProductAndCategoryIds>;
 const sendEvent = sendAddToCartEvent as jest.MockedFunction<typeof sendAddToCartEvent>;
 
-const enchiladas = {
+const enchiladas = menuProduct({
   masterProductId: 'M-100',
   oloProductId: 9001,
   oloCategoryId: 501,
@@ -30,12 +32,18 @@ const enchiladas = {
   cost: 12.99,
   defaultCost: 12.99,
   posReference: 'POS-100',
-};
-const unpriceable = {masterProductId: 'M-200', oloProductId: 9002, name: 'Mystery Plate'};
+});
+const unpriceable = menuProduct({
+  masterProductId: 'M-200',
+  oloProductId: 9002,
+  name: 'Mystery Plate',
+});
 
 const restaurantMenu = (): MenuData => ({
   ...initialState.menuData.data,
-  categories: [{oloCategoryId: 501, name: 'Entrees', products: [enchiladas, unpriceable]}],
+  categories: [
+    menuCategory({oloCategoryId: 501, name: 'Entrees', products: [enchiladas, unpriceable]}),
+  ],
 });
 
 function Harness() {
@@ -132,6 +140,25 @@ describe('the pending one-click item', () => {
   it('sends no retail event without a correlation id', () => {
     const {store} = renderHook({correlationId: ''});
     expect(store.getState().cart.items).toHaveLength(1);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('adds nothing, shows nothing and reports nothing when its line is already at 99', () => {
+    const full = {...transformProductToItem(enchiladas, 1), quantity: 99};
+    const {store} = renderWithStore(<Harness />, {
+      cart: {
+        ...initialState.cart,
+        items: [{item: full, uniqueId: generateUniqueId(full)}],
+        totalQuantity: 99,
+        itemToBeAddedToCart: {categoryId: '501', productMasterId: 'M-100'},
+      },
+      ouf: {...initialState.ouf, wasTimeConfirmed: true},
+      menuData: {data: restaurantMenu(), isGenericMenu: false, isLoading: false},
+      customer: {...initialState.customer, correlationId: 'corr-1'},
+    });
+    expect(store.getState().cart.totalQuantity).toBe(99);
+    expect(store.getState().cart.itemToBeAddedToCart.productMasterId).toBe('');
+    expect(screen.queryByTestId('overlay')).toBeNull();
     expect(sendEvent).not.toHaveBeenCalled();
   });
 

@@ -13,6 +13,7 @@ import {useAppDispatch, useAppSelector} from '../../state/store';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
 import {appNavigation} from '../navigation/appNavigation';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
+import {wouldCartTakeAdd} from '../../features/menu/cartDryRun';
 
 export const ADD_TO_CART_OVERLAY_MS = 2000;
 const RETAIL_EVENT_LABEL = 'add-to-cart event (OUF completion)';
@@ -82,6 +83,7 @@ export function useItemToBeAddedToCartHook({
   const searchHit = useAppSelector(state => state.search.clickedSearchItemData);
   const correlationId = useAppSelector(state => state.customer.correlationId);
   const loyaltyId = useAppSelector(state => state.customer.customerLoyaltyId);
+  const cart = useAppSelector(state => state.cart);
 
   // Each rule runs on the changes of its own inputs only; whatever else it reads is
   // taken as it stands at that moment.
@@ -91,6 +93,7 @@ export function useItemToBeAddedToCartHook({
     searchHit,
     correlationId,
     loyaltyId,
+    cart,
     setAddToCartStatus,
   });
   latest.current = {
@@ -99,6 +102,7 @@ export function useItemToBeAddedToCartHook({
     searchHit,
     correlationId,
     loyaltyId,
+    cart,
     setAddToCartStatus,
   };
 
@@ -117,7 +121,8 @@ export function useItemToBeAddedToCartHook({
       return;
     }
     const item = toCartItem(product);
-    if (item) {
+    // A line already at the cap takes no more: then nothing shows and nothing is reported.
+    if (item && wouldCartTakeAdd(current.cart, {item, fromPDP: false})) {
       dispatch(addItem({item, fromPDP: false}));
       current.setAddToCartStatus({show: true, productData: product});
       if (current.correlationId) {

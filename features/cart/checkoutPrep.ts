@@ -1,5 +1,15 @@
-// Checkout preparation of the shared ordering library.
+// Checkout preparation of the shared ordering library: the per-item price, restaurant
+// feature switches and the small display formatters its web front end uses.
 import type {RestaurantInfo} from '../../state/mapSlice';
+// The library holds its web store from load on; the phone never reads or writes it.
+import '../../state/web/webStore';
+
+// One rule each with the model layer. The cart-line module's cost function is the
+// quantity-aware one of the slice; the price of one item is the product readers'.
+export {calculateTotalItemCost} from '../../model/productTransforms';
+export {getCartItemModifierName} from '../../model/customizeUtils';
+// The library's filter keeps the names as they stand; the model's trims them first.
+export {keepDisplayedModifiers as filterModifiersForDisplay} from '../../model/customizeUtils';
 
 const DEFAULT_FLAG_VALUE = 'N';
 
@@ -16,4 +26,31 @@ export function getMDSFlag(
   const pairs = restaurant?.mdsV1Data?.NVPairs?.NameValuePair;
   const entry = Array.isArray(pairs) ? pairs.find(pair => pair?.name === flagName) : undefined;
   return entry?.value ? entry.value : fallback;
+}
+
+const TEN_DIGITS = /^(\d{3})(\d{3})(\d{4})$/;
+
+/** Ten digits as "(555) 123 - 4567"; any other text unchanged. */
+export function formatPhoneNumber(text: string): string {
+  return text.replace(TEN_DIGITS, '($1) $2 - $3');
+}
+
+// The first character before the at sign stays; the others, if any, become stars.
+const MASKABLE_LOCAL_PART = /^([^@])([^@]+)@(?=[\w.])/;
+
+/** "jane@host" as "j***@host"; a one-character local part or a text without "@" unchanged. */
+export function maskEmail(text: string): string {
+  return text.replace(
+    MASKABLE_LOCAL_PART,
+    (_match, first: string, rest: string) => `${first}${'*'.repeat(rest.length)}@`,
+  );
+}
+
+/** A test identifier of a display text: "Chips & Salsa (Large)" gives "chips-salsa-(large)". */
+export function testIDify(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9\s\-()]/g, '')
+    .trim()
+    .replace(/\s+/g, '-');
 }

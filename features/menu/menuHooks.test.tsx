@@ -2,44 +2,11 @@ import React from 'react';
 import {act, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {renderWithStore} from '../../app/testing/renderWithStore';
+import {serveFetch, type Answer} from '../../test/fixtures/fetchStub';
 import {getGenericMenu, useMenuData, type MenuDataResult} from './menuHooks';
 
 const genericMenu = {categories: [{name: 'Generic'}]};
 const westBroadMenu = {categories: [{name: 'West Broad'}]};
-
-type Answer = {status: number; body?: unknown} | 'network-error';
-
-// Answers by the end of the URL; a request that is aborted rejects like fetch does.
-function serveFetch(answers: Record<string, Answer | (() => Promise<Answer>)>) {
-  const fetchMock = jest.fn((url: string, init?: RequestInit) => {
-    const key = Object.keys(answers).find(suffix => url.endsWith(suffix));
-    if (!key) {
-      return Promise.reject(new Error(`unexpected request ${url}`));
-    }
-    const entry = answers[key];
-    const answer = typeof entry === 'function' ? entry() : Promise.resolve(entry);
-    return new Promise((resolve, reject) => {
-      init?.signal?.addEventListener('abort', () =>
-        reject(Object.assign(new Error('aborted'), {name: 'AbortError'})),
-      );
-      answer.then(value => {
-        if (value === 'network-error') {
-          reject(new TypeError('Network request failed'));
-          return;
-        }
-        const text = value.body === undefined ? '' : JSON.stringify(value.body);
-        resolve({
-          ok: value.status >= 200 && value.status < 300,
-          status: value.status,
-          json: () => Promise.resolve(JSON.parse(text)),
-          text: () => Promise.resolve(text),
-        });
-      }, reject);
-    });
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-}
 
 function renderMenuHook(slug: string | null) {
   const result: {current?: MenuDataResult} = {};
@@ -100,6 +67,16 @@ describe('useMenuData', () => {
     await act(async () => {});
     expect(store.getState().menuData.data).toEqual(westBroadMenu);
     expect(result.current?.error).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['a record without categories', {categories: 'none'}],
+  ])('fails a restaurant file whose success body is %s', async (_case, body) => {
+    serveFetch({'/api/v1/app/menus/odd.json': {status: 200, body}});
+    const {store, result} = renderMenuHook('odd');
+    await waitFor(() => expect(result.current?.error).toBe('Network response was not ok'));
+    expect(store.getState().menuData.data.categories).toEqual([]);
   });
 
   it('gives the fixed text for a failure without a message', async () => {

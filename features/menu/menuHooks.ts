@@ -1,5 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {Logger} from '../../model/logger';
+import {MENU_SEARCH_NOT_OK_LOG, MenuSearchRequest} from '../../model/menuMessages';
+import {getProductInfo} from '../../services/staticDataClient';
 import {generateAppApiUrl} from '../../services/urls';
+import type {MenuSearchItem as StoredSearchItem} from '../../state/searchSlice';
+import type {MenuProduct} from './menuTypes';
 import {setIsGenericMenu, setMenuData, setMenuDataLoading} from '../../state/menuDataSlice';
 import type {MenuData} from '../../state/menuDataSlice';
 import {useAppDispatch} from '../../state/store';
@@ -23,8 +28,18 @@ async function fetchRestaurantMenu(slug: string, signal: AbortSignal): Promise<M
   if (!response.ok) {
     throw new Error(MENU_RESPONSE_NOT_OK);
   }
-  return (await response.json()) as MenuData;
+  const body: unknown = await response.json();
+  // Every menu screen reads `categories`: a body without them is as unusable as an error.
+  if (!isMenuRecord(body)) {
+    throw new Error(MENU_RESPONSE_NOT_OK);
+  }
+  return body;
 }
+
+const isMenuRecord = (body: unknown): body is MenuData =>
+  typeof body === 'object' &&
+  body !== null &&
+  Array.isArray((body as {categories?: unknown}).categories);
 
 async function fetchGenericMenuFile(signal: AbortSignal): Promise<MenuData | null> {
   const response = await fetch(generateAppApiUrl('app', 'menus/generic.json'), {signal});
@@ -122,4 +137,170 @@ export function useMenuData(restaurantSlug: string | null | undefined): MenuData
   }, [dispatch, slug]);
 
   return {menuData, error, loading, clearMenuError};
+}
+
+export interface ProductInfoResult {
+  productInfo: MenuProduct | undefined;
+  error: string | undefined;
+  loading: boolean;
+}
+
+/**
+ * The product detail file of one product of a restaurant; nothing is asked until all
+ * three slugs are known. The previous record stays until a newer one arrives.
+ */
+export function useProductInfo(
+  restaurantSlug: string,
+  categorySlug: string,
+  productSlug: string,
+): ProductInfoResult {
+  const [productInfo, setProductInfo] = useState<MenuProduct | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (!restaurantSlug || !categorySlug || !productSlug) {
+      return undefined;
+    }
+    let current = true;
+    setLoading(true);
+    getProductInfo(restaurantSlug, categorySlug, productSlug)
+      .then(record => current && setProductInfo(record as MenuProduct))
+      .catch(failure => current && setError(messageOf(failure) || MENU_FETCH_FAILED))
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [restaurantSlug, categorySlug, productSlug]);
+
+  return {productInfo, error, loading};
+}
+
+/** A product hit of the search service: the record the search slice keeps for later. */
+export type MenuSearchItem = StoredSearchItem;
+
+export interface MenuSearchCategory {
+  name: string;
+}
+
+export interface MenuSearchResult {
+  searchResults?: MenuSearchItem[];
+  categoryResults?: MenuSearchCategory[];
+}
+
+export interface MenuSearchResultsState {
+  searchCategories: MenuSearchCategory[] | undefined;
+  searchResults: MenuSearchItem[] | undefined;
+  error: string | undefined;
+  loading: boolean;
+}
+
+// Answers can overtake each other; only the answer to the newest question counts.
+function useNewestRequest() {
+  const latest = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    latest.current += 1;
+    const ticket = latest.current;
+    return () => alive.current && ticket === latest.current;
+  }, []);
+}
+
+/** Searches the menu for the (debounced) term; an empty term asks nothing and keeps the lists. */
+export function useMenuSearchResults(term: string): MenuSearchResultsState {
+  const [searchCategories, setSearchCategories] = useState<MenuSearchCategory[] | undefined>();
+  const [searchResults, setSearchResults] = useState<MenuSearchItem[] | undefined>();
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const startRequest = useNewestRequest();
+
+  useEffect(() => {
+    if (!term) {
+      return;
+    }
+    const isNewest = startRequest();
+    setLoading(true);
+    fetch(generateAppApiUrl('search', 'do-search'), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({
+        query: term,
+        maxResults: MenuSearchRequest.MAX_RESULTS,
+        searchConfigID: MenuSearchRequest.SEARCH_CONFIG_ID,
+        correlationId: MenuSearchRequest.CORRELATION_ID,
+      }),
+    })
+      .then(response => {
+        if (!response.ok) {
+          Logger.log(MENU_SEARCH_NOT_OK_LOG);
+        }
+        return response.json() as Promise<MenuSearchResult | null>;
+      })
+      .then(answer => {
+        if (!isNewest()) {
+          return;
+        }
+        if (answer?.categoryResults) {
+          setSearchCategories(answer.categoryResults);
+        }
+        if (answer?.searchResults) {
+          setSearchResults(answer.searchResults);
+        }
+      })
+      .catch(failure => isNewest() && setError(messageOf(failure)))
+      .finally(() => isNewest() && setLoading(false));
+  }, [term, startRequest]);
+
+  return {searchCategories, searchResults, error, loading};
+}
+
+export interface MenuSearchAutocompleteState {
+  autoCompleteResponse: string[] | undefined;
+  error: string | undefined;
+  loading: boolean;
+}
+
+/** Completions of the typed text; asked only on a change of the text while the guest types. */
+export function useMenuSearchAutocomplete(
+  prefix: string,
+  isTyping: boolean,
+): MenuSearchAutocompleteState {
+  const [autoCompleteResponse, setAutoCompleteResponse] = useState<string[] | undefined>();
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const startRequest = useNewestRequest();
+  const typing = useRef(isTyping);
+  typing.current = isTyping;
+
+  useEffect(() => {
+    if (!prefix || !typing.current) {
+      return;
+    }
+    const isNewest = startRequest();
+    setLoading(true);
+    const query =
+      `prefix=${encodeURIComponent(prefix)}` +
+      `&correlationId=${MenuSearchRequest.AUTOCOMPLETE_CORRELATION_ID}` +
+      `&maxSuggestions=${MenuSearchRequest.MAX_SUGGESTIONS}`;
+    fetch(generateAppApiUrl('search', `auto-complete?${query}`), {
+      headers: {'content-type': 'application/json'},
+    })
+      .then(response => {
+        if (!response.ok) {
+          throw new Error(MENU_RESPONSE_NOT_OK);
+        }
+        return response.json() as Promise<{suggestions?: string[]} | null>;
+      })
+      .then(answer => isNewest() && setAutoCompleteResponse(answer?.suggestions ?? []))
+      .catch(failure => isNewest() && setError(messageOf(failure)))
+      .finally(() => isNewest() && setLoading(false));
+  }, [prefix, startRequest]);
+
+  return {autoCompleteResponse, error, loading};
 }

@@ -2,10 +2,8 @@
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed. A screen
 // that has not landed yet is the shared placeholder.
-export {
-  PlaceholderScreen as MenuScreen,
-  PlaceholderScreen as MenuItems,
-  PlaceholderScreen as MenuItemDetails,
-  PlaceholderScreen as MenuSearch,
-  PlaceholderScreen as Customize,
-} from '../../app/navigation/PlaceholderScreen';
+export {MenuScreen} from './MenuScreen';
+export {MenuItems} from './MenuItems';
+export {MenuItemDetails} from './MenuItemDetails';
+export {Customize} from './Customize';
+export {MenuSearch} from './MenuSearch';

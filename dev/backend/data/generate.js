@@ -16,6 +16,7 @@ const {
 } = require('./source/menuBuilder');
 const {detailRecord, searchEntry, buildPastOrders} = require('./source/records');
 const {demoPictures} = require('./source/pictures');
+const {benchMenu, BENCH_SLUG} = require('./source/benchMenu');
 const {tilePng, pictureContent} = require('./source/pictureTiles');
 
 const DATA_DIR = __dirname;
@@ -83,6 +84,9 @@ function generate(outDir = DATA_DIR) {
   for (const restaurant of [GENERIC, ...restaurants]) {
     const menu = createMenuBuilder(restaurant)();
     writeJson(outDir, path.join('menus', `${restaurant.slug}.json`), menu, {compact: true});
+    if (restaurant.generic) {
+      writeJson(outDir, path.join('menus', `${BENCH_SLUG}.json`), benchMenu(menu), {compact: true});
+    }
     writeProductFiles(outDir, restaurant.slug, menu);
     if (!restaurant.generic) {
       menusByExtref[restaurant.extref] = menu;

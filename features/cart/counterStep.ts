@@ -1,0 +1,30 @@
+import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
+
+export type CounterDirection = 'decrement' | 'increment';
+
+export interface CounterBounds {
+  minValue: number;
+  /** No upper bound at all when absent. */
+  maxValue?: number;
+  /** A product-screen counter is bound by `maxValue` only; a cart line also needs room in the order. */
+  isMenu: boolean;
+  /** The cart's stored item count; presses still waiting to be stored are not in it. */
+  cartTotalQuantity: number;
+}
+
+/** The count a press leads to, or null when the press is refused and the count stays. */
+export function nextCount(
+  shown: number,
+  direction: CounterDirection,
+  bounds: CounterBounds,
+): number | null {
+  const next = direction === 'decrement' ? shown - 1 : shown + 1;
+  if (next < bounds.minValue) {
+    return null;
+  }
+  if (direction === 'decrement' || bounds.maxValue === undefined) {
+    return next;
+  }
+  const roomInOrder = bounds.isMenu || bounds.cartTotalQuantity < MAX_CART_ITEM_QUANTITY;
+  return next <= bounds.maxValue && roomInOrder ? next : null;
+}

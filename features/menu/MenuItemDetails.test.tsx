@@ -1,0 +1,223 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CommonActions} from '@react-navigation/native';
+import {navigateAction} from '../../app/navigation/navigationRef';
+import {renderWithStore} from '../../app/testing/renderWithStore';
+import * as contentAccessor from '../../services/contentAccessor';
+import * as retailSenders from '../../services/retailEventSenders';
+import * as staticDataClient from '../../services/staticDataClient';
+import {generateUniqueId, transformProductToItem} from '../../state/cartItemHelpers';
+import {initialState} from '../../state/store';
+import * as monitoring from '../../telemetry/monitoring';
+import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
+import {
+  navigationDouble,
+  withMenu,
+  type OrderMethodStage,
+} from '../../test/fixtures/menuScreenFixtures';
+import {codedOption, group, recipe} from '../../test/fixtures/optionGroups';
+import type {Item} from '../../model/placeOrderRequestModel';
+import {MenuItemDetails} from './MenuItemDetails';
+
+const mockNavigation = navigationDouble();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+}));
+
+const bowl = menuProduct({
+  oloProductId: 11,
+  oloCategoryId: 7,
+  name: 'Zesty Bowl',
+  categoryName: 'Bowls',
+  masterProductId: 'M11',
+  posReference: 'P11',
+  cost: 10,
+  defaultCost: 10,
+});
+const record = {
+  ...bowl,
+  modifiers: [
+    group(
+      1,
+      [
+        codedOption(1, 'Rice', {meta: {...recipe(1), UIDefault: 'true'}}),
+        codedOption(2, 'Beans', {cost: 1.5}),
+      ],
+      {
+        min: '1',
+        max: '1',
+      },
+    ),
+  ],
+};
+const categories = [menuCategory({oloCategoryId: 7, name: 'Bowls', products: [bowl]})];
+
+const lineOf = (quantity: number, withBeans = false): Item => {
+  const base = transformProductToItem(bowl, quantity);
+  return withBeans
+    ? {
+        ...base,
+        modifiers: [
+          {...base, plu: 'M1', oloId: '1', name: 'Rice', cost: 0, quantity: 1, modifiers: []},
+        ] as Item[],
+      }
+    : base;
+};
+
+function cartOf(lines: Item[]) {
+  return {
+    ...initialState.cart,
+    items: lines.map(item => ({item, uniqueId: generateUniqueId(item)})),
+    totalQuantity: lines.reduce((sum, item) => sum + item.quantity, 0),
+  };
+}
+
+async function renderDetails(stage: OrderMethodStage, extra = {}, params: object = {}) {
+  mockParams = {categoryId: 7, productId: 11, ...params};
+  const rendered = renderWithStore(<MenuItemDetails />, withMenu(categories, stage, extra));
+  await act(async () => {});
+  return rendered;
+}
+
+const count = () => screen.getByTestId('pdp-counter-count').props.children;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.goBack.mockClear();
+  jest.spyOn(staticDataClient, 'getProductInfo').mockResolvedValue(record);
+  jest
+    .spyOn(contentAccessor, 'getBuilderData')
+    .mockImplementation((_model, callback) => callback(null));
+  jest.spyOn(retailSenders, 'sendAddToCartEvent').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('product details quantity', () => {
+  it('starts at 0 with a full cart and lets nothing through', async () => {
+    await renderDetails('complete', {cart: cartOf([{...lineOf(99), plu: 'OTHER'} as Item])});
+    expect(count()).toBe(0);
+    press('pdp-counter-increment');
+    press('pdp-counter-decrement');
+    expect(count()).toBe(0);
+    expect(screen.getByTestId('pdp-add-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('stops at the room left in the order', async () => {
+    await renderDetails('complete', {cart: cartOf([{...lineOf(97), plu: 'OTHER'} as Item])});
+    press('pdp-counter-increment');
+    press('pdp-counter-increment');
+    expect(count()).toBe(2);
+    press('pdp-counter-decrement');
+    press('pdp-counter-decrement');
+    expect(count()).toBe(1);
+  });
+
+  it('gives an edited line its own units back', async () => {
+    const edited = lineOf(5);
+    const cart = cartOf([edited, {...lineOf(15), plu: 'OTHER'} as Item]);
+    await renderDetails(
+      'complete',
+      {cart},
+      {
+        editMode: true,
+        editItem: {uniqueId: generateUniqueId(edited), item: edited, initialCount: 5},
+      },
+    );
+    expect(count()).toBe(5);
+    for (let step = 0; step < 90; step += 1) {
+      press('pdp-counter-increment');
+    }
+    expect(count()).toBe(84);
+  });
+});
+
+describe('product details add', () => {
+  it('refuses an add to a line already at 99', async () => {
+    const {store} = await renderDetails('complete', {
+      cart: cartOf([lineOf(99), {...lineOf(1), plu: 'OTHER'} as Item]),
+    });
+    press('pdp-add-button');
+    expect(screen.getByTestId('pdp-error-toast')).toBeTruthy();
+    expect(screen.queryByText('Added to your order')).toBeNull();
+    expect(store.getState().cart.totalQuantity).toBe(100);
+  });
+
+  it.each<[OrderMethodStage, string]>([
+    ['restaurant', 'OrderMethod'],
+    ['mode', 'Schedule'],
+  ])('at stage %s sends the guest to %s first', async (stage, route) => {
+    const {store} = await renderDetails(stage);
+    press('pdp-add-button');
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(navigateAction(route, undefined));
+    expect(store.getState().map.cameFromMenu).toBe(true);
+    expect(store.getState().cart.items).toEqual([]);
+  });
+
+  it('adds the chosen line, shows the card and closes to the Menu tab after 3000 ms', async () => {
+    const track = jest.spyOn(monitoring, 'trackEvent');
+    const {store} = await renderDetails('complete', {
+      customer: {...initialState.customer, correlationId: 'corr'},
+    });
+    press('option-1-2');
+    press('pdp-counter-increment');
+    press('pdp-add-button');
+    const [line] = store.getState().cart.items;
+    expect(line.item.quantity).toBe(2);
+    expect(line.item.modifiers.map(modifier => modifier.oloId)).toEqual(['1', '12', '2', '21']);
+    expect(screen.getByText('$11.50')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('Add to Cart-PDP', 'PDPItemAdds', {
+      'item-id': 'M11',
+      'item-name': 'Zesty Bowl',
+    });
+    expect(retailSenders.sendAddToCartEvent).toHaveBeenCalledWith({
+      visitorId: 'corr',
+      productDetails: [{masterId: 'M11', quantity: 2}],
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(navigateAction('Menu', undefined));
+  });
+
+  it('refuses an edit that would merge into a line of 99: error toast, nothing changed, nothing sent', async () => {
+    const track = jest.spyOn(monitoring, 'trackEvent');
+    // One-click adds have no order limit, so a cart can hold more than 99 items.
+    const full = lineOf(99);
+    const edited = lineOf(1, true);
+    const {store} = await renderDetails(
+      'complete',
+      {cart: cartOf([full, edited]), customer: {...initialState.customer, correlationId: 'corr'}},
+      {
+        editMode: true,
+        editItem: {uniqueId: generateUniqueId(edited), item: edited, initialCount: 1},
+      },
+    );
+    // Back to the recipe choice: the line becomes equal to the full one.
+    press('option-1-1');
+    press('pdp-add-button');
+    expect(screen.getByTestId('pdp-error-toast')).toBeTruthy();
+    expect(store.getState().cart.items.map(line => line.item.quantity)).toEqual([99, 1]);
+    expect(track).not.toHaveBeenCalledWith('Add to Cart-PDP', expect.anything(), expect.anything());
+    expect(retailSenders.sendAddToCartEvent).not.toHaveBeenCalled();
+    expect(screen.queryByText('Updated your order')).toBeNull();
+  });
+
+  it('leaves for the fallback route over the Menu tab when the product cannot load', async () => {
+    jest.spyOn(staticDataClient, 'getProductInfo').mockRejectedValue(new Error('gone'));
+    await renderDetails('complete', {}, {fallbackScreen: 'MenuSearch'});
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
+      CommonActions.reset({
+        index: 1,
+        routes: [{name: 'MainApp', params: {screen: 'Menu'}}, {name: 'MenuSearch'}],
+      }),
+    );
+  });
+});

@@ -1,0 +1,150 @@
+// Texts and constants of the cart tab: its lines, suggestions, rewards sheet, footer
+// and toasts. Screens name them from here, never inline.
+
+export const CounterGlyphs = {
+  MINUS: '-',
+  PLUS: '+',
+} as const;
+
+/** A quantity change is stored once the guest has stopped pressing for this long. */
+export const QUANTITY_WAIT_MS = 500;
+/** A removed line can be brought back for this long. */
+export const UNDO_WINDOW_MS = 3000;
+
+/** Name of the monitoring events of the cart screen, its suggestions, rewards and checkout. */
+export const CartEventNames = {
+  CART: 'Cart',
+  UPSELL: 'Upsell',
+  REWARDS: 'Rewards',
+  CHECKOUT: 'Checkout',
+} as const;
+
+/** `click_text` values of the cart's analytics clicks. */
+export const CartClickTexts = {
+  INCREASE_QUANTITY: 'Increase Item Quantity',
+  DECREASE_QUANTITY: 'Decrease Item Quantity',
+  REMOVE_ITEM: 'Remove Item',
+  EDIT_ITEM: 'Edit Item',
+  INCLUDE_SILVERWARE: 'Include Silverware',
+  ADD_UPSELL_ITEM: 'Add Upsell Item',
+  ORDER_NOW: 'Order Now',
+  JOIN_NOW: 'Join Now',
+  LOG_IN: 'Log In',
+  REDEEM_YOUR_REWARDS: 'Redeem Your Rewards',
+  LOOKING_FOR_REWARDS: 'Looking for Rewards',
+  PROCEED_TO_CHECKOUT: 'Proceed to Checkout',
+  GUEST_CHECKOUT: 'Guest Checkout',
+  LOG_IN_AND_CHECKOUT: 'Log in & Checkout',
+} as const;
+
+/** Labels under which retail add-to-cart events are reported when their send fails. */
+export const RetailEventLabels = {
+  QUANTITY_INCREASE: 'add-to-cart event (quantity increase)',
+  CART_UPSELL: 'add-to-cart event (cart upsell)',
+} as const;
+
+export const CartScreenNames = {
+  CART: 'CartScreen',
+  CART_EMPTY: 'CartEmpty',
+} as const;
+
+export const CART_VIEW_WELCOME = 'Welcome!';
+
+export const CartLineTexts = {
+  EDIT: 'Edit',
+  REMOVE: 'Remove',
+  REMOVED: 'This item has been removed',
+  REMOVED_LABEL: 'Item removed',
+  UNDO: 'UNDO',
+  UNDO_LABEL: 'Undo removal',
+} as const;
+
+export const CartScreenTexts = {
+  YOU_MAY_ALSO_LIKE: 'You may also like',
+  INCLUDE_SILVERWARE: 'Include Silverware',
+  SILVERWARE_HINT: 'Double Tap to include or exclude silverware',
+  SILVERWARE_INCLUDED: 'Silverware included',
+  SILVERWARE_NOT_INCLUDED: 'Silverware not included',
+  AGE_CERTIFICATION:
+    "I certify that I am 21 years of age or older and can produce proof of ID when receiving my Tamberlo's order.",
+  AGE_CHECKED: '21+ checkbox selected',
+  LOADING: 'Loading',
+} as const;
+
+/** A cart toast holding this text is about the age box, which the list then scrolls to. */
+export const AGE_TOAST_MARKER = '21 years of age';
+
+export const CartEmptyTexts = {
+  EMPTY: 'Your cart is currently empty, which means your stomach is too.',
+  ORDER_NOW: 'Order Now',
+  LOG_IN: 'Log In',
+  OR: 'or',
+  SIGN_UP: 'Sign Up',
+  LOYALTY_LOGO: 'My Tamberlos Rewards logo',
+} as const;
+
+export const UpsellCardTexts = {
+  ADD_ICON: 'Add icon',
+  imageOf: (title: string): string => `Image of ${title}`,
+} as const;
+
+export const RewardsSheetTexts = {
+  REDEEM_YOUR_REWARDS: 'Redeem Your Rewards',
+  LOOKING_FOR_REWARDS: 'Looking for Rewards?',
+  TOGGLE_REWARDS: 'Toggle rewards',
+  TOGGLE_REWARDS_HINT: 'Double Tap to open or close the rewards section',
+  SEE_DETAILS: 'See Details',
+  SELECT_REWARD_HINT: 'Tap to select this reward',
+  selectReward: (name: string): string => `Select reward: ${name}`,
+  LOADING: 'Loading',
+} as const;
+
+export const RewardOutcomeTexts = {
+  APPLIED: 'Your discount has been applied',
+  NO_LONGER_VALID: 'Reward is no longer valid',
+  SUBTOTAL_TOO_LOW: 'Your cart subtotal must exceed $15 to qualify for free delivery',
+  notEligibleForFreeDelivery: (name: string): string =>
+    `Item ${name} is not eligible for free delivery`,
+  ERROR_ADDING_REWARD: 'Error adding reward',
+} as const;
+
+/** Offer key of the free-delivery reward, which a local rule checks before the engine. */
+export const FREE_DELIVERY_OFFER_KEY = 'free-delivery';
+/** The subtotal must be strictly above this for free delivery. */
+export const FREE_DELIVERY_MIN_SUBTOTAL = 15;
+/** A failed reward choice is dropped this long after the failure. */
+export const REWARD_FAILURE_RESET_MS = 8000;
+export const REWARD_REDEMPTION_FAILURE_ACTION = 'RewardRedemptionFailure';
+
+export const CartFooterTexts = {
+  REWARD_REDEMPTION: 'Reward Redemption',
+  PROCEED_TO_CHECKOUT: 'Proceed to Checkout',
+  ESTIMATED_TOTAL: 'Estimated Total',
+  GUEST_CHECKOUT: 'Guest Checkout',
+  LOG_IN_AND_CHECKOUT: 'Log in & Checkout',
+  LOG_IN_AND_CHECKOUT_LABEL: 'Log in and Checkout',
+  subtotalLabel: (amount: string): string => `Subtotal $${amount}`,
+} as const;
+
+export const ORDER_LIMIT_MESSAGE = 'Oops! You can only add up to 99 items per order.';
+
+export const OfferDetailsTexts = {
+  TITLE: 'Your Reward',
+  expires: (date: string): string => `Expires ${date}`,
+} as const;
+
+/** How long the cart tab shows one of its toasts before clearing its source. */
+export const CART_TOAST_MS = 5000;
+/** How long the basket-transfer toast shows while the cart tab has focus. */
+export const TRANSFER_TOAST_MS = 7000;
+/** Presses on suggestion cards, and changes behind the suggestions, gather for this long. */
+export const UPSELL_WAIT_MS = 500;
+/** Suggestion cards shown on the cart. */
+export const UPSELL_CARDS_SHOWN = 3;
+export const CART_VIEW_FAILURE_LOG = 'Failed to send cart view event:';
+
+export const CartTabIconTexts = {
+  FOCUSED: 'CartIcon Focused',
+  UNFOCUSED: 'CartIcon unfocused',
+  BADGE: 'Cart Number',
+} as const;
