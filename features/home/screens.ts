@@ -2,8 +2,8 @@
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed. A screen
 // that has not landed yet is the shared placeholder.
+export {HomeScreen} from './HomeScreen';
 export {
-  PlaceholderScreen as HomeScreen,
   PlaceholderScreen as MoreScreen,
   PlaceholderScreen as ContactScreen,
   PlaceholderScreen as SubmitFeedbackAndFaqs,
