@@ -1,5 +1,5 @@
 import React from 'react';
-import {useWindowDimensions} from 'react-native';
+import {useWindowDimensions, View} from 'react-native';
 import Svg, {Text as SvgText, TSpan} from 'react-native-svg';
 import {HomeTexts} from '../../model/homeTexts';
 import {Colors} from '../../ui/colors';
@@ -37,31 +37,32 @@ export function HeroBrandFont({header}: HeroBrandFontProps) {
   const text = (header ?? '').toUpperCase();
   const lines = splitTextIntoLines(text, lineLimitFor(width));
   return (
-    <Svg
-      width={width}
-      height={headlineCanvasHeight(lines.length)}
+    <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={text}
       accessibilityHint={HomeTexts.HEADLINE_HINT}
       testID="hero-brand-font">
-      {LAYERS.map((layer, layerIndex) => (
-        <SvgText
-          key={layerIndex}
-          x={layer.x}
-          y={layer.y}
-          fill={layer.fill}
-          stroke={layer.stroke}
-          strokeWidth={layer.strokeWidth}
-          fontFamily={Fonts.BRASKO}
-          fontSize={HEADLINE_FONT_SIZE}
-          textAnchor="middle">
-          {lines.map((line, index) => (
-            <TSpan key={index} x={layer.x} dy={index === 0 ? 0 : HEADLINE_FONT_SIZE}>
-              {line}
-            </TSpan>
-          ))}
-        </SvgText>
-      ))}
-    </Svg>
+      <Svg width={width} height={headlineCanvasHeight(lines.length)}>
+        {LAYERS.map((layer, layerIndex) => (
+          <SvgText
+            key={layerIndex}
+            x={layer.x}
+            y={layer.y}
+            fill={layer.fill}
+            stroke={layer.stroke}
+            strokeWidth={layer.strokeWidth}
+            fontFamily={Fonts.BRASKO}
+            fontSize={HEADLINE_FONT_SIZE}
+            textAnchor="middle">
+            {lines.map((line, index) => (
+              <TSpan key={index} x={layer.x} dy={index === 0 ? 0 : HEADLINE_FONT_SIZE}>
+                {line}
+              </TSpan>
+            ))}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
   );
 }

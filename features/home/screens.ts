@@ -3,9 +3,7 @@
 // it imports as one chunk, the first time one of these screens is needed. A screen
 // that has not landed yet is the shared placeholder.
 export {HomeScreen} from './HomeScreen';
-export {
-  PlaceholderScreen as MoreScreen,
-  PlaceholderScreen as ContactScreen,
-  PlaceholderScreen as SubmitFeedbackAndFaqs,
-  PlaceholderScreen as GiftCards,
-} from '../../app/navigation/PlaceholderScreen';
+export {MoreScreen} from './MoreScreen';
+export {ContactScreen} from './ContactScreen';
+export {GiftCards} from './GiftCards';
+export {PlaceholderScreen as SubmitFeedbackAndFaqs} from '../../app/navigation/PlaceholderScreen';
