@@ -13,6 +13,7 @@ import {CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
 import {screenHeader} from './screenHeader';
 import {StoreLocationCard} from './components/StoreLocationCard';
 import {isRestaurantOpenNow, restaurantStatusText} from './restaurantStatus';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'EditOrderMethod'>;
 
@@ -54,7 +55,7 @@ function EditCard({text, label, buttonLabel, onEdit, testID}: EditCardProps) {
 
 /** The completed choice, with a way back into the flow for each part of it. */
 export function EditOrderMethod({navigation}: Props) {
-  const record = useAppSelector(state => state.ouf.OUFCompletionData);
+  const record = useAppSelector(state => state.ouf.OUFCompletionData) ?? {};
   const orderMode = record.orderMode ?? '';
   const isDelivery = orderMode === OrderMethods.Delivery;
   const restaurant = record.location?.restaurant;
@@ -72,16 +73,17 @@ export function EditOrderMethod({navigation}: Props) {
     });
   }, [navigation]);
 
+  const go = flowNavigate(navigation);
   const editMethod = () => {
     logEvent(AnalyticTags.click, {click_text: EditOrderTexts.EDIT_METHOD_CLICK});
-    navigation.navigate('OrderMethod', undefined);
+    go('OrderMethod');
   };
   const editTime = () => {
     logEvent(AnalyticTags.click, {click_text: EditOrderTexts.EDIT_TIME_CLICK});
     if (isDelivery) {
-      navigation.navigate('OrderMethod', undefined);
+      go('OrderMethod');
     } else {
-      navigation.navigate('Schedule', {isEditOUF: true});
+      go('Schedule', {isEditOUF: true});
     }
   };
   const method = isDelivery ? EditOrderTexts.DELIVERY : EditOrderTexts.PICKUP;

@@ -22,6 +22,7 @@ import {OrderMethodToggle} from './components/OrderMethodToggle';
 import {StoreLocationCard} from './components/StoreLocationCard';
 import {isRestaurantOpenNow, restaurantStatusText} from './restaurantStatus';
 import {useOrderMethodScreen} from './useOrderMethodScreen';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'OrderMethod'>;
 
@@ -29,7 +30,7 @@ type Props = NativeStackScreenProps<StackParams, 'OrderMethod'>;
 export function OrderMethod({navigation, route}: Props) {
   const dispatch = useAppDispatch();
   const screen = useOrderMethodScreen(route.params ?? {}, params =>
-    navigation.navigate('Schedule', params as StackParams['Schedule']),
+    flowNavigate(navigation)('Schedule', params),
   );
   const {isPickup} = screen;
 
@@ -101,16 +102,17 @@ export function OrderMethod({navigation, route}: Props) {
             />
             <View accessibilityRole="list" aria-live="assertive" style={styles.list}>
               {screen.restaurants.map(restaurant => (
-                <StoreLocationCard
-                  key={String(restaurant.id)}
-                  name={restaurant.name ?? ''}
-                  address={restaurant.streetaddress ?? ''}
-                  stateAndZip={`${restaurant.state ?? ''} ${restaurant.zip ?? ''}`}
-                  isAvailable={restaurant.isavailable === true}
-                  storeHours={restaurantStatusText(restaurant)}
-                  isCurrentlyOpen={isRestaurantOpenNow(restaurant)}
-                  onSelect={() => screen.onSelectRestaurant(restaurant)}
-                />
+                <View key={String(restaurant.id)} role="listitem">
+                  <StoreLocationCard
+                    name={restaurant.name ?? ''}
+                    address={restaurant.streetaddress ?? ''}
+                    stateAndZip={`${restaurant.state ?? ''} ${restaurant.zip ?? ''}`}
+                    isAvailable={restaurant.isavailable === true}
+                    storeHours={restaurantStatusText(restaurant)}
+                    isCurrentlyOpen={isRestaurantOpenNow(restaurant)}
+                    onSelect={() => screen.onSelectRestaurant(restaurant)}
+                  />
+                </View>
               ))}
             </View>
           </>

@@ -1,5 +1,6 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {CommonActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../app/navigation/routeParams';
 import {ScheduleTexts} from '../../model/orderMethodTexts';
@@ -18,6 +19,7 @@ import {screenHeader} from './screenHeader';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {closeSchedule, confirmSchedule} from './scheduleConfirm';
 import {useScheduleTimes} from './useScheduleTimes';
+import {flowNavigate} from './flowNavigation';
 
 type Props = NativeStackScreenProps<StackParams, 'Schedule'>;
 
@@ -33,11 +35,13 @@ export function Schedule({navigation, route}: Props) {
   );
   const cameFromMenu = useAppSelector(state => state.map.cameFromMenu);
   const orderMethod = ouf.currentOrderMethod;
+  // A saved state from an older version may lack a sub-record.
+  const delivery = ouf.CurrentDeliveryData ?? {};
   const isPickup = orderMethod === OrderMethods.Pickup;
   const restaurant =
     orderMethod === OrderMethods.Delivery
-      ? ouf.CurrentDeliveryData.deliveryRestaurant
-      : ouf.CurrentPickupData.selectedRestaurant;
+      ? delivery.deliveryRestaurant
+      : ouf.CurrentPickupData?.selectedRestaurant;
   const [confirming, setConfirming] = useState(false);
   const [transferring, setTransferring] = useState(false);
   // Latched: the flag of the store is cleared on the way back to checkout.
@@ -48,7 +52,7 @@ export function Schedule({navigation, route}: Props) {
   const times = useScheduleTimes({
     orderMethod,
     restaurant,
-    firstAvailableDeliveryTime: ouf.CurrentDeliveryData.firstAvailableDeliveryTime,
+    firstAvailableDeliveryTime: delivery.firstAvailableDeliveryTime,
     cartLines: cart.items ?? [],
     subtotal: cart.subTotal ?? 0,
     correlationId: customer.correlationId ?? '',
@@ -74,11 +78,10 @@ export function Schedule({navigation, route}: Props) {
         title: () => Title(isPickup ? ScheduleTexts.PICKUP_HEADER : ScheduleTexts.DELIVERY_HEADER),
         right: () =>
           CloseIcon(() =>
-            closeSchedule(
-              {cameFromCheckout: fromCheckout, isEditOUF: params.isEditOUF},
-              dispatch,
-              navigation,
-            ),
+            closeSchedule({cameFromCheckout: fromCheckout, isEditOUF: params.isEditOUF}, dispatch, {
+              navigate: flowNavigate(navigation),
+              pop: count => navigation.pop(count),
+            }),
           ),
       }),
     });
@@ -88,18 +91,17 @@ export function Schedule({navigation, route}: Props) {
 
   const onConfirm = async () => {
     setConfirming(true);
-    const delivery = ouf.CurrentDeliveryData;
     await confirmSchedule(
       {
         orderMethod,
         restaurant,
-        storedRestaurant: ouf.OUFCompletionData.location?.restaurant,
+        storedRestaurant: ouf.OUFCompletionData?.location?.restaurant,
         cartId: cart.id,
         cartItems: (cart.items ?? []).map(line => line.item),
         deliveryAddress:
           typeof delivery.deliveryAddress === 'string' ? delivery.deliveryAddress : null,
         deliveryAddressComponents: delivery.deliveryAddressComponents ?? null,
-        reorder: ouf.ReorderData,
+        reorder: ouf.ReorderData ?? {},
         chosen: times.choice,
         product: params,
         cameFromCheckout: cameFromCheckout.current,
@@ -110,7 +112,10 @@ export function Schedule({navigation, route}: Props) {
       },
       {
         dispatch,
-        navigation: navigation as never,
+        navigation: {
+          navigate: flowNavigate(navigation),
+          reset: state => navigation.dispatch(CommonActions.reset(state)),
+        },
         onTransferStart: () => setTransferring(true),
       },
     );

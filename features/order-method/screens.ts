@@ -1,11 +1,8 @@
 // The screens of the order method and restaurant location feature, by their names in the screen registry
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
-// it imports as one chunk, the first time one of these screens is needed. A screen
-// that has not landed yet is the shared placeholder.
+// it imports as one chunk, the first time one of these screens is needed.
 export {OrderMethod} from './OrderMethodScreen';
 export {EditOrderMethod} from './EditOrderMethodScreen';
 export {Schedule} from './ScheduleScreen';
-export {
-  PlaceholderScreen as FindARestaurantScreen,
-  PlaceholderScreen as MyTamberlosScreen,
-} from '../../app/navigation/PlaceholderScreen';
+export {FindARestaurantScreen} from './FindARestaurantScreen';
+export {MyTamberlosScreen} from './MyTamberlosScreen';

@@ -120,13 +120,13 @@ export function useOrderMethodScreen(
   const latestConfirmation = useRef(0);
 
   useEffect(() => {
-    const {selectedDay, selectedTime} = ouf.OUFCompletionData;
+    const {selectedDay, selectedTime} = ouf.OUFCompletionData ?? {};
     if (
       !selectedDay &&
       !selectedTime &&
       !hasBothIds(
-        ouf.CurrentPickupData.selectedRestaurant,
-        ouf.CurrentDeliveryData.deliveryRestaurant,
+        ouf.CurrentPickupData?.selectedRestaurant,
+        ouf.CurrentDeliveryData?.deliveryRestaurant,
       )
     ) {
       trackEvent(OufEventNames.START, Events.OUF_START, {});
@@ -165,12 +165,12 @@ export function useOrderMethodScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickup.mergedRestaurantList]);
 
-  const deliveryToast = ouf.OUFToastMessage.showDeliveryConfirmationToastMessage;
+  const deliveryToast = ouf.OUFToastMessage?.showDeliveryConfirmationToastMessage ?? false;
   useEffect(() => {
     if (!deliveryToast) {
       return;
     }
-    reportFailure({'error-type': ouf.OUFToastMessage.deliveryConfirmationError});
+    reportFailure({'error-type': ouf.OUFToastMessage?.deliveryConfirmationError ?? ''});
     const timer = setTimeout(
       () => dispatch(setDeliveryConfirmationToastMessage(false)),
       OrderMethodTimings.DELIVERY_TOAST_MS,
@@ -357,8 +357,8 @@ export function useOrderMethodScreen(
     noResults,
     permissionDenied,
     deliveryToast,
-    deliveryError: ouf.OUFToastMessage.deliveryConfirmationError,
-    deliveryReady: ouf.CurrentDeliveryData.isDeliveryConfirmationReady,
+    deliveryError: ouf.OUFToastMessage?.deliveryConfirmationError ?? '',
+    deliveryReady: ouf.CurrentDeliveryData?.isDeliveryConfirmationReady,
     onMethodChange,
     onChangeText,
     onSelectPlace,

@@ -100,7 +100,7 @@ describe('SimpleDropdown', () => {
   it.each<[Partial<SimpleDropdownProps>, string]>([
     [{value: 'March'}, Colors.ThursdayNight],
     [{value: 'March', isValid: false}, Colors.TamberlosRed],
-    [{}, Colors.Gray_3],
+    [{}, Colors.Gray_5],
   ])('colours the field text for %j', (props, color) => {
     render(dropdown({overrideInputStyles: {borderColor: 'pink'}, ...props}));
     const text = screen.getByText(props.value ?? 'Select');

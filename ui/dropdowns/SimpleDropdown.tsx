@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -154,7 +155,9 @@ export function SimpleDropdown({
         onPress={openFromField}
         accessibilityRole="button"
         accessibilityLabel={`${label} dropdown`}
-        accessibilityValue={{text: value || placeholder}}
+        // The web has no value text for a button (aria-valuetext is for range widgets);
+        // there the field's text says it.
+        accessibilityValue={Platform.OS === 'web' ? undefined : {text: value || placeholder}}
         style={[styles.field, overrideInputStyles, colors.box]}>
         <Text style={[styles.fieldText, colors.text]}>{value || placeholder}</Text>
         {showDropdownIcon && (

@@ -26,7 +26,8 @@ export function dropdownFieldColors(
   } else if (!isValid) {
     color = Colors.TamberlosRed;
   } else if (!hasValue) {
-    color = Colors.Gray_3;
+    // The placeholder must stay readable on the white field.
+    color = Colors.Gray_5;
   }
   return {
     text: {color},

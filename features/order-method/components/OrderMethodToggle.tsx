@@ -30,9 +30,9 @@ export function OrderMethodToggle({
     return (
       <Pressable
         testID={pickup ? 'pickup-method-button' : 'delivery-method-button'}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={pickup ? ToggleTexts.PICKUP_LABEL : ToggleTexts.DELIVERY_LABEL}
-        accessibilityState={{selected}}
+        accessibilityState={{checked: selected}}
         onPress={flip}
         style={[styles.half, pickup ? styles.left : styles.right, selected && styles.selected]}>
         <Image
@@ -53,7 +53,7 @@ export function OrderMethodToggle({
         style={styles.heading}>
         {ToggleTexts.HEADING.toUpperCase()}
       </Text>
-      <View style={styles.card}>
+      <View style={styles.card} accessibilityRole="radiogroup">
         {half(true)}
         {half(false)}
       </View>
@@ -89,6 +89,12 @@ const styles = StyleSheet.create({
   right: {borderTopRightRadius: 6, borderBottomRightRadius: 6},
   selected: {backgroundColor: Colors.Cilantro},
   icon: {width: 32, height: 32},
-  word: {fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 14, color: Colors.ThursdayNight},
+  // Large enough to read white on the green of the selected half.
+  word: {
+    fontFamily: Fonts.MONTSERRAT_BOLD,
+    fontWeight: '700',
+    fontSize: 19,
+    color: Colors.ThursdayNight,
+  },
   selectedWord: {color: Colors.White},
 });
