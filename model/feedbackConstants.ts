@@ -164,8 +164,6 @@ export const FeedbackTexts = {
   LOADING: 'Loading',
 } as const;
 
-export const charactersRemaining = (remaining: number): string =>
-  `(${remaining} characters remaining)`;
 
 export const FeedbackMessages = {
   FIRST_NAME_REQUIRED: 'First Name is Required',

@@ -8,15 +8,17 @@ import {initialState, type RootState} from '../../state/store';
 import * as analytics from '../../telemetry/analytics';
 import {tagManager} from '../../telemetry/tagManager';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
-import {withMenu} from '../../test/fixtures/menuScreenFixtures';
+import {navigationDouble, withMenu} from '../../test/fixtures/menuScreenFixtures';
 import {HomeScreen} from './HomeScreen';
 
 // The screen's focus effects run as plain effects: the screen is focused while it shows.
+const mockNavigation = navigationDouble();
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => mockNavigation,
   };
 });
 

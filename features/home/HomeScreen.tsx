@@ -1,4 +1,5 @@
 import React from 'react';
+import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
 import {WelcomeSection} from '../../ui/commonComponents';
 import {Colors} from '../../ui/colors';
@@ -7,12 +8,9 @@ import {PromoCard} from './PromoCard';
 import {promoCardKey} from './promoCards';
 import {useHomeScreen} from './useHomeScreen';
 
-export interface HomeScreenProps {
-  navigation?: unknown;
-}
-
 /** The Home tab: hero with the start-order card, featured products and promo cards. */
-export function HomeScreen({navigation}: HomeScreenProps) {
+export function HomeScreen() {
+  const navigation = useNavigation();
   const promoCards = useHomeScreen();
   return (
     <ScrollView style={styles.screen} testID="home-screen">

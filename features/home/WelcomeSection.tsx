@@ -1,12 +1,12 @@
 import React, {useState} from 'react';
 import {ImageBackground, StyleSheet, Text, View} from 'react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
 import {HomeTexts} from '../../model/homeTexts';
 import {BuilderModels} from '../../services/contentAccessor';
 import {useAppSelector} from '../../state/store';
 import {Colors} from '../../ui/colors';
 import {imageAssets} from '../../ui/imageAssets';
 import {OufInfoBarWrapper} from '../order-method/components/OufInfoBarWrapper';
+import type {Dispatching} from '../order-method/flowNavigation';
 import {hasCompleteOrderMethod} from './featuredProducts';
 import {HeroBrandFont} from './HeroBrandFont';
 import {readHeroImageUrl} from './promoCards';
@@ -15,18 +15,15 @@ import {useContentOnFocus} from './useBuilderContent';
 import {useStartOrderActions} from './useStartOrderActions';
 
 export interface WelcomeSectionProps {
-  // The screen's navigation; every move of this section goes through the app's own.
-  navigation?: unknown;
+  /** The Home tab's navigation, which the order-method bar's edit button uses. */
+  navigation: Dispatching;
 }
 
 const HERO_HEIGHT = 300;
 const CARD_OVERLAP = 84;
 
-// The order-method bar opens its edit screen, a route of the root stack.
-const rootNavigation = {navigate: (route: 'EditOrderMethod') => appNavigation.navigate(route)};
-
 /** The home hero: greeting, headline and the start-order card over the hero picture. */
-export function WelcomeSection(_props: WelcomeSectionProps) {
+export function WelcomeSection({navigation}: WelcomeSectionProps) {
   const isLoggedIn = useAppSelector(state => state.customer.isLoggedIn === true);
   const firstName = useAppSelector(state => state.customer.customerFirstName ?? '');
   const completion = useAppSelector(state => state.ouf.OUFCompletionData);
@@ -42,7 +39,7 @@ export function WelcomeSection(_props: WelcomeSectionProps) {
 
   return (
     <View>
-      <OufInfoBarWrapper navigation={rootNavigation} />
+      <OufInfoBarWrapper navigation={navigation} />
       <ImageBackground source={picture} style={styles.hero} testID="home-hero" resizeMode="cover">
         <Text
           style={styles.greeting}

@@ -6,4 +6,4 @@ export {HomeScreen} from './HomeScreen';
 export {MoreScreen} from './MoreScreen';
 export {ContactScreen} from './ContactScreen';
 export {GiftCards} from './GiftCards';
-export {PlaceholderScreen as SubmitFeedbackAndFaqs} from '../../app/navigation/PlaceholderScreen';
+export {SubmitFeedbackAndFaqs} from './SubmitFeedbackAndFaqs';
