@@ -19,6 +19,7 @@ import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
 import {menuCategory} from '../test/fixtures/menuFixtures';
 import type {MenuProduct} from '../features/menu/menuTypes';
+import './testing/eagerChunks';
 
 jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),

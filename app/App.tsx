@@ -1,6 +1,5 @@
 import React, {useRef} from 'react';
 import {Platform, StatusBar, StyleSheet, View} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
@@ -18,7 +17,6 @@ import {
 import {ProminentDisclosure} from './launch/ProminentDisclosure';
 import {lazyChunk} from './navigation/lazyChunk';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
-import {CheckForUpdate} from './update/CheckForUpdate';
 
 // The header kit reports its clicks on the app's analytics channel.
 setHeaderEventLogger(logEvent);
@@ -26,10 +24,11 @@ setHeaderEventLogger(logEvent);
 const DevPreview = devPreviewScreen();
 openDevPreviewRoute();
 
-// The first chunk holds what the launch screen needs: the store, the launch screen and
-// the overlays that stand on their own. The navigators with every screen, and the
-// app-wide hooks with the toasts they raise, come in chunks of their own, fetched at
-// once and ready long before the launch screen's hold ends.
+// The first chunk holds what the launch screen needs: the store, the launch screen, the
+// disclosure and the network overlay. The navigators with every screen, and the app-wide
+// work (the update check, the hooks and the toasts they raise, none of which can show
+// before a network answer or a store change) come in chunks of their own, fetched at once
+// and ready long before the launch screen's hold ends.
 const navigatorChunk = lazyChunk('navigators', () => import('./navigation/AppNavigator'));
 const AppNavigator = navigatorChunk.component('AppNavigator', {
   fallback: <LaunchScreenWhileLoading />,
@@ -56,7 +55,6 @@ export function App() {
         {DevPreview ? <DevPreview /> : <AppNavigator />}
       </LaunchHoldContext.Provider>
       <NetworkErrorComponent />
-      <CheckForUpdate />
       <AppActivity />
     </View>
   );
@@ -66,9 +64,7 @@ export function App() {
 export default function TamberlosMobile() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <App />
-      </SafeAreaProvider>
+      <App />
     </Provider>
   );
 }

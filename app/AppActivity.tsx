@@ -14,6 +14,7 @@ import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemT
 import {appNavigation} from './navigation/appNavigation';
 import {CartSuccessCard} from '../features/menu/CartSuccessCard';
 import {useUpsellItemsHook} from './pendingFeatures';
+import {CheckForUpdate} from './update/CheckForUpdate';
 import {
   ADD_TO_CART_NO_ITEM,
   ADD_TO_CART_OVERLAY_TITLE,
@@ -27,9 +28,10 @@ import {
 } from './useAppReactions';
 
 // What the root component runs and shows above the screens once the app is going: the
-// app-wide hooks, its own reactions, the toasts and the add-to-cart overlay. None of it
-// is needed to draw the launch screen, and with it come the service clients and their
-// HTTP library, so it is a chunk of its own, fetched while the launch screen holds.
+// update check, the app-wide hooks, its own reactions, the toasts and the add-to-cart
+// overlay. None of it is needed to draw the launch screen, and with it come the service
+// clients and their HTTP library, so it is a chunk of its own, fetched while the launch
+// screen holds.
 
 const initialAddToCartStatus: AddToCartStatus = {show: false, productData: {}};
 
@@ -54,7 +56,7 @@ function AddToCartOverlay({status}: {status: AddToCartStatus}) {
   );
 }
 
-/** Drawn by `App` at each of its renders, after the update check. */
+/** Drawn by `App` at each of its renders, after the network overlay. */
 export function AppActivity() {
   const restaurantSlug = useAppSelector(
     state => state.ouf.OUFCompletionData?.location?.restaurant?.slug ?? null,
@@ -78,6 +80,7 @@ export function AppActivity() {
 
   return (
     <>
+      <CheckForUpdate />
       {showReorderToast ? (
         <ToastMessage
           severity={wasReorderError ? 'error' : reorderContent.severity}

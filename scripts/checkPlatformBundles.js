@@ -3,7 +3,8 @@
 
 // Builds the release JS bundles of the phone app for Android and iOS from index.js,
 // with their assets, into a temporary folder, and the web bundle in memory; then
-// checks that neither holds what belongs to the other. Exits non-zero on any error.
+// checks that neither holds what belongs to the other, and that the web bundle's first
+// chunk holds no navigator or screen. Exits non-zero on any error.
 //
 // The phone bundles are built the way the template's `react-native bundle` builds
 // them (the same command, called without the community CLI around it), so a module
@@ -85,7 +86,13 @@ async function buildPhoneBundle(platform, outDir) {
   return sources.map(source => path.resolve(ROOT, source));
 }
 
-async function buildWebModules() {
+// The modules of a chunk that take part in it (a module tree-shaken away is listed too).
+const modulesOf = chunk =>
+  Object.entries(chunk.modules)
+    .filter(([, module]) => module.renderedLength > 0)
+    .map(([id]) => id.replace(/^\0/, '').split('?')[0]);
+
+async function buildWebChunks() {
   const {build} = await import('vite');
   const result = await build({
     configFile: path.join(ROOT, 'web/vite.config.mjs'),
@@ -93,11 +100,35 @@ async function buildWebModules() {
     logLevel: 'error',
     build: {write: false},
   });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap(each => each.output);
-  return outputs
-    .filter(output => output.type === 'chunk')
-    .flatMap(chunk => chunk.moduleIds ?? Object.keys(chunk.modules))
-    .map(id => id.replace(/^\0/, '').split('?')[0]);
+  return (Array.isArray(result) ? result : [result])
+    .flatMap(each => each.output)
+    .filter(output => output.type === 'chunk');
+}
+
+// What the page loads before the launch screen: the entry chunk and what it imports
+// statically. The navigators, the screens of the features, and the libraries that only
+// they use come later, in chunks of their own.
+const LATER_CHUNKS = [
+  {what: 'a navigator', test: source => source.includes('/node_modules/@react-navigation/')},
+  {what: 'a feature screen', test: source => source.startsWith(`${ROOT}/features/`)},
+  {
+    what: 'react-native-render-html',
+    test: source => source.includes('/node_modules/react-native-render-html/'),
+  },
+];
+
+function firstChunkModules(chunks) {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const loaded = new Set();
+  const visit = name => {
+    if (loaded.has(name) || !byName.has(name)) {
+      return;
+    }
+    loaded.add(name);
+    byName.get(name).imports.forEach(visit);
+  };
+  chunks.filter(chunk => chunk.isEntry).forEach(chunk => visit(chunk.fileName));
+  return [...loaded].flatMap(name => modulesOf(byName.get(name)));
 }
 
 async function main() {
@@ -109,9 +140,14 @@ async function main() {
       console.log(`${platform} bundle: ${sources.length} modules`);
       problems.push(...forbidden(`the ${platform} bundle`, sources, WEB_ONLY));
     }
-    const webModules = await buildWebModules();
-    console.log(`web bundle: ${webModules.length} modules`);
+    const webChunks = await buildWebChunks();
+    const webModules = webChunks.flatMap(modulesOf);
+    const firstModules = firstChunkModules(webChunks);
+    console.log(
+      `web bundle: ${webModules.length} modules, ${firstModules.length} before the launch screen`,
+    );
     problems.push(...forbidden('the web bundle', webModules, PHONE_ONLY));
+    problems.push(...forbidden("the web bundle's first chunk", firstModules, LATER_CHUNKS));
   } finally {
     fs.rmSync(outDir, {recursive: true, force: true});
   }

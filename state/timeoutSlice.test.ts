@@ -1,5 +1,4 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {Settings} from 'luxon';
 import {cartItem, completionRecord} from '../test/fixtures/savedStateFixtures';
 import {clearCart, resetCartId, setCartId, setItemsMetadataFromTransfer} from './cartSlice';
 import {logOut} from './customerSlice';
@@ -31,17 +30,20 @@ const stamped: TimeoutState = {
   rewardFetchTimestamp: EARLIER,
 };
 
+// The stamps read the platform clock.
+const clockAt = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
+
 // Every stamp starts set to EARLIER, so each case shows exactly which stamps it moved.
 const afterAction = (action: UnknownAction): TimeoutState => {
   const store = setupStore(initialState);
   store.dispatch(setInitialTimeOutState(stamped));
-  Settings.now = () => NOW;
+  clockAt(NOW);
   store.dispatch(action);
   return store.getState().timeout;
 };
 
 afterEach(() => {
-  Settings.now = () => Date.now();
+  jest.restoreAllMocks();
 });
 
 describe('timeout stamps following other slices', () => {
@@ -104,9 +106,9 @@ describe('timeout stamps following other slices', () => {
 
   it('stamps setRewards again when the same list is stored', () => {
     const store = setupStore(initialState);
-    Settings.now = () => EARLIER;
+    clockAt(EARLIER);
     store.dispatch(setRewards([reward]));
-    Settings.now = () => NOW;
+    clockAt(NOW);
     store.dispatch(setRewards(store.getState().rewards.rewards));
     expect(store.getState().timeout.rewardFetchTimestamp).toBe(NOW);
   });

@@ -1,5 +1,4 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {DateTime} from 'luxon';
 import {clearCart, resetCartId, setCartId, setItemsMetadataFromTransfer} from './cartSlice';
 import {clearOrderSubmitResponse, setOrderSubmitResponse} from './orderSlice';
 import {
@@ -22,8 +21,10 @@ export interface TimeoutState {
   rewardFetchTimestamp: number | null;
 }
 
-// Through luxon's clock, so tests can pin "now" with Settings.now.
-const now = (): number => DateTime.now().toMillis();
+// The platform clock itself, which luxon reads too. The store is part of the first
+// chunk of the browser build, and luxon would double that chunk's start-up cost there
+// for one number; tests pin this clock with a spy on Date.now.
+const now = (): number => Date.now();
 
 /** Its session stamp is the time this module was loaded, that is the app start. */
 export const initialTimeoutState: TimeoutState = {

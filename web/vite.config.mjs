@@ -21,7 +21,7 @@ const webExtensions = [
 const FEATURE_SCREENS = /\/features\/([^/]+)\/screens\.[jt]sx?$/;
 const chunkFileNames = chunk => {
   const feature = chunk.facadeModuleId?.match(FEATURE_SCREENS)?.[1];
-  return feature ? `assets/feature-${feature}-[hash].js` : 'assets/[name]-[hash].js';
+  return feature ? `assets/feature-${feature}.[hash].js` : 'assets/[name]-[hash].js';
 };
 
 // Two libraries reach a module through a require() call that their browser code never

@@ -1,11 +1,16 @@
 import React, {useEffect} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {navigationRef} from './navigationRef';
 import {RootStack} from './RootStack';
 import {preloadStartScreens} from './screenRegistry';
 
 // A screen may ask for a route of a navigator nested under another route, such as a
 // tab from a root-stack screen: the nested navigator takes the request then.
+//
+// The safe-area insets are for the screens and their headers. The provider draws its
+// children only once it has measured them, a frame later in a browser, so it stays
+// here, below the launch screen and the overlays of the root component.
 export function AppNavigator() {
   // The navigators arrive while the launch screen holds: the tabs' screens follow at
   // once, so that they are ready when the tab bar shows.
@@ -13,8 +18,10 @@ export function AppNavigator() {
     preloadStartScreens();
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <RootStack />
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -5,8 +5,8 @@ import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 
 // TEMPORARY: stands in for every screen whose feature folder has not landed yet, so
-// that each route can be opened end to end. Each feature replaces its entries in
-// screenRegistry.ts; this file goes once none is left.
+// that each route can be opened end to end. Each feature replaces its exports of it in
+// features/<name>/screens.ts; this file goes once none is left.
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

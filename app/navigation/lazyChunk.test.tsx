@@ -60,7 +60,9 @@ describe('lazyChunk', () => {
   it('shows the offline message when the fetch fails, and the screen after a retry', async () => {
     const {load, fetches, First} = scriptedChunk();
     render(<First label="back" />);
-    await act(async () => fetches[0].reject(new Error('Failed to fetch dynamically imported module')));
+    await act(async () =>
+      fetches[0].reject(new Error('Failed to fetch dynamically imported module')),
+    );
     expect(screen.getByText(NO_NETWORK_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('first')).toBeNull();
 

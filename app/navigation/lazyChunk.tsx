@@ -11,11 +11,10 @@ import {ChunkLoadFailure} from './ChunkLoadFailure';
 // component of the chunk draws the offline message with a way to try again. Nothing
 // of the store is touched on the way.
 
- 
+// A screen's own props are whatever its navigator hands it.
 type AnyComponent = React.ComponentType<any>;
 type ChunkModule = Record<string, unknown>;
-type ComponentKeys<M> = {[K in keyof M]: M[K] extends AnyComponent ? K : never}[keyof M] &
-  string;
+type ComponentKeys<M> = {[K in keyof M]: M[K] extends AnyComponent ? K : never}[keyof M] & string;
 
 export interface LazyComponentOptions {
   /** What shows while the chunk is on the way; the app's loading overlay by default. */
@@ -81,7 +80,10 @@ export function lazyChunk<M extends ChunkModule>(
 
   function component<K extends ComponentKeys<M>>(
     exportName: K,
-    {fallback = <LoadingOverlay testID="screen-loading" />, failureBackdrop}: LazyComponentOptions = {},
+    {
+      fallback = <LoadingOverlay testID="screen-loading" />,
+      failureBackdrop,
+    }: LazyComponentOptions = {},
   ) {
     type Props = React.ComponentProps<Extract<M[K], AnyComponent>>;
     interface Attempt {

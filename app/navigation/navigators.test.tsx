@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {tagManager} from '../../telemetry/tagManager';
+import '../testing/eagerChunks';
 import {renderWithStore} from '../testing/renderWithStore';
 import {AppNavigator} from './AppNavigator';
 import {appNavigation, navigationRef} from './navigationRef';

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 import {getDeviceInfo} from '../../platform/deviceInfo';
-import type {AppVersionInfo} from '../../services/appApiClient';
+import {getLatestAppVersion, type AppVersionInfo} from '../../services/appApiClient';
 import {UpdatePromptTexts} from '../shellTexts';
 import {ForceUpdateModal} from './ForceUpdateModal';
 import {compareVersions, formatBundleVersion, generateStoreUrl} from './versionUtils';
@@ -16,9 +16,6 @@ const platformKey = (): 'android' | 'ios' => (Platform.OS === 'android' ? 'andro
  */
 export async function checkVersion(showPrompt: () => void): Promise<void> {
   try {
-    // The gateway client and its HTTP library come with the request, not with the
-    // launch screen: the answer is a network round trip away in any case.
-    const {getLatestAppVersion} = await import('../../services/appApiClient');
     const latest: AppVersionInfo = await getLatestAppVersion();
     const latestForPlatform = latest?.[platformKey()];
     if (typeof latestForPlatform !== 'string' || latestForPlatform === '') {

@@ -2,6 +2,4 @@
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed. A screen
 // that has not landed yet is the shared placeholder.
-export {
-  PlaceholderScreen as CheckOut,
-} from '../../app/navigation/PlaceholderScreen';
+export {PlaceholderScreen as CheckOut} from '../../app/navigation/PlaceholderScreen';
