@@ -44,6 +44,24 @@ describe('FormTextInput editing', () => {
     expect(screen.queryByTestId('password-eye')).toBeNull();
   });
 
+  it('gives a masked field no value text and passes autocorrect and autocomplete through', () => {
+    render(
+      field({
+        label: 'PIN',
+        value: '1234',
+        isPassword: true,
+        autoCorrect: false,
+        autoComplete: 'off',
+      }),
+    );
+    const input = screen.getByTestId('field');
+    expect(input.props.accessibilityValue).toBeUndefined();
+    expect(input.props.autoCorrect).toBe(false);
+    expect(input.props.autoComplete).toBe('off');
+    fireEvent.press(screen.getByLabelText('Show PIN Icon'));
+    expect(screen.getByTestId('field').props.accessibilityValue).toEqual({text: '1234'});
+  });
+
   it('without a submit handler dismisses the keyboard and refocuses itself 200 ms later', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(field());

@@ -60,6 +60,8 @@ export interface FormTextInputProps {
   accessibilityState?: AccessibilityState;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   inputRef?: React.RefObject<TextInput | null>;
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 const hasContent = (node: React.ReactNode) =>
@@ -92,6 +94,8 @@ export function FormTextInput({
   accessibilityState,
   onSubmitEditing,
   inputRef,
+  autoCorrect,
+  autoComplete,
 }: FormTextInputProps) {
   // Follows only the eye button once shown; a later isPassword change leaves it be.
   const [isMasked, setIsMasked] = useState(isPassword);
@@ -151,6 +155,8 @@ export function FormTextInput({
           placeholder={placeholder}
           placeholderTextColor={Colors.Gray_3}
           autoCapitalize="none"
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
           keyboardType={keyboardType}
           editable={!isDisabled}
           maxLength={maxLength}
@@ -167,7 +173,11 @@ export function FormTextInput({
             accessibilityHint || getFormInputAccessibilityHint(label, isRequired, isDisabled)
           }
           accessibilityState={accessibilityState ?? {disabled: isDisabled}}
-          accessibilityValue={{text: value}}
+          // A masked field's text must not reach the screen reader (nor the web DOM's
+          // aria-valuetext): it is a security code or a PIN.
+          // On the web the input's own value is read, and a text box may not carry
+          // aria-valuetext.
+          accessibilityValue={isMasked || Platform.OS === 'web' ? undefined : {text: value}}
           style={[formInputStyles.textInput, overrideInputStyles, stateStyle]}
         />
         {isPassword && (
