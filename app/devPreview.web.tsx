@@ -1,5 +1,4 @@
 import React from 'react';
-import {navigationRef} from './navigation/navigationRef';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
@@ -37,10 +36,21 @@ export function openDevPreviewRoute(): void {
   if (!wanted || !(OPENABLE_ROUTES as readonly string[]).includes(wanted)) {
     return;
   }
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (navigationRef.getCurrentRoute()?.name === 'Home') {
-      unsubscribe();
-      navigationRef.navigate(wanted as OpenableRoute);
+  // The navigators come in a later chunk; so does the reference that drives them.
+  import('./navigation/navigationRef').then(({navigationRef}) => {
+    const openOverTabs = (): boolean => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home') {
+        navigationRef.navigate(wanted as OpenableRoute);
+        return true;
+      }
+      return false;
+    };
+    if (!openOverTabs()) {
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (openOverTabs()) {
+          unsubscribe();
+        }
+      });
     }
   });
 }

@@ -159,8 +159,12 @@ describe('other order operations against the stand-in', () => {
       'corr-1',
     );
     expect(minutes).toBe(17);
+    // Only a basket the stand-in opened can move.
+    await expect(
+      orders.transferBasket('default-cart', '210142', '210317', [lemonade], 'corr-1', null),
+    ).rejects.toThrow('Unknown basket default-cart');
     const moved = await orders.transferBasket(
-      'none',
+      await orders.createBasket(210142, 'corr-1'),
       '210142',
       '210317',
       [lemonade],

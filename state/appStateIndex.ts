@@ -1,6 +1,7 @@
 // The app's short list of state names: the reducers its store takes and the action
-// creators its screens dispatch. Everything comes through the library umbrella except
-// the device reducer, which is the app's own.
+// creators its screens dispatch. Everything comes through the library's state umbrella
+// (not its full umbrella, whose ordering operations the first web chunk must not carry)
+// except the device reducer, which is the app's own.
 
 export {deviceReducer} from './deviceSlice';
 
@@ -102,4 +103,4 @@ export {
   orderReducer,
   searchReducer,
   timeoutReducer,
-} from './orderingLibraryIndex';
+} from './sliceIndex';

@@ -11,7 +11,7 @@ import {
   setCorrelationId,
   setInitialOUFState,
   setInitialTimeOutState,
-} from './orderingLibraryIndex';
+} from './sliceIndex'; // the state umbrella: the store loads before any ordering operation
 import {stringifyState} from './persistenceSerialiser';
 import type {RootState} from './store';
 

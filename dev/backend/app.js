@@ -10,7 +10,7 @@ const cors = require('@fastify/cors');
 const FindMyWay = require('find-my-way');
 const {createFaultTable} = require('./faults');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
-const {redact} = require('./redact');
+const {redact, redactQuery} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
@@ -150,7 +150,7 @@ async function buildApp({dataDir, services, session, record, endSession, request
       time: new Date().toISOString(),
       method: request.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query: redactQuery(Object.fromEntries(url.searchParams)),
       status: reply.statusCode,
       requestId: request.headers['x-request-id'],
       body: redact(request.body),

@@ -21,4 +21,17 @@ function redact(value) {
   return value;
 }
 
-module.exports = {redact};
+// Query parameters that carry a key: the places service's `key` is the maps key.
+const SENSITIVE_QUERY = /^key$|token|secret/i;
+
+/** The query of a logged request, with keys redacted. */
+function redactQuery(query) {
+  return Object.fromEntries(
+    Object.entries(query).map(([name, value]) => [
+      name,
+      SENSITIVE_QUERY.test(name) && value !== '' ? '[redacted]' : value,
+    ]),
+  );
+}
+
+module.exports = {redact, redactQuery};

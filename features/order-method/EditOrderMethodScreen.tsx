@@ -35,12 +35,13 @@ interface EditCardProps {
   buttonLabel: string;
   onEdit: () => void;
   testID: string;
+  capitalised?: boolean;
 }
 
-function EditCard({text, label, buttonLabel, onEdit, testID}: EditCardProps) {
+function EditCard({text, label, buttonLabel, onEdit, testID, capitalised = false}: EditCardProps) {
   return (
     <View style={styles.card}>
-      <Text accessibilityLabel={label} style={styles.cardText}>
+      <Text accessibilityLabel={label} style={[styles.cardText, capitalised && styles.capitalised]}>
         {text}
       </Text>
       <TertiaryButton
@@ -98,6 +99,7 @@ export function EditOrderMethod({navigation}: Props) {
         buttonLabel={EditOrderTexts.EDIT_METHOD_LABEL}
         onEdit={editMethod}
         testID="edit-order-method-button"
+        capitalised
       />
       <Heading text={isDelivery ? EditOrderTexts.DELIVERY_ADDRESS : EditOrderTexts.RESTAURANT} />
       {isDelivery ? (
@@ -158,6 +160,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BRASKO,
     fontSize: 22,
     color: Colors.ThursdayNight,
-    textTransform: 'capitalize',
   },
+  capitalised: {textTransform: 'capitalize'},
 });

@@ -50,6 +50,13 @@ describe('place autocomplete', () => {
     ]);
   });
 
+  it('keeps the key out of the request log', async () => {
+    await autocomplete({input: 'glen', types: REGIONS, key: 'k123', components: 'country:us'});
+    const log = await (await fetch(`${origin}/__control/requests`)).json();
+    const logged = log.filter(entry => entry.path === '/maps/api/place/autocomplete/json').pop();
+    expect(logged.query).toMatchObject({input: 'glen', key: '[redacted]'});
+  });
+
   it('answers nothing outside the United States or for an unknown type', async () => {
     const abroad = await autocomplete({
       input: 'glen',
