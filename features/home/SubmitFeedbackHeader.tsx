@@ -47,7 +47,7 @@ export function SubmitFeedbackHeader({currentTab, setCurrentTab}: SubmitFeedback
 
   return (
     <View style={submitFeedbackFaqHeaderStyles.card}>
-      <View style={submitFeedbackFaqHeaderStyles.tabs}>
+      <View style={submitFeedbackFaqHeaderStyles.tabs} accessibilityRole="tablist">
         {TABS.map(tab => (
           <Pressable
             key={tab.id}
