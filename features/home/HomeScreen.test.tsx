@@ -9,6 +9,7 @@ import * as analytics from '../../telemetry/analytics';
 import {tagManager} from '../../telemetry/tagManager';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {navigationDouble, withMenu} from '../../test/fixtures/menuScreenFixtures';
+import {imageAssets} from '../../ui/imageAssets';
 import {HomeScreen} from './HomeScreen';
 
 // The screen's focus effects run as plain effects: the screen is focused while it shows.
@@ -117,7 +118,15 @@ describe('Home screen', () => {
     expect(
       screen.getByTestId('home-hero').props.source ?? screen.getByTestId('home-hero'),
     ).toBeTruthy();
-    expect(JSON.stringify(screen.toJSON())).toContain('https://content.test/hero.png');
+    expect(screen.getByTestId('home-hero').props.source).toEqual({
+      uri: 'https://content.test/hero.png',
+    });
+  });
+
+  it('shows the default hero picture without a hero record, and no cards without promo content', async () => {
+    await renderHome({builderData: {...builderData, homeHero: null, homePromoCards: {}}});
+    expect(screen.getByTestId('home-hero').props.source).toBe(imageAssets.welcomeImageUrl);
+    expect(screen.queryAllByTestId('promo-card')).toHaveLength(0);
   });
 
   it('greets a member by first name, and only with the greeting when the name is empty', async () => {
