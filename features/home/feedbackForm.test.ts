@@ -153,6 +153,18 @@ describe('validation', () => {
     expect(withPhone.errors.mobileNumber).toBe(M.MOBILE_NUMBER_INVALID);
   });
 
+  it('clears the message of an optional field once it is emptied', () => {
+    let errors: FeedbackFormErrors = {
+      ...feedbackFormInitialValues,
+      mobileNumber: M.MOBILE_NUMBER_INVALID,
+    };
+    const valid = validateFeedbackForm(complete, update => {
+      errors = update(errors);
+    });
+    expect(valid).toBe(true);
+    expect(errors.mobileNumber).toBe('');
+  });
+
   it('writes every failing message at once', () => {
     const {valid, errors} = runValidation({...feedbackFormInitialValues, zip: '123'});
     expect(valid).toBe(false);

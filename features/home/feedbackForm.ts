@@ -140,7 +140,8 @@ export type FeedbackErrorsSetter = (
 
 /**
  * Checks every required field and every optional one that holds text, writes their
- * messages through the setter, and tells whether all of them passed.
+ * messages through the setter (an empty optional field's message is cleared), and tells
+ * whether all of them passed.
  */
 export function validateFeedbackForm(
   values: FeedbackFormValues,
@@ -150,6 +151,8 @@ export function validateFeedbackForm(
   let valid = true;
   for (const {key, isRequired} of FEEDBACK_FIELD_TABLE) {
     if (!isRequired && values[key] === '') {
+      // An optional field emptied since the last check no longer keeps its old message.
+      messages[key] = '';
       continue;
     }
     const message = validateFeedbackFormField(key, values[key], values);

@@ -31,9 +31,14 @@ export function readPromoCards(record: unknown): HomePromoCard[] {
 export const promoCardKey = ({title, message}: HomePromoCard): string =>
   title + message.slice(0, Math.floor(message.length / 2));
 
+/** The "app-hero-tile" record; the home screen reads only its picture. */
+export interface HomeHeroTile {
+  welcomeImageUrl?: unknown;
+}
+
 /** The hero record's picture, when it names one. */
 export function readHeroImageUrl(record: unknown): string | null {
-  const url = (record as {welcomeImageUrl?: unknown} | null)?.welcomeImageUrl;
+  const url = (record as HomeHeroTile | null)?.welcomeImageUrl;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
