@@ -7,6 +7,7 @@ import {
   seedSavedState,
   startApp,
   TABS,
+  tabScreen,
   waitForTabs,
 } from './shellPage';
 
@@ -119,7 +120,7 @@ test.describe('code loaded on demand', () => {
     }
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(tabScreen(page, tab)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });
@@ -150,7 +151,7 @@ test.describe('code loaded on demand', () => {
 
       await page.unroute(menuChunk);
       await page.getByTestId('chunk-load-retry').click();
-      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      await expect(tabScreen(page, 'Menu')).toBeVisible();
       await expect(page.getByTestId('chunk-load-failed')).toHaveCount(0);
       expect(await savedOrderState(page)).toEqual(orderBefore);
     });
@@ -169,6 +170,6 @@ test.describe('code loaded on demand', () => {
     await page.unroute(navigatorChunk);
     await page.getByTestId('chunk-load-retry').click();
     await waitForTabs(page);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(tabScreen(page, 'Home')).toBeVisible();
   });
 });

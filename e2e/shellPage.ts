@@ -31,6 +31,18 @@ export async function startWithSavedState(page: Page, saved: string | null): Pro
   await startApp(page);
 }
 
+// The screen each tab shows; a tab whose feature has not landed shows the placeholder.
+const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string>> = {
+  Home: 'home-screen',
+  Menu: 'menu-screen',
+  More: 'more-screen',
+};
+
+/** The screen of a tab of the tab bar. */
+export function tabScreen(page: Page, tab: (typeof TABS)[number]): Locator {
+  return page.getByTestId(TAB_SCREENS[tab] ?? `placeholder-${tab}`);
+}
+
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
