@@ -52,8 +52,13 @@ export async function fillFeedback(page: Page): Promise<void> {
   await chooseIn(page, 'feedback-topic', 'General questions');
   await typeInSearchField(page, 'feedback-favorite-tamberlos-location-search', '2500 W Broad');
   await chooseOption(page, '2500 W Broad St, Richmond, VA 23220, USA');
-  await page.getByTestId('feedback-favorite-tamberlos-select-restaurant').click();
-  await page.getByTestId(/^option_Tamberlo's West Broad/).click();
+  // The list opens once the restaurants near the place have arrived; until then it is disabled.
+  const westBroad = page.getByTestId(/^option_Tamberlo's West Broad/);
+  await expect(async () => {
+    await page.getByTestId('feedback-favorite-tamberlos-select-restaurant').click();
+    await expect(westBroad).toBeVisible({timeout: 1000});
+  }).toPass();
+  await westBroad.click();
   await page.getByTestId('feedback-firstName').fill('Sam');
   await page.getByTestId('feedback-lastName').fill('Lee');
   await page.getByTestId('feedback-email').fill('sam@example.com');
