@@ -60,6 +60,11 @@ module.exports = {
     'GOOGLE_MAPS_WEB_SERVICE_KEY',
     // The map view's key, read by the phone build's map kit.
     'GOOGLE_MAPS_VIEW_KEY',
+    // The brand's guest-relations telephone number, dialled from the order confirmation
+    // when the restaurant has none.
+    'GUEST_RELATIONS_PHONE_NUMBER',
+    // Apple Pay's merchant identifier, "merchant." and a reverse domain.
+    'APPLE_PAY_MERCHANT_IDENTIFIER',
     // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
     'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],

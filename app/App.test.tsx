@@ -25,6 +25,11 @@ jest.mock('../features/menu/menuHooks', () => ({
   ...jest.requireActual('../features/menu/menuHooks'),
   useMenuData: jest.fn(),
 }));
+// The upsell service is not what these tests are about; its answers never come.
+jest.mock('../services/rewardsUpsellClient', () => ({
+  ...jest.requireActual('../services/rewardsUpsellClient'),
+  fetchUpsellRecommendations: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../telemetry/fraudKit', () => ({initAccertify: jest.fn(() => Promise.resolve())}));
 jest.mock('../services/appApiClient', () => ({
   getLatestAppVersion: jest.fn(() => Promise.reject(new Error('offline'))),

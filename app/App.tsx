@@ -3,9 +3,7 @@ import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
-import {logEvent} from '../telemetry/analytics';
 import {Colors} from '../ui/colors';
-import {setHeaderEventLogger} from '../ui/header/headerAnalytics';
 import {devPreviewScreen, openDevPreviewRoute} from './devPreview';
 import {requestAndroidPermissions} from './launch/devicePermissions';
 import {
@@ -17,9 +15,6 @@ import {
 import {ProminentDisclosure} from './launch/ProminentDisclosure';
 import {lazyChunk} from './navigation/lazyChunk';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
-
-// The header kit reports its clicks on the app's analytics channel.
-setHeaderEventLogger(logEvent);
 
 const DevPreview = devPreviewScreen();
 openDevPreviewRoute();

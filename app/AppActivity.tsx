@@ -12,8 +12,8 @@ import {ToastMessage} from '../ui/toasts/ToastMessage';
 import {useAppTimeOutHook} from './expiry/useAppTimeOutHook';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemToBeAddedToCartHook';
 import {appNavigation} from './navigation/appNavigation';
+import {useUpsellItemsHook} from '../features/cart/useUpsellItemsHook';
 import {CartSuccessCard} from '../features/menu/CartSuccessCard';
-import {useUpsellItemsHook} from './pendingFeatures';
 import {CheckForUpdate} from './update/CheckForUpdate';
 import {
   ADD_TO_CART_NO_ITEM,

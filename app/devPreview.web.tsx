@@ -10,9 +10,16 @@ export function devPreviewScreen(): React.ComponentType | null {
   if (query.get('kit') !== '1') {
     return null;
   }
-  const KitSample = React.lazy(() =>
-    import('../ui/KitSample').then(module => ({default: module.KitSample})),
-  );
+  const KitSample = React.lazy(async () => {
+    const [{KitSample: Sample}, {logEvent}, {setHeaderEventLogger}] = await Promise.all([
+      import('../ui/KitSample'),
+      import('../telemetry/analytics'),
+      import('../ui/header/headerAnalytics'),
+    ]);
+    // The sample's headers report their clicks as the navigators' do.
+    setHeaderEventLogger(logEvent);
+    return {default: Sample};
+  });
   return function KitPreview() {
     return (
       <SafeAreaProvider>

@@ -11,6 +11,7 @@ import {
   waitForTabs,
 } from './shellPage';
 
+// What each tab shows once its feature has landed; the others are still placeholders.
 // How the web build loads its code: the first chunk draws the launch screen; the
 // navigators, the app-wide hooks and the tabs' features arrive while it holds; every
 // other feature comes when one of its routes first opens; and a chunk that cannot be

@@ -61,7 +61,12 @@ function listen(server: Server): Promise<string> {
   });
 }
 
+// The test human-check value of scripts/lib.sh, for runs started without it: the build
+// sends it and the stand-in (in this process) checks it.
+const TEST_CHALLENGE_VALUE = 'LOCAL_STANDIN_CHECKING';
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  process.env.MOBILE_CHALLENGE_VALUE ||= TEST_CHALLENGE_VALUE;
   const backend = createBackend();
   const backendOrigin = await backend.listen(0);
   buildWeb(backendOrigin);

@@ -32,9 +32,11 @@ export async function startWithSavedState(page: Page, saved: string | null): Pro
 }
 
 // The screen each tab shows; a tab whose feature has not landed shows the placeholder.
-const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string>> = {
+const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string | RegExp>> = {
   Home: 'home-screen',
   Menu: 'menu-screen',
+  // The empty cart, or the cart with its lines.
+  Cart: /^(cart-empty|cart-screen)$/,
   More: 'more-screen',
 };
 

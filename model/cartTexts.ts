@@ -148,3 +148,21 @@ export const CartTabIconTexts = {
   UNFOCUSED: 'CartIcon unfocused',
   BADGE: 'Cart Number',
 } as const;
+
+export const CART_ERROR_MESSAGES = {
+  MISSING_DATA: 'Sorry, something went wrong. Please refresh the page and try again.',
+} as const;
+
+export const CartRuleMessages = {
+  NO_FOOD_WITH_ALCOHOL: 'Your cart must contain at least one food item to purchase alcohol.',
+  NO_ENTREE_WITH_ALCOHOL: 'Your cart must contain at least one entr\u00e9e to purchase alcohol.',
+  VIRGINIA_LIMIT:
+    'We kindly remind our guests that, in accordance with Virginia state law, you may order up to two alcoholic beverages per entr\u00e9e, with a maximum of four drinks in total per order. Thank you for your understanding.',
+  TOAST_TITLE: 'Cart Rule Violation',
+} as const;
+
+/** Virginia: at most this many alcoholic drinks per order, and per entrée. */
+export const VA_MAX_ALCOHOL_PER_ORDER = 4;
+export const VA_MAX_ALCOHOL_PER_ENTREE = 2;
+/** The one category the general alcohol rule does not count as food. */
+export const GENERAL_RULE_NON_FOOD_CATEGORY = 'C1006';

@@ -107,3 +107,12 @@ export {
 
 // The platform's device-position facility, passed on as it stands.
 export * from '../platform/devicePosition';
+
+export {addItemToCart, validateCartRuleForNewItem} from '../features/cart/web/oneClickAdd';
+
+export {
+  generateMenuUrl,
+  getMenuCategoryUrl,
+  goToMenuCategory,
+  goToPDP,
+} from '../features/cart/web/menuRoutes';

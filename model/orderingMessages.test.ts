@@ -87,7 +87,11 @@ describe('texts that readers rely on byte for byte', () => {
     expect(LMSRegistration500ServerErrorMessage).toContain('We\u2019re sorry');
     expect(LMSRegistration500ServerErrorMessage).toContain('My Tamberlo\u2019s member');
     expect(VIRGINIA_ALCOHOL_DISCLAIMER).toContain('entr\u00e9e');
-    expect(VIRGINIA_ALCOHOL_DISCLAIMER.split('\n\n')).toHaveLength(3);
+    expect(VIRGINIA_ALCOHOL_DISCLAIMER.split('\n\n')).toEqual([
+      expect.stringMatching(/^We kindly remind our guests that, in accordance with Virginia/),
+      expect.stringMatching(/^Please note that the restaurant will limit orders to four drinks/),
+      'Thank you for your understanding.',
+    ]);
     expect(OUFGuestErrorMessages.AFTER_HOURS).toContain('time!  Please');
     expect(OUFGuestErrorMessages.DEFAULT_ERROR).toBe('');
   });

@@ -314,11 +314,11 @@ export const PICKUP_TIP_TEXT = 'LEAVE A TIP FOR OUR TEAM';
 export const DELIVERY_TIP_TEXT = 'TIP YOUR DELIVERY DRIVER';
 export const CHECKOUT_COMPLETE_ALL_FIELDS = 'Please complete all required fields to place order.';
 export const VIRGINIA_ALCOHOL_DISCLAIMER =
-  'Under Virginia state law, guests may order up to two alcoholic beverages per entr\u00e9e, with a maximum of four drinks in total per order.\n' +
+  'We kindly remind our guests that, in accordance with Virginia state law, you may order up to two alcoholic beverages per entr\u00e9e, with a maximum of four drinks in total per order.\n' +
   '\n' +
-  'This restaurant limits each order to four drinks, and any additional drinks will be removed from your order.\n' +
+  'Please note that the restaurant will limit orders to four drinks, and any additional drinks will be removed from your order.\n' +
   '\n' +
-  'Thank you for your understanding!';
+  'Thank you for your understanding.';
 export const PLACE_ORDER_CONSENT =
   '\n' +
   '  By submitting your order online, you agree to receive text message updates about your order \n' +

@@ -2,6 +2,11 @@
 
 STARTED_PIDS=()
 
+# Browser builds have no real human-check value: the web build and the stand-in share
+# this test one, so the stand-in can still refuse a request without it. Not exported:
+# the unit tests run without one.
+STANDIN_CHALLENGE_VALUE="${MOBILE_CHALLENGE_VALUE:-LOCAL_STANDIN_CHECKING}"
+
 stop_started_servers() {
   local pid
   for pid in "${STARTED_PIDS[@]}"; do
@@ -72,6 +77,7 @@ start_server() {
 # readable on the page.
 build_web() {
   local origin=$1
-  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" TAMBERLOS_TELEMETRY_ON_PAGE=1 \
-    GOOGLE_PLACES_ORIGIN="$origin" npx vite build --config web/vite.config.mjs
+  TAMBERLOS_WEB_ORIGIN="$origin" TAMBERLOS_GATEWAY_ORIGIN="$origin" GOOGLE_PLACES_ORIGIN="$origin" \
+    TAMBERLOS_TELEMETRY_ON_PAGE=1 MOBILE_CHALLENGE_VALUE="$STANDIN_CHALLENGE_VALUE" \
+    npx vite build --config web/vite.config.mjs
 }

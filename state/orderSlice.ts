@@ -62,6 +62,8 @@ export interface OrderSubmitResponse {
   charity: number;
   giftcard: OrderGiftCardLine[];
   paymentMethod?: OrderPaymentLine;
+  /** The guest pays at the restaurant; absent on the store's empty record. */
+  isPayAtRestaurant?: boolean;
 }
 
 /** What the store starts with before any order has been placed in this run. */

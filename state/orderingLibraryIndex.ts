@@ -60,6 +60,11 @@ export {
 export {mapBackendCartToCartSlice} from '../services/basketMapping';
 
 export {
+  buildOrderSubmitResponse,
+  filterDisplayItemsChoices,
+} from '../features/checkout/orderSubmitHelpers';
+
+export {
   createAddToCartEvent,
   createHomePageViewEvent,
   createPDPViewEvent,
@@ -100,3 +105,23 @@ export {
 
 export {backendTransferBasketWrapper, transferCart} from '../features/order-method/cartTransfer';
 export {transferCartWrapper} from '../features/order-method/web/transferCartWrapper';
+
+// The library's per-item price and display filter are these, not the cart slice's
+// quantity-aware cost or the model layer's trimming filter.
+export {
+  calculateTotalItemCost,
+  filterModifiersForDisplay,
+  formatPhoneNumber,
+  getCartItemModifierName,
+  getMDSFlag,
+  maskEmail,
+  testIDify,
+} from '../features/cart/checkoutPrep';
+
+export {
+  buildValidateRewardsRequest,
+  logRewardRedemptionFailure,
+  navigateToOufOrMenu,
+  revalidateReward,
+  validateFreeDeliveryRules,
+} from '../features/cart/rewardRedemptionChecks';

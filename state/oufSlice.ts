@@ -2,7 +2,7 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {OrderMethods} from '../model/orderingConstants';
 import {OUFViewType} from '../model/orderingMessages';
 import type {RestaurantInfo} from './mapSlice';
-import type {OrderProduct} from './orderSlice';
+import type {RecentOrderProduct} from '../model/recentOrder';
 
 /** The parts of a confirmed delivery address; stored whole, never read by the slice. */
 export interface DeliveryAddressComponents {
@@ -71,7 +71,7 @@ export interface ReorderData {
   prevOrderReferenceNumber: string;
   prevRestaurantId: string;
   prevRestaurantStoreCode: string;
-  prevOrderProducts: OrderProduct[];
+  prevOrderProducts: RecentOrderProduct[];
 }
 
 export interface OUFToastMessage {

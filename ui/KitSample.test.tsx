@@ -39,7 +39,7 @@ it("shows the list picture of the loaded menu's first product, when there is one
                 name: 'Loaded Potato Skins',
                 images: [
                   {filename: 'large.png', groupname: 'mobile-app-large', url: 'large.png'},
-                  {filename: 'small.png', groupname: 'mobile-app', url},
+                  {filename: '10101.png', groupname: 'mobile-app', url},
                 ],
               }),
             ],

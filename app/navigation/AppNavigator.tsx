@@ -1,9 +1,15 @@
 import React, {useEffect} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {logEvent} from '../../telemetry/analytics';
+import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
 import {navigationRef} from './navigationRef';
 import {RootStack} from './RootStack';
 import {preloadStartScreens} from './screenRegistry';
+
+// The header kit reports its clicks on the app's analytics channel. Its headers are the
+// navigators', so the wiring comes with them rather than with the launch screen.
+setHeaderEventLogger(logEvent);
 
 // A screen may ask for a route of a navigator nested under another route, such as a
 // tab from a root-stack screen: the nested navigator takes the request then.

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {CartNavIcon} from '../../features/cart/CartNavIcon';
 import {tagManager} from '../../telemetry/tagManager';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
@@ -14,7 +15,6 @@ import {
   RewardsFocused,
   RewardsNonFocused,
 } from '../../ui/tabBarIcons';
-import {CartNavIcon} from '../pendingFeatures';
 import {RouteTitles} from '../shellTexts';
 import {Tab} from './navigatorFactories';
 import {brandHeader, closeBack, closeHeader, closeTo} from './routeHeaders';

@@ -1,6 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {Item} from '../../model/placeOrderRequestModel';
-import type {RestaurantInfo} from '../../state/mapSlice';
+import type {RecentOrder, RestaurantDetailRecord} from '../../model/recentOrder';
 
 // The parameters each route takes. A parameter a caller leaves out has no value; the
 // reading screen applies its own default.
@@ -73,9 +73,10 @@ export type RootParams = {
   OrderHistory: undefined;
   ViewReceipt:
     | (ReturnTarget & {
-        orderDetails?: unknown;
-        restaurantData?: RestaurantInfo | null;
-        handleReorderClick?: () => void;
+        orderDetails: RecentOrder;
+        restaurantData?: RestaurantDetailRecord | null;
+        /** The opening card's whole reorder road; settles when it has ended. */
+        handleReorderClick: () => Promise<void>;
       })
     | undefined;
   OrderHistoryCard: undefined;

@@ -1,5 +1,4 @@
 // The screens of the cart feature, by their names in the screen registry
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
-// it imports as one chunk, the first time one of these screens is needed. A screen
-// that has not landed yet is the shared placeholder.
-export {PlaceholderScreen as CartLoadingScreen} from '../../app/navigation/PlaceholderScreen';
+// it imports as one chunk, the first time one of these screens is needed.
+export {CartLoadingScreen} from './CartLoadingScreen';

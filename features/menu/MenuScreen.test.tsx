@@ -61,12 +61,12 @@ describe('Menu tab', () => {
   it('follows the tab parameter; the view buttons only navigate', () => {
     mockParams = {selectedTab: 'recents'};
     const rendered = renderWithStore(<MenuScreen />, withMenu(categories, 'complete'));
-    expect(screen.getByTestId('recent-orders-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('recent-orders')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-view-menu'));
     expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
       navigateAction('Menu', {selectedTab: 'menu'}),
     );
-    expect(screen.getByTestId('recent-orders-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('recent-orders')).toBeTruthy();
     mockParams = {selectedTab: 'menu'};
     rendered.rerender(
       <Provider store={rendered.store}>

@@ -2,7 +2,6 @@ import React, {useEffect, useState} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {RecentOrdersScreen} from '../../app/pendingFeatures';
 import type {MenuTabView, RouteParams} from '../../app/navigation/routeParams';
 import {MENU_TAB, MenuTabTexts, RECENTS_TAB, menuViewAnnouncement} from '../../model/menuMessages';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
@@ -11,6 +10,7 @@ import {MENU_SEARCH_HINT, MENU_SEARCH_LABEL} from '../../ui/accessibility/access
 import {TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
 import {imageAssets} from '../../ui/imageAssets';
+import {RecentOrdersScreen} from '../orders/recents/RecentOrdersScreen';
 import {MenuList} from './MenuList';
 import {useMenuNavigator} from './menuNavigation';
 import {menuStyles as styles} from './menuStyles';

@@ -17,6 +17,7 @@ import {Fonts} from '../../ui/fonts';
 import {BackIcon, CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
 import {screenHeader} from './screenHeader';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
+import {reorderCart} from '../orders/reorder';
 import {closeSchedule, confirmSchedule} from './scheduleConfirm';
 import {useScheduleTimes} from './useScheduleTimes';
 import {flowNavigate} from './flowNavigation';
@@ -117,6 +118,7 @@ export function Schedule({navigation, route}: Props) {
           reset: state => navigation.dispatch(CommonActions.reset(state)),
         },
         onTransferStart: () => setTransferring(true),
+        runReorder: reorderCart,
       },
     );
     setConfirming(false);

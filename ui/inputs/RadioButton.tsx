@@ -21,12 +21,18 @@ export function RadioButton({
   return (
     <View
       style={[styles.circle, overrideStyle]}
-      accessible={accessible}
-      accessibilityRole="radio"
-      accessibilityState={{selected}}
-      accessibilityLabel={accessibilityLabel || 'Radio Button'}
-      accessibilityHint={selected ? 'Selected' : 'Not Selected'}
-      importantForAccessibility={importantForAccessibility}>
+      importantForAccessibility={importantForAccessibility}
+      // Not an element of its own, the circle is only drawn: the row or card holding it
+      // is the radio (a radio inside a radio is two stops for one choice).
+      {...(accessible
+        ? {
+            accessible: true,
+            accessibilityRole: 'radio' as const,
+            accessibilityState: {checked: selected},
+            accessibilityLabel: accessibilityLabel || 'Radio Button',
+            accessibilityHint: selected ? 'Selected' : 'Not Selected',
+          }
+        : {accessible: false})}>
       {selected && (
         <View
           testID="radio-button-selected"

@@ -28,13 +28,18 @@ export function RadioButtonCard({
       testID={label}
       accessible={accessible}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      accessibilityState={{checked: selected}}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={selected ? 'Selected' : 'Not Selected'}
       onPress={onPress}>
       <Card borderColor={Colors.ThursdayNight} overrideStyles={styles.card}>
+        {/* The card is the one radio a screen reader meets; the circle only shows it. */}
         <View style={styles.radio}>
-          <RadioButton selected={selected} accessibilityLabel={accessibilityLabel} />
+          <RadioButton
+            selected={selected}
+            accessibilityLabel={accessibilityLabel}
+            accessible={false}
+          />
         </View>
         <View style={styles.texts}>
           {!!label && (

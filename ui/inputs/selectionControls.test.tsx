@@ -29,7 +29,7 @@ describe('RadioButton', () => {
     const radio = screen.getByRole('radio');
     expect(radio.props.accessibilityLabel).toBe('Radio Button');
     expect(radio.props.accessibilityHint).toBe(hint);
-    expect(radio.props.accessibilityState).toEqual({selected});
+    expect(radio.props.accessibilityState).toEqual({checked: selected});
     expect(
       screen.queryAllByTestId('radio-button-selected', {includeHiddenElements: true}),
     ).toHaveLength(dots);

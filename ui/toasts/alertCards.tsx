@@ -118,8 +118,9 @@ export function WarningCard({
       alertColor={Colors.AlertWarning}
       testID={testID}
       overrideStyles={overrideStyles}
-      icon={<YellowCheckIcon width={32} height={32} accessibilityRole="image" />}
-      titleNode={<Text style={styles.title}>{title}</Text>}
+      // The icon only decorates the title; white text does not read on the warning orange.
+      icon={<YellowCheckIcon width={32} height={32} aria-hidden />}
+      titleNode={<Text style={[styles.title, styles.warningTitle]}>{title}</Text>}
       messageNode={
         <View style={styles.messageBlock}>
           <Text style={styles.message}>{message}</Text>
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
   icon: {width: 32, height: 32, marginRight: 8},
   title: {color: Colors.White, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, lineHeight: 32},
   errorTitle: {fontSize: 20},
+  warningTitle: {color: Colors.ThursdayNight},
   messageBlock: {
     backgroundColor: Colors.White,
     borderBottomLeftRadius: 8,

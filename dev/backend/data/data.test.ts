@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {findPendingProduct} from '../../../app/hooks/useItemToBeAddedToCartHook';
 import {SlugUtils} from '../../../model/slugUtils';
+import {isHiddenPluProduct} from '../../../model/hiddenProducts';
 import type {MenuData} from '../../../state/menuDataSlice';
 
 // The demo data is generated; these checks hold the files to what the app and the
@@ -266,7 +267,7 @@ describe('past orders', () => {
   const {ordersByMember} = readJson<{
     ordersByMember: Record<
       string,
-      {vendorextref: string; products: {id: number; choices: {id: number}[]}[]}[]
+      {vendorextref: string; products: {id: number; name: string; choices: {id: number}[]}[]}[]
     >;
   }>('orders', 'past-orders.json');
 
@@ -277,6 +278,10 @@ describe('past orders', () => {
       const menu = menus[restaurant!.slug];
       for (const line of order.products) {
         const product = productsOf(menu).find(candidate => candidate.oloProductId === line.id);
+        // Lines the ordering platform adds (donations, the courier's tip) are on no menu.
+        if (!product && isHiddenPluProduct(line.name)) {
+          continue;
+        }
         if (!product) {
           expect(menu.feePLUs.map(fee => fee.oloProductId)).toContain(line.id);
           continue;

@@ -11,6 +11,7 @@ const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalog
 const {answering} = require('../answer');
 const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
 const placeOrder = require('./orderLib/placeOrder');
+const {placedTime} = require('./orderLib/placedTime');
 
 const PREFIX = '/api/v1/order/';
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -242,7 +243,7 @@ function register(app, {dataDir, clock}) {
     if (isDelivery && (!body.deliveryData || (customerData.phone ?? '').length !== 10)) {
       return placeOrder.orderRefusal(undefined, 'Phone number validation failed');
     }
-    if (!placeOrder.readyTime(body.timeSelectionData)) {
+    if (!placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset})) {
       return placeOrder.orderRefusal(undefined, 'Bad Request: The order time cannot be read');
     }
     return placeOrder.paysByCard(paymentData)
@@ -276,7 +277,7 @@ function register(app, {dataDir, clock}) {
       amounts,
       restaurant,
       payments: placeOrder.paymentLines(body.paymentData, giftCards, due),
-      ready: placeOrder.readyTime(body.timeSelectionData),
+      ready: placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset}),
       due,
     });
     baskets.delete(basket.id);
@@ -306,9 +307,19 @@ function register(app, {dataDir, clock}) {
     };
   });
 
+  // Demo orders kept by their age are dated at the restaurant's clock as of this answer.
+  const dated = async order => {
+    if (order.timeplaced !== undefined) {
+      return order;
+    }
+    const {placedDaysAgo, placedAt, ...rest} = order;
+    const restaurant = await catalogue.restaurant(order.vendorextref);
+    return {...rest, timeplaced: placedTime(now(), placedDaysAgo, placedAt, restaurant?.utcoffset)};
+  };
+
   const memberOrders = async memberId => [
     ...(placedOrders.get(memberId) ?? []),
-    ...(await catalogue.pastOrders(memberId)),
+    ...(await Promise.all((await catalogue.pastOrders(memberId)).map(dated))),
   ];
 
   const reorder = object({

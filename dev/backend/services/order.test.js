@@ -11,6 +11,7 @@ const RICHMOND = {id: 210142, extref: '001.005.0142', slug: 'richmond-west-broad
 const DENVER = {id: 210317, extref: '001.005.0317', slug: 'denver-colfax'};
 const CHICAGO = {id: 210458, extref: '001.005.0458', slug: 'chicago-wacker'};
 const MEMBER = '5550001001';
+const {placedTime} = require('./orderLib/placedTime');
 
 let backend;
 let origin;
@@ -420,6 +421,30 @@ describe('place-order', () => {
     );
   });
 
+  it.each([
+    ['the record\'s "yyyyMMdd hh:mm a"', '20300614 06:15 PM', '20300614 18:15'],
+    ['a bare clock time on the selected date', '06:15 PM', '20300614 18:15'],
+  ])('reads %s as the ready time', async (_form, selectedTime, readytime) => {
+    const id = await checkedOutBasket();
+    const body = placeOrderBody(id);
+    body.timeSelectionData = {selectedDate: '20300614', selectedTime};
+    const {status, body: answer} = await post('place-order', body);
+    expect(status).toBe(200);
+    expect(answer.readytime).toBe(readytime);
+  });
+
+  it('reads an ASAP time as now plus its minutes at the restaurant', async () => {
+    const {readyTime} = require('./orderLib/placeOrder');
+    const now = new Date(Date.UTC(2030, 5, 14, 22, 50));
+    expect(
+      readyTime(
+        {selectedDate: '20300614', selectedTime: '20300614 ASAP (~20 minutes)'},
+        {now, utcOffset: -5},
+      ),
+    ).toBe('20300614 18:10');
+    expect(readyTime({selectedDate: '20300614', selectedTime: 'soon'}, {now})).toBeUndefined();
+  });
+
   it('places a delivery order with its address and a delivery time 25 minutes after ready', async () => {
     const id = await checkedOutBasket({isDelivery: true});
     const body = placeOrderBody(
@@ -530,6 +555,37 @@ describe('order history and reorder', () => {
     expect(history.orders.map(order => order.orderref)).toEqual(
       expect.arrayContaining(['RVA-100318', 'RVA-100244', 'DEN-200117']),
     );
+  });
+
+  it('dates the demo orders kept by their age at the restaurant clock of the answer', async () => {
+    const {body} = await post('fetchAuthToken', {provider: 'dunmarrow', provideruserid: MEMBER});
+    const before = Date.now();
+    const {body: history} = await call('GET', `recentOrders/${encodeURIComponent(body.authtoken)}`);
+    const recent = history.orders.find(order => order.orderref === 'RVA-100402');
+    expect(recent).not.toHaveProperty('placedDaysAgo');
+    expect([placedTime(before, 3, '12:15', -5), placedTime(Date.now(), 3, '12:15', -5)]).toContain(
+      recent.timeplaced,
+    );
+    const old = history.orders.find(order => order.orderref === 'RVA-100301');
+    expect(old.timeplaced).toBe(placedTime(Date.now(), 120, '19:10', -5));
+    expect(history.orders.find(order => order.orderref === 'RVA-100318').timeplaced).toBe(
+      '20240503 12:05',
+    );
+  });
+
+  it('leaves the donation line out of a reorder and names what Denver lacks', async () => {
+    const {status, body} = await post('reorder', {
+      orderId: '88001007',
+      orderReferenceNumber: 'RVA-100402',
+      dunmarrowMemberId: MEMBER,
+      reorderRestaurantId: String(DENVER.id),
+    });
+    expect(status).toBe(200);
+    expect(body.invalidItems).toEqual(['Fish Tacos']);
+    expect(body.basket.products.map(product => product.name)).toEqual([
+      "Tamberlo's Classic Burger",
+      'Fresh Lemonade',
+    ]);
   });
 
   it.each([

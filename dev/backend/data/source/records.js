@@ -104,6 +104,9 @@ function buildPastOrders(menusByExtref) {
       const menu = menusByExtref[order.restaurant];
       const menuProducts = menu.categories.flatMap(category => category.products);
       const products = order.products.map(line => {
+        if (line.hidden) {
+          return {id: line.id, name: line.hidden, quantity: 1, totalcost: line.cost, choices: []};
+        }
         if (line.fee) {
           const fee = menu.feePLUs.find(candidate => candidate.name === line.fee);
           return {
@@ -139,7 +142,8 @@ function buildPastOrders(menusByExtref) {
       const subtotal = cents(products.reduce((sum, line) => sum + line.totalcost, 0));
       const food = cents(
         products.reduce(
-          (sum, line, index) => (order.products[index].fee ? sum : sum + line.totalcost),
+          (sum, line, index) =>
+            order.products[index].fee || order.products[index].hidden ? sum : sum + line.totalcost,
           0,
         ),
       );
@@ -147,7 +151,9 @@ function buildPastOrders(menusByExtref) {
       return {
         id: order.id,
         orderref: order.orderref,
-        timeplaced: order.timeplaced,
+        ...(order.timeplaced
+          ? {timeplaced: order.timeplaced}
+          : {placedDaysAgo: order.placedDaysAgo, placedAt: order.placedAt}),
         status: order.status,
         total: cents(subtotal + salestax + order.tip - order.discount),
         subtotal,

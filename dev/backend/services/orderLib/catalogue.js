@@ -147,8 +147,9 @@ function createCatalogue(dataDir) {
     const past = await restaurant(order.vendorextref);
     const pastMenu = await menu(past?.slug);
     const feeIds = new Set(pastMenu.feePLUs.map(fee => String(fee.oloProductId)));
+    // Fee lines, and lines no menu lists (donations, the courier's tip), are no items.
     const items = (order.products ?? [])
-      .filter(line => !feeIds.has(String(line.id)))
+      .filter(line => !feeIds.has(String(line.id)) && pastMenu.byId.has(String(line.id)))
       .map(line => {
         const found = pastMenu.byId.get(String(line.id));
         const optionPlu = choice => found?.options.byId.get(String(choice.id))?.plu ?? '';

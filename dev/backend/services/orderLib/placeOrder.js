@@ -104,14 +104,37 @@ function cardRefusal(card, now = new Date()) {
 
 const pad = value => String(value).padStart(2, '0');
 
-// "yyyyMMdd" and "hh:mm a" as the order-method flow writes them, to the platform's "yyyyMMdd HH:mm".
-function readyTime({selectedDate, selectedTime}) {
-  const found = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(selectedTime.trim());
-  if (!/^\d{8}$/.test(selectedDate) || !found) {
+const CLOCK = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i;
+const DAY_AND_CLOCK = /^(\d{8})\s+(\d{1,2}:\d{2}\s*(?:AM|PM))$/i;
+const DAY_AND_ASAP = /^(\d{8})\s+ASAP\s*\(~(\d+)\s*minutes?\)$/i;
+
+// Restaurant-local now plus some minutes, in the platform's "yyyyMMdd HH:mm".
+function localPlusMinutes(now, utcOffset, minutes) {
+  const at = new Date(now.getTime() + (utcOffset * 60 + minutes) * 60000);
+  const date = `${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}`;
+  return `${date} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}`;
+}
+
+/**
+ * The wanted time in the platform's "yyyyMMdd HH:mm". The app sends the time as the
+ * order-method record holds it: "yyyyMMdd hh:mm a", or the day and "ASAP (~N minutes)",
+ * which is ready N minutes from now at the restaurant. A bare "hh:mm a" on the selected
+ * date is read too. Anything else gives undefined.
+ */
+function readyTime({selectedDate, selectedTime}, {now = new Date(), utcOffset = 0} = {}) {
+  const text = String(selectedTime ?? '').trim();
+  const asap = DAY_AND_ASAP.exec(text);
+  if (asap) {
+    return localPlusMinutes(now, Number(utcOffset) || 0, Number(asap[2]));
+  }
+  const dated = DAY_AND_CLOCK.exec(text);
+  const day = dated ? dated[1] : selectedDate;
+  const found = CLOCK.exec(dated ? dated[2] : text);
+  if (!/^\d{8}$/.test(day ?? '') || !found) {
     return undefined;
   }
   const hours = (Number(found[1]) % 12) + (found[3].toUpperCase() === 'PM' ? 12 : 0);
-  return `${selectedDate} ${pad(hours)}:${found[2]}`;
+  return `${day} ${pad(hours)}:${found[2]}`;
 }
 
 function plusMinutes(platformTime, minutes) {

@@ -1,0 +1,261 @@
+import type {Page, Request} from '@playwright/test';
+import {expectAccessible} from './accessibility';
+import {expect, test} from './fixtures';
+import {keepScreenshot as attachScreenshot, startWithSavedState} from './shellPage';
+
+// Card numbers of the stand-in: one approved, one always declined.
+const APPROVED_CARD = '4111111111111111';
+const DECLINED_CARD = '4000000000000002';
+const SECURITY_CODE = '737';
+const HUMAN_CHECK = process.env.MOBILE_CHALLENGE_VALUE ?? '';
+const PLACE_ORDER = '/api/v1/order/place-order';
+const DECLINE_TEXT =
+  'Your credit card was not approved. Please check your credit card details and try again.';
+
+// Today at the restaurant (UTC-5), as the order-method record keys it.
+function restaurantToday(): string {
+  const local = new Date(Date.now() - 5 * 3600 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${local.getUTCFullYear()}${pad(local.getUTCMonth() + 1)}${pad(local.getUTCDate())}`;
+}
+
+const burger = {
+  masterCategoryId: 'C1002',
+  plu: '20101',
+  oloId: '1420003',
+  categoryId: '14202',
+  categoryName: 'Burgers',
+  name: "Tamberlo's Classic Burger",
+  cost: 12.99,
+  quantity: 2,
+  isAlcohol: false,
+  isEntree: true,
+  posReference: 'POS20101',
+  modifiers: [],
+};
+
+/** A guest with two burgers in the cart and an ASAP pickup at West Broad, saved on the device. */
+async function savedGuestCart(page: Page): Promise<string> {
+  const restaurant = await (
+    await page.request.get(
+      `${process.env.E2E_BACKEND_URL}/api/v1/app/restaurants/001.005.0142.json`,
+    )
+  ).json();
+  const day = restaurantToday();
+  const asap = 'ASAP (~20 minutes)';
+  return JSON.stringify({
+    customer: {correlationId: 'e2e-correlation', isLoggedIn: false, loginData: {}},
+    cart: {id: 'default-cart', items: [{item: burger, uniqueId: 'burger-1'}], subTotal: 25.98},
+    // The order-method slice as the app saves it: the whole record.
+    ouf: {
+      isDrawerOpen: false,
+      cameFromCart: false,
+      qtcEstimate: 20,
+      OUFHistory: {currentPage: {pageName: 'LOCATION-SEARCH', pageTitle: ''}, history: []},
+      CurrentPickupData: {selectedRestaurant: null, restaurants: []},
+      CurrentDeliveryData: {},
+      OUFToastMessage: {
+        showErrorToastMessage: false,
+        showNoResultsToastMessage: false,
+        showCurrentLocationToastMessage: false,
+        currentLocationError: '',
+        showLocationsErrorToastMessage: false,
+        showDeliveryConfirmationToastMessage: false,
+        deliveryConfirmationError: '',
+        showMissingTimeToastMessage: false,
+        showOutdatedTimeToastMessage: false,
+        showPickupTimeAfterCloseToastMessage: false,
+        showDeliveryTimeAfterCloseToastMessage: false,
+      },
+      currentOrderMethod: 'pickup',
+      previousOrderMethod: null,
+      prepopulateInput: false,
+      ReorderData: {},
+      wasTimeConfirmed: true,
+      OUFCompletionData: {
+        orderMode: 'carryout',
+        selectedDay: day,
+        selectedTime: `${day} ${asap}`,
+        displayDate: 'Today',
+        displayTime: asap,
+        originalSelectedDay: day,
+        originalSelectedTime: `${day} ${asap}`,
+        originalDisplayDate: 'Today',
+        originalDisplayTime: asap,
+        deliveryAddress: null,
+        deliveryAddressComponents: null,
+        restaurantName: restaurant.name,
+        location: {
+          restaurantId: restaurant.extref,
+          address: `${restaurant.streetaddress}, ${restaurant.city}, ${restaurant.state} ${restaurant.zip}`,
+          restaurant,
+        },
+      },
+    },
+  });
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await startWithSavedState(page, await savedGuestCart(page));
+  await page.getByTestId('tab-Cart').click();
+  await page.getByText('Guest Checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+}
+
+async function fillContact(page: Page): Promise<void> {
+  await page.getByTestId('contact-info-first-name').fill('Avery');
+  await page.getByTestId('contact-info-last-name').fill('Quinn');
+  await page.getByTestId('contact-info-mobile-number').fill('8045550142');
+  await page.getByTestId('contact-info-email').fill('avery.quinn@example.com');
+}
+
+async function payByCard(page: Page, cardNumber: string): Promise<void> {
+  await page.getByTestId('change-payment-method').click();
+  await page.getByText('Credit Card', {exact: true}).click();
+  await page.getByTestId('card-nameOnCard').fill('Avery Quinn');
+  await page.getByTestId('card-creditCardNumber').fill(cardNumber);
+  await page.getByTestId('card-securityCode').fill(SECURITY_CODE);
+  await page.getByTestId('card-expirationDate').pressSequentially('1230');
+  await page.getByTestId('card-billingZipCode').fill('23294');
+  await expectAccessible(page, 'payment information');
+  await keepScreenshot(page, 'payment-information');
+  await page.getByTestId('payment-confirm').click();
+}
+
+/** Nothing the guest typed into the card form is left in storage or the console. */
+async function expectNoSecretsLeft(page: Page, consoleLines: string[], cardNumber: string) {
+  const storage = await page.evaluate(() => JSON.stringify({...localStorage}));
+  for (const secret of [cardNumber, SECURITY_CODE, HUMAN_CHECK].filter(Boolean)) {
+    expect(storage).not.toContain(secret);
+    expect(consoleLines.join('\n')).not.toContain(secret);
+  }
+}
+
+/** Into the report, and as a file under e2e/artifacts/checkout/ to look at. */
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await attachScreenshot(page, name);
+  await page.screenshot({path: `e2e/artifacts/checkout/${name}.png`, fullPage: true});
+}
+
+const collectConsole = (page: Page): string[] => {
+  const lines: string[] = [];
+  page.on('console', message => lines.push(message.text()));
+  return lines;
+};
+
+test.describe('checkout in the browser', () => {
+  test('a guest pays a pickup order by card and reaches the confirmation', async ({page}) => {
+    const consoleLines = collectConsole(page);
+    await openCheckout(page);
+    await expectAccessible(page, 'checkout');
+    await keepScreenshot(page, 'checkout');
+    await fillContact(page);
+    await payByCard(page, APPROVED_CARD);
+    await expect(page.getByText('***1111')).toBeVisible();
+    await keepScreenshot(page, 'checkout-card-confirmed');
+
+    const placed = page.waitForRequest(request => request.url().endsWith(PLACE_ORDER));
+    await page.getByTestId('place-order-button').click();
+    const body = (await placed).postDataJSON();
+    expect(body.customerData).toMatchObject({
+      phone: '8045550142',
+      email: 'avery.quinn@example.com',
+    });
+    expect(body.paymentData).toMatchObject({
+      paymentOption: 'online',
+      tip: 5.2,
+      creditCardData: {expirationMonth: 12, expirationYear: 2030, cardType: 'VISA'},
+    });
+    expect(body.recaptchaToken).toBe(HUMAN_CHECK);
+
+    const confirmation = page.getByTestId('order-confirmation');
+    await expect(confirmation).toBeVisible();
+    await expect(page.getByTestId('confirmation-time')).toHaveText(/^\d{1,2}:\d{2} (AM|PM)$/);
+    await expect(page.getByTestId('pickup-location')).toContainText('Pickup Location');
+    const guest = page.getByTestId('guest-details');
+    await expect(guest).toContainText('Guest Details');
+    await expect(guest).toContainText('Avery Quinn');
+    await expect(guest).toContainText('(804) 555-0142');
+    await expect(page.getByTestId('payment-method-row')).toContainText('VISA');
+    await expect(page.getByTestId('payment-method-row')).toContainText('...1111');
+    await keepScreenshot(page, 'order-confirmation');
+    await page.getByTestId('order-details').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'order-confirmation-details');
+    await expectAccessible(page, 'order confirmation');
+    const saved = await page.evaluate(() => localStorage.getItem('reduxState') ?? '');
+    expect(JSON.parse(saved).cart.items).toEqual([]);
+    await expectNoSecretsLeft(page, consoleLines, APPROVED_CARD);
+
+    // Closing starts the stack afresh on Home: neither checkout nor the confirmation is
+    // left beneath it to go back to.
+    await page.getByTestId('close-icon').filter({visible: true}).click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('order-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await keepScreenshot(page, 'confirmation-closed-home');
+  });
+
+  test('a gift card is applied to the order total', async ({page, standIn}) => {
+    await standIn.injectFault({
+      path: '/api/v1/order/gift-card/check-balance',
+      status: 200,
+      body: {balance: {currentBalance: 10}, currencyCode: {code: 'USD'}},
+    });
+    await openCheckout(page);
+    await page.getByRole('button', {name: 'Add gift card', exact: true}).click();
+    await page.getByTestId('gift-card-number').fill('6006491234567890');
+    await page.getByTestId('gift-card-pin').fill('12345678');
+    await expectAccessible(page, 'add gift card');
+    await page.getByTestId('gift-card-apply').click();
+    await expect(
+      page.getByText('Your gift card balance has been applied to your order total.'),
+    ).toBeVisible();
+    await expect(page.getByText('...7890')).toBeVisible();
+    await expect(page.getByTestId('summary-gift-card')).toContainText('($10.00)');
+    await keepScreenshot(page, 'gift-card-applied');
+    const check = await standIn.waitForRequest('/api/v1/order/gift-card/check-balance');
+    expect(check.body).toMatchObject({pin: '[redacted]'});
+  });
+
+  test('a declined card keeps the guest on checkout with the cart and basket', async ({page}) => {
+    const consoleLines = collectConsole(page);
+    await openCheckout(page);
+    await fillContact(page);
+    await payByCard(page, DECLINED_CARD);
+    const answered = page.waitForResponse(response => response.url().endsWith(PLACE_ORDER));
+    await page.getByTestId('place-order-button').click();
+    expect((await answered).status()).toBeGreaterThanOrEqual(400);
+    const toast = page.getByTestId('checkout-toast');
+    await expect(toast).toBeVisible();
+    await expect(toast).toContainText(DECLINE_TEXT);
+    await keepScreenshot(page, 'card-declined');
+    await expectAccessible(page, 'checkout with a declined card');
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('reduxState') ?? '{}'));
+    expect(saved.cart.items).toHaveLength(1);
+    expect(saved.cart.id).not.toBe('default-cart');
+    await expectNoSecretsLeft(page, consoleLines, DECLINED_CARD);
+  });
+
+  test('a decline after a failed re-check sends the guest to the cart with the basket reset', async ({
+    page,
+    standIn,
+  }) => {
+    await openCheckout(page);
+    await fillContact(page);
+    await payByCard(page, DECLINED_CARD);
+    const isRecheck = (request: Request) => request.url().endsWith('/fetch-checkout-data');
+    await standIn.injectFault({path: '/api/v1/order/fetch-checkout-data', status: 503});
+    const recheck = page.waitForRequest(isRecheck);
+    await page.getByTestId('place-order-button').click();
+    await recheck;
+    await expect(page.getByTestId('checkout-screen')).toBeHidden();
+    await expect(page.getByTestId('cart-footer')).toBeVisible();
+    await expect(page.getByText(DECLINE_TEXT)).toBeVisible();
+    await keepScreenshot(page, 'declined-back-on-cart');
+    // The cart screen is the cart feature's; its scan belongs to that feature's tests.
+    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('reduxState') ?? '{}'));
+    expect(saved.cart.id).toBe('default-cart');
+    expect(saved.cart.items).toHaveLength(1);
+  });
+});

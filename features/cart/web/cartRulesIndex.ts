@@ -1,0 +1,2 @@
+// The library's cart-rule engine under one include.
+export {evaluateCartRules, evaluateVaLiquorLaw} from './cartRules';

@@ -1,0 +1,163 @@
+// The money rows of the order summary. Each reads the store; none computes money.
+import React from 'react';
+import {Text, View} from 'react-native';
+import {OrderSummaryTexts} from '../../model/checkoutTexts';
+import {PayOption} from '../../model/orderingConstants';
+import {removeGiftCard} from '../../state/cartSlice';
+import {
+  selectDeliveryFee,
+  selectFees,
+  selectFinalTotal,
+  selectTaxesAndFees,
+  selectTotalItems,
+} from '../../state/cartSelectors';
+import {useAppDispatch, useAppSelector} from '../../state/store';
+import {GiftCardLabelWithRemoveIcon} from './checkoutCardKit';
+import {orderSummaryStyles as rowStyles} from './orderSummaryCardStyles';
+
+const money = (amount: number) => `$${amount.toFixed(2)}`;
+const deduction = (amount: number) => `($${amount.toFixed(2)})`;
+
+interface RowProps {
+  label: string;
+  amount: string;
+  amountLabel?: string;
+  testID?: string;
+}
+
+function SummaryRow({label, amount, amountLabel, testID}: RowProps) {
+  return (
+    <View style={rowStyles.row} accessible testID={testID}>
+      <Text style={rowStyles.summaryText}>{label}</Text>
+      <Text style={rowStyles.summaryText} accessibilityLabel={amountLabel}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const useOrderPlace = () => {
+  const completion = useAppSelector(state => state.ouf.OUFCompletionData);
+  return {
+    isDelivery: (completion.orderMode ?? '').toLowerCase() === 'delivery',
+    isCalifornia: (completion.location?.restaurant?.state ?? '').toLowerCase() === 'ca',
+  };
+};
+
+export function SubtotalComponent() {
+  const count = useAppSelector(selectTotalItems);
+  const subTotal = useAppSelector(state => state.cart.subTotal);
+  return (
+    <View
+      style={rowStyles.row}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={OrderSummaryTexts.subtotalLabel(count)}>
+      <Text style={rowStyles.subtotalText}>{OrderSummaryTexts.subtotal(count)}</Text>
+      <Text
+        style={rowStyles.subtotalText}
+        accessibilityLabel={OrderSummaryTexts.subtotalAmountLabel(subTotal.toFixed(2))}>
+        {money(subTotal)}
+      </Text>
+    </View>
+  );
+}
+
+export function AccountSummaryDeliveryFee() {
+  const {isDelivery, isCalifornia} = useOrderPlace();
+  const fees = useAppSelector(selectFees);
+  const deliveryFee = useAppSelector(selectDeliveryFee);
+  if (!isDelivery) {
+    return null;
+  }
+  return (
+    <SummaryRow
+      testID="summary-delivery-fee"
+      label={OrderSummaryTexts.DELIVERY_FEE}
+      amount={money(isCalifornia ? deliveryFee : fees.deliveryFee)}
+    />
+  );
+}
+
+export function AccountSummaryTax() {
+  const {isDelivery, isCalifornia} = useOrderPlace();
+  const taxesAndFees = useAppSelector(selectTaxesAndFees);
+  const salesTax = useAppSelector(state => state.cart.salesTax);
+  const showsFees = isDelivery && !isCalifornia;
+  return (
+    <SummaryRow
+      testID="summary-tax"
+      label={showsFees ? OrderSummaryTexts.TAXES_AND_FEES : OrderSummaryTexts.TAX}
+      amount={money(showsFees ? taxesAndFees : salesTax)}
+    />
+  );
+}
+
+export function AccountSummaryTipDetails({paymentLocationOption}: {paymentLocationOption: string}) {
+  const tip = useAppSelector(state => state.cart.tip ?? 0);
+  if (paymentLocationOption !== PayOption.PAY_ONLINE || tip <= 0) {
+    return null;
+  }
+  return <SummaryRow testID="summary-tip" label={OrderSummaryTexts.TIP} amount={money(tip)} />;
+}
+
+export function AccountSummaryDonation() {
+  const donation = useAppSelector(state => state.cart.donation);
+  if (donation <= 0) {
+    return null;
+  }
+  return (
+    <SummaryRow
+      testID="summary-donation"
+      label={OrderSummaryTexts.DONATION}
+      amount={money(donation)}
+    />
+  );
+}
+
+/** One row per applied card; removing the last one first lets the screen pick a method again. */
+export function AccountSummaryGiftCard({defaultPaymentOption}: {defaultPaymentOption: () => void}) {
+  const dispatch = useAppDispatch();
+  const giftCards = useAppSelector(state => state.cart.appliedGiftCards);
+  const handleRemoveGiftCard = (cardNumber: string) => {
+    if (giftCards.length === 1) {
+      defaultPaymentOption();
+    }
+    dispatch(removeGiftCard(cardNumber));
+  };
+  return (
+    <>
+      {giftCards.map(card => (
+        <View key={card.cardNumber} style={rowStyles.row} testID="summary-gift-card">
+          <GiftCardLabelWithRemoveIcon
+            giftCardData={card}
+            handleRemoveGiftCard={handleRemoveGiftCard}
+          />
+          <Text style={rowStyles.summaryText} accessibilityLabel={card.appliedAmount.toFixed(2)}>
+            {deduction(card.appliedAmount)}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function AccountSummaryRewardComponent() {
+  const discount = useAppSelector(state => state.cart.discount);
+  if (discount <= 0) {
+    return null;
+  }
+  return <SummaryRow label={OrderSummaryTexts.REWARD} amount={deduction(discount)} />;
+}
+
+export function EstimatedTotalComponent() {
+  const total = useAppSelector(state => selectFinalTotal(state, true, true));
+  return (
+    <View style={rowStyles.row} accessible testID="summary-total">
+      <Text style={rowStyles.totalLabel} accessibilityLabel={OrderSummaryTexts.TOTAL_LABEL}>
+        {OrderSummaryTexts.TOTAL}
+      </Text>
+      <Text style={rowStyles.totalValue}>{money(total)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,274 @@
+// The re-validation before payment: order method and time chosen, the time still
+// good, the alcohol rules met, and the basket accepted and priced by the order service.
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import {Discount} from '../../model/couponModel';
+import {CheckoutAlcoholMessages, CheckoutProceedMessages} from '../../model/checkoutTexts';
+import {
+  CartCheckoutExceptions,
+  DEFAULT_QTC,
+  FOOD_EXCLUSION_CATEGORIES,
+  OrderModes,
+} from '../../model/orderingConstants';
+import {
+  MISC_ERROR_MESSAGE,
+  TimeErrorType,
+  VIRGINIA_ALCOHOL_DISCLAIMER,
+} from '../../model/orderingMessages';
+import type {Item} from '../../model/placeOrderRequestModel';
+import {mapBackendCartToCartSlice} from '../../services/basketMapping';
+import type {CartLine} from '../../state/cartItemHelpers';
+import {setFeePLUs, setShowCartToastMessage} from '../../state/cartSlice';
+import type {RestaurantInfo} from '../../state/mapSlice';
+import {setCheckoutToastMessage} from '../../state/orderSlice';
+import {
+  setCameFromCart,
+  setCurrentOrderMethod,
+  setDeliveryTimeAfterCloseToastMessage,
+  setPickupTimeAfterCloseToastMessage,
+  setPrepopulateInput,
+  setPreviousOrderMethod,
+  setQtcEstimate,
+  setShowOutdatedTimeToastMessage,
+  updateDisplayTime,
+  type DisplayTimePayload,
+  type OUFCompletionData,
+} from '../../state/oufSlice';
+import {
+  fetchCheckoutData,
+  sanitizeCheckoutErrorMessage,
+  type CheckoutDataRequest,
+} from './checkoutDataClient';
+import {
+  recalculateOrderTime,
+  type OrderTimeChoice as FirstChoiceTimes,
+} from '../order-method/orderTimeRecalculation';
+import {
+  ProceedToCheckoutErrorType,
+  type ProceedToCheckout,
+  type ProceedToCheckoutResult,
+} from './proceedToCheckoutTypes';
+
+export {fetchCheckoutData} from './checkoutDataClient';
+
+type AppDispatch = Dispatch<UnknownAction>;
+type TimeError = Exclude<(typeof TimeErrorType)[keyof typeof TimeErrorType], 'MISSING_TIME'>;
+
+const TIME_ERROR_FLAGS: Readonly<Record<TimeError, () => UnknownAction>> = {
+  OUTDATED_TIME: () => setShowOutdatedTimeToastMessage(true),
+  PICKUP_AFTER_CLOSE: () => setPickupTimeAfterCloseToastMessage(true),
+  DELIVERY_AFTER_CLOSE: () => setDeliveryTimeAfterCloseToastMessage(true),
+};
+
+function openOUFView(dispatch: AppDispatch, timeError: TimeError): void {
+  dispatch(setCameFromCart(true));
+  dispatch(TIME_ERROR_FLAGS[timeError]());
+}
+
+const cartToast = (dispatch: AppDispatch, message: string) =>
+  dispatch(setShowCartToastMessage({show: true, message}));
+
+/** Re-times the order; on failure it leaves the cart its message and throws the failure again. */
+export async function recalculateOrderTimeWrapper(
+  selectedTime: string | null | undefined,
+  firstChoice: FirstChoiceTimes,
+  restaurant: RestaurantInfo | null | undefined,
+  deliveryAddress: string,
+  cartLines: readonly CartLine[],
+  subtotal: number,
+  isDelivery: boolean,
+  qtcEstimate: number | null | undefined,
+  onQtc: (minutes: number) => void,
+  onTimeUpdate: (times: DisplayTimePayload) => void,
+  dispatch: AppDispatch,
+  correlationId: string,
+): Promise<string> {
+  try {
+    return await recalculateOrderTime(
+      selectedTime ?? '',
+      firstChoice,
+      restaurant ?? {},
+      deliveryAddress,
+      cartLines,
+      subtotal,
+      isDelivery,
+      qtcEstimate ?? DEFAULT_QTC,
+      onQtc,
+      onTimeUpdate,
+      correlationId,
+    );
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    switch (message) {
+      case CartCheckoutExceptions.ORDER_TIME_IN_PAST:
+        if (isDelivery) {
+          dispatch(setPrepopulateInput(true));
+        }
+        openOUFView(dispatch, TimeErrorType.OUTDATED_TIME);
+        break;
+      case CartCheckoutExceptions.DOORDASH_PICKUP_TIME_AFTER_CLOSE:
+        onTimeUpdate(firstChoice);
+        dispatch(setPreviousOrderMethod(OrderModes.delivery));
+        dispatch(setCurrentOrderMethod(OrderModes.pickup));
+        openOUFView(dispatch, TimeErrorType.DELIVERY_AFTER_CLOSE);
+        break;
+      case CartCheckoutExceptions.CARRYOUT_TIME_AFTER_CLOSE:
+        onTimeUpdate(firstChoice);
+        openOUFView(dispatch, TimeErrorType.PICKUP_AFTER_CLOSE);
+        break;
+      default:
+        cartToast(dispatch, message || MISC_ERROR_MESSAGE);
+    }
+    throw error;
+  }
+}
+
+/** What the check reads from the store at the render that created it. */
+export interface ProceedToCheckoutInputs {
+  cartLines: CartLine[];
+  subTotal: number;
+  cartId: string;
+  silverware: boolean;
+  alcoholCheck: boolean;
+  discount: number;
+  discountCode: string;
+  hasAlcohol: boolean;
+  completion: Partial<OUFCompletionData>;
+  qtcEstimate: number | null | undefined;
+  correlationId: string;
+  isLoggedIn: boolean;
+}
+
+const isFoodItem = (item: Item): boolean =>
+  item.isAlcohol !== true &&
+  !(item.name ?? '').toLowerCase().includes('gallon') &&
+  !FOOD_EXCLUSION_CATEGORIES.includes(item.masterCategoryId ?? '');
+
+function alcoholRequirementsMet(inputs: ProceedToCheckoutInputs, dispatch: AppDispatch): boolean {
+  const restaurant = inputs.completion.location?.restaurant;
+  let message = '';
+  if (inputs.completion.orderMode === OrderModes.delivery) {
+    message = CheckoutAlcoholMessages.DELIVERY;
+  } else if (!inputs.cartLines.some(line => isFoodItem(line.item))) {
+    message = CheckoutAlcoholMessages.NO_FOOD;
+  } else if (!inputs.alcoholCheck) {
+    message = CheckoutAlcoholMessages.AGE_UNCONFIRMED;
+  } else if ((restaurant?.state ?? '').toUpperCase() === 'VA') {
+    dispatch(setCheckoutToastMessage({show: true, message: VIRGINIA_ALCOHOL_DISCLAIMER}));
+  }
+  if (message !== '') {
+    cartToast(dispatch, message);
+    return false;
+  }
+  return true;
+}
+
+const firstChoiceOf = (completion: Partial<OUFCompletionData>): FirstChoiceTimes => ({
+  selectedDay: completion.originalSelectedDay ?? '',
+  selectedTime: completion.originalSelectedTime ?? '',
+  displayDate: completion.originalDisplayDate ?? '',
+  displayTime: completion.originalDisplayTime ?? '',
+});
+
+function buildRequest(inputs: ProceedToCheckoutInputs, timeWanted: string): CheckoutDataRequest {
+  const restaurant = inputs.completion.location?.restaurant;
+  const hasReward = inputs.discount !== 0 && inputs.discountCode !== '';
+  return {
+    cartItems: inputs.cartLines.map(line => line.item),
+    timeWanted,
+    oloRestaurantId: restaurant?.id,
+    restaurantSlug: restaurant?.slug,
+    utcOffset: restaurant?.utcoffset ?? 0,
+    cartId: inputs.cartId,
+    ...(hasReward ? {rewards: new Discount(inputs.discountCode, inputs.discount)} : {}),
+    isDelivery: (inputs.completion.orderMode ?? '').toLowerCase() === OrderModes.delivery,
+    isLoggedIn: inputs.isLoggedIn,
+    addSilverware: inputs.silverware,
+  };
+}
+
+const failure = (errorType: ProceedToCheckoutErrorType | ''): ProceedToCheckoutResult => ({
+  success: false,
+  errorType,
+});
+
+function invalidBasketMessage(invalidItems: string[], errors: {message?: string}[]): string {
+  const first = errors[0]?.message ?? '';
+  if (invalidItems.length > 0) {
+    return `${CheckoutProceedMessages.INVALID_ITEMS_PREFIX}${invalidItems.join(', ')}. \n ${first}`;
+  }
+  return first || CheckoutProceedMessages.PROCEED_FAILED;
+}
+
+/** The check over one render's store values. Never throws for the failures it knows. */
+export function createProceedToCheckout(
+  inputs: ProceedToCheckoutInputs,
+  dispatch: AppDispatch,
+): ProceedToCheckout {
+  const {completion} = inputs;
+  const restaurant = completion.location?.restaurant;
+  const isDelivery = completion.orderMode === OrderModes.delivery;
+  const firstChoice = firstChoiceOf(completion);
+  const restoreFirstChoice = (times: DisplayTimePayload) => dispatch(updateDisplayTime(times));
+
+  return async (abortController, silent = false) => {
+    if (!silent && (!completion.selectedTime || !completion.location?.restaurantId)) {
+      cartToast(dispatch, CheckoutProceedMessages.MISSING_TIME_OR_RESTAURANT);
+      return failure(ProceedToCheckoutErrorType.MISSING_OUF_DATA);
+    }
+    if (abortController?.signal.aborted) {
+      return failure('');
+    }
+    let timeWanted = completion.selectedTime ?? '';
+    if (!silent) {
+      try {
+        timeWanted = await recalculateOrderTimeWrapper(
+          completion.selectedTime,
+          firstChoice,
+          restaurant,
+          completion.deliveryAddress ?? '',
+          inputs.cartLines,
+          inputs.subTotal,
+          isDelivery,
+          inputs.qtcEstimate ?? DEFAULT_QTC,
+          minutes => dispatch(setQtcEstimate(minutes)),
+          restoreFirstChoice,
+          dispatch,
+          inputs.correlationId,
+        );
+      } catch {
+        return failure(ProceedToCheckoutErrorType.RECALCULATE_FAILURE);
+      }
+      if (inputs.hasAlcohol && !alcoholRequirementsMet(inputs, dispatch)) {
+        return failure(ProceedToCheckoutErrorType.UNCHECKED_ALCOHOL_DISCLAIMER);
+      }
+    }
+    const body = buildRequest(inputs, timeWanted);
+    try {
+      const answer = await fetchCheckoutData(body, abortController?.signal);
+      if (abortController?.signal.aborted) {
+        return failure('');
+      }
+      if (!answer?.updatedBasket) {
+        return failure(ProceedToCheckoutErrorType.MISSING_VALIDATED_BASKET);
+      }
+      const errors = answer.errors ?? [];
+      if (errors.length === 0) {
+        dispatch(setFeePLUs(answer.feePLUItems ?? []));
+        mapBackendCartToCartSlice(answer.updatedBasket, dispatch, undefined, {
+          items: inputs.cartLines,
+        });
+        return {success: true};
+      }
+      if (!silent) {
+        cartToast(dispatch, invalidBasketMessage(answer.invalidItems ?? [], errors));
+      }
+      return failure(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
+    } catch (error) {
+      if (!silent) {
+        restoreFirstChoice(firstChoice);
+        cartToast(dispatch, sanitizeCheckoutErrorMessage((error as Error).message));
+      }
+      return failure(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
+    }
+  };
+}

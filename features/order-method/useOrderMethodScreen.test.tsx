@@ -1,0 +1,106 @@
+import React from 'react';
+import {act, renderHook} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {initialState, setupStore} from '../../state/store';
+import {trackEvent} from '../../telemetry/monitoring';
+import {confirmDeliveryAddress} from './deliveryConfirmation';
+import {getCoordinates, useGooglePlacesAutocomplete} from './restaurantSearchHooks';
+import {useOrderMethodScreen} from './useOrderMethodScreen';
+import {restaurantWith} from './__fixtures__/restaurants';
+
+jest.mock('./deliveryConfirmation', () => ({
+  ...jest.requireActual('./deliveryConfirmation'),
+  confirmDeliveryAddress: jest.fn(),
+}));
+jest.mock('./restaurantSearchHooks', () => ({
+  ...jest.requireActual('./restaurantSearchHooks'),
+  getCoordinates: jest.fn(),
+  useGooglePlacesAutocomplete: jest.fn(),
+}));
+jest.mock('../../telemetry/monitoring', () => ({
+  ...jest.requireActual('../../telemetry/monitoring'),
+  trackEvent: jest.fn(),
+}));
+
+const PLACES = [
+  {description: '1 First St, Richmond, VA, USA', placeId: 'p1'},
+  {description: '2 Second St, Richmond, VA, USA', placeId: 'p2'},
+];
+const ADDRESS_PARTS = [
+  {types: ['street_number'], short_name: '1', long_name: '1'},
+  {types: ['route'], short_name: 'First St', long_name: 'First St'},
+];
+
+const renderScreen = (method: string) => {
+  const store = setupStore({
+    ...initialState,
+    ouf: {...initialState.ouf, currentOrderMethod: method},
+  });
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useOrderMethodScreen({}, jest.fn()), {wrapper});
+  return {...hook, store};
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useGooglePlacesAutocomplete as jest.Mock).mockReturnValue({
+    placesAutocomplete: PLACES,
+    placesAutocompleteLoading: false,
+    placesAutocompleteError: null,
+  });
+  (getCoordinates as jest.Mock).mockResolvedValue({
+    result: {latitude: 37.5, longitude: -77.4, addressComponents: ADDRESS_PARTS},
+  });
+});
+
+describe('the order method screen’s state', () => {
+  it('keeps the confirmation of the newest address when an older one finishes last', async () => {
+    let finishFirst: () => void = () => {};
+    (confirmDeliveryAddress as jest.Mock)
+      .mockImplementationOnce(
+        (...args: unknown[]) =>
+          new Promise<void>(resolve => {
+            finishFirst = () => {
+              (args[5] as (restaurant: object) => void)(restaurantWith([], {}, {id: 1}));
+              resolve();
+            };
+          }),
+      )
+      .mockImplementationOnce(async (...args: unknown[]) => {
+        (args[5] as (restaurant: object) => void)(restaurantWith([], {}, {id: 2}));
+      });
+    const {result, store} = renderScreen('delivery');
+    await act(async () => {
+      result.current.onSelectPlace(PLACES[0].description);
+    });
+    await act(async () => {
+      await result.current.onSelectPlace(PLACES[1].description);
+    });
+    await act(async () => finishFirst());
+    expect(store.getState().ouf.CurrentDeliveryData.deliveryRestaurant?.id).toBe(2);
+  });
+
+  it('empties the suggestions at once when the field is cleared', async () => {
+    const {result} = renderScreen('pickup');
+    expect(result.current.predictions).toHaveLength(2);
+    act(() => result.current.onChangeText(''));
+    expect(result.current.predictions).toEqual([]);
+  });
+
+  it('reports a place without coordinates and keeps the delivery button off', async () => {
+    (getCoordinates as jest.Mock).mockResolvedValue({result: {}});
+    const {result} = renderScreen('delivery');
+    await act(async () => {
+      await result.current.onSelectPlace(PLACES[0].description);
+    });
+    expect(trackEvent).toHaveBeenCalledWith('OUF Error', 'OUFFailures', {
+      'error-type': 'No coordinates returned',
+      'place-id': 'p1',
+      description: PLACES[0].description,
+    });
+    expect(confirmDeliveryAddress).not.toHaveBeenCalled();
+    expect(result.current.deliveryReady).toBe(false);
+  });
+});
