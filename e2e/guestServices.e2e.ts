@@ -57,9 +57,15 @@ test.describe('More tab', () => {
     await row(page, 'Reorder').click();
     await expect(page.getByTestId('menu-screen')).toBeVisible();
     await page.getByTestId('tab-More').click();
-    // Order History is the orders feature's screen: until it lands only its route opens.
     await row(page, 'Order History').click();
-    await expect(page.getByTestId('placeholder-OrderHistory')).toBeVisible();
+    await expect(page.getByTestId('order-history-screen')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('order-history-screen')
+        .getByTestId(/^order-card-/)
+        .first(),
+    ).toBeVisible();
+    await keepScreenshot(page, 'more-order-history');
   });
 });
 
