@@ -65,6 +65,8 @@ module.exports = {
     'GUEST_RELATIONS_PHONE_NUMBER',
     // Apple Pay's merchant identifier, "merchant." and a reverse domain.
     'APPLE_PAY_MERCHANT_IDENTIFIER',
+    // The outside privacy-request form opened to ask for an account's deletion.
+    'DELETE_ACCOUNT_URL',
     // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
     'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],

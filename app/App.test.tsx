@@ -15,6 +15,7 @@ import {initAccertify} from '../telemetry/fraudKit';
 import * as monitoring from '../telemetry/monitoring';
 import {App} from './App';
 import {appNavigation} from './navigation/navigationRef';
+import {preloadStartScreens} from './navigation/screenRegistry';
 import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from './testing/renderWithStore';
 import {menuCategory} from '../test/fixtures/menuFixtures';
@@ -74,6 +75,10 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The feature chunks load on the first start; loading them here, with time of its own,
+// keeps that cost out of the first test's five seconds when the whole suite runs at once.
+beforeAll(() => preloadStartScreens(), 30000);
 
 describe('App start', () => {
   it('asks for the iOS permissions and starts the fraud kit once', async () => {

@@ -35,6 +35,8 @@ export async function startWithSavedState(page: Page, saved: string | null): Pro
 const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string | RegExp>> = {
   Home: 'home-screen',
   Menu: 'menu-screen',
+  // A guest's Rewards tab: its log-in card.
+  Rewards: 'rewards-login-card',
   // The empty cart, or the cart with its lines.
   Cart: /^(cart-empty|cart-screen)$/,
   More: 'more-screen',

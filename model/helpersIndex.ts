@@ -116,3 +116,5 @@ export {
   goToMenuCategory,
   goToPDP,
 } from '../features/cart/web/menuRoutes';
+
+export {formatFormData} from '../features/loyalty/registerForm';

@@ -362,10 +362,10 @@ export const LMSRegisterSuccessMessage = 'Register success! Your rewards account
 export const LMSRegistration500ServerErrorMessage =
   'We\u2019re sorry, there was a problem registering your account. If you already are a My Tamberlo\u2019s member, please try logging in. Otherwise, please try again soon.';
 export const MARKETING_CONSENT_TEXT =
-  "By selecting this option, I consent to receive marketing and promotional text messages sent by automated technology (for example, an automatic telephone dialing system) from Tamberlo's at the mobile number provided above. Consent is not a condition of purchasing any property, goods or services.";
+  "By selecting this option, I hereby consent to receive marketing and promotional text messages via automated technology (e.g., automatic telephone dialing system) from Tamberlo's at the mobile phone number provided above. I understand that consent to receive text messages is not a condition of purchasing any property, goods, or services.";
 export const LEGAL_DISCLAIMER_PREFIX = 'By selecting "Agree and Join" I agree to the';
 export const LEGAL_DISCLAIMER_SUFFIX =
-  'and I understand that these terms include an arbitration agreement and jury and class action waivers, and I represent that I am 18 years of age or older.';
+  'I understand that those terms include an arbitration agreement and jury and class action waivers, and I represent that I am 18 or older.';
 export const TERMS_AND_CONDITIONS_URL = `${BRAND_WEB_ORIGIN}/register/termsandconditions`;
 export const PRIVACY_POLICY_URL = `${MAKER_WEB_ORIGIN}/privacy`;
 

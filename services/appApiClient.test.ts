@@ -35,6 +35,20 @@ beforeEach(() => {
   process.env.TAMBERLOS_GATEWAY_CLIENT_SECRET = 'test-secret-0123456789';
 });
 
+const registration = {
+  email: 'new@example.com',
+  password: 'Secret123',
+  firstName: 'Nia',
+  lastName: 'Park',
+  dob: '2000-01-01',
+  zipcode: '23060',
+  phone: '8045550199',
+  over18: true,
+  mobileOptIn: false,
+  storeCode: '0010050142',
+  source: '',
+  recaptchaToken: 'human-check',
+};
 const placeOrderRequest = {cartId: 'b-1', recaptchaToken: 'X'} as PlaceOrderRequestDto;
 const profile = {
   loyaltyID: '5550001001',
@@ -76,6 +90,13 @@ describe('app API client requests', () => {
       'POST',
       'loyalty/updateConsumerProfile',
       profile,
+    ],
+    [
+      'registerOneClick',
+      () => client.registerOneClick(registration),
+      'POST',
+      'loyalty/appRegister',
+      registration,
     ],
     [
       'changePassword',
@@ -294,5 +315,18 @@ describe('getLatestAppVersion', () => {
       new Error('An unexpected error occurred'),
     );
     expect([...gateway.requests, ...server.requests]).toEqual([]);
+  });
+});
+
+describe('registerOneClick', () => {
+  it('rejects with the status and body only, so the password never travels in the failure', async () => {
+    server.answer({status: 400, body: {message: 'An account with this phone exists'}});
+    const failure = await client.registerOneClick(registration).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      status: 400,
+      body: {message: 'An account with this phone exists'},
+    });
+    expect(JSON.stringify(failure)).not.toContain('Secret123');
+    expect(Object.keys(failure as object)).not.toContain('config');
   });
 });

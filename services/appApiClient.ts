@@ -14,7 +14,9 @@ import {
   libraryMessageError,
   serviceHttp,
   toPlaceOrderError,
+  toServiceAnswerError,
 } from './http';
+import type {LoyaltyMember, RegisterRequestBody} from './loyaltyTypes';
 import type {GooglePayRequestConfig, PlaceOrderResponse} from './orderService';
 import {generateAppApiUrl} from './urls';
 
@@ -123,6 +125,19 @@ export async function updateConsumerProfile(
     );
   } catch (error) {
     throw bodyFormFailure(error);
+  }
+}
+
+/**
+ * Registers a new member. A refusal rejects with the answer's status and body (the
+ * screen reads the body's message); never with the HTTP client's error, which holds
+ * the password.
+ */
+export async function registerOneClick(body: RegisterRequestBody): Promise<LoyaltyMember> {
+  try {
+    return await postJson<LoyaltyMember>('loyalty', 'appRegister', body);
+  } catch (error) {
+    throw toServiceAnswerError(error);
   }
 }
 

@@ -153,3 +153,34 @@ export const toPlaceOrderError = (cause: unknown): DomainError => {
     ? new DomainError(GENERIC_ORDER_ERROR_MESSAGE, internalText)
     : new DomainError(userMessage, internalText);
 };
+
+/**
+ * A refused call rebuilt from the answer's status and body alone. The HTTP client's own
+ * error holds the request, and with it a password or a human-check value, so it never
+ * leaves the client that made the call.
+ */
+export class ServiceAnswerError extends Error {
+  readonly status: number | undefined;
+  readonly body: unknown;
+
+  constructor(message: string, status: number | undefined, body: unknown) {
+    super(message);
+    this.name = 'ServiceAnswerError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export const toServiceAnswerError = (cause: unknown): ServiceAnswerError => {
+  if (isHttpFailure(cause)) {
+    const status = cause.response?.status;
+    const message =
+      status === undefined ? 'No answer from the service' : `Request failed with status ${status}`;
+    return new ServiceAnswerError(message, status, failureAnswer(cause));
+  }
+  return new ServiceAnswerError(
+    cause instanceof Error ? cause.message : String(cause),
+    undefined,
+    undefined,
+  );
+};

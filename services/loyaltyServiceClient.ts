@@ -8,6 +8,7 @@ import {
   JSON_CONTENT_TYPE,
   requestIdHeader,
   serviceHttp,
+  toServiceAnswerError,
 } from './http';
 import type {LoginRequest, LoyaltyMember} from './loyaltyTypes';
 import {generateApiUrl} from './urls';
@@ -55,8 +56,14 @@ export const sendPasswordResetLink = async (body: unknown, requestId: string): P
 export const login = passOn('login');
 
 /** Signs a member in without a request id; the registration screen uses it for its re-login. */
-export const appLogin = async (request: LoginRequest): Promise<LoyaltyMember> =>
-  (await postLoyalty('appLogin', request)).data as LoyaltyMember;
+export const appLogin = async (request: LoginRequest): Promise<LoyaltyMember> => {
+  try {
+    return (await postLoyalty('appLogin', request)).data as LoyaltyMember;
+  } catch (error) {
+    // The client's error carries the request body, password included.
+    throw toServiceAnswerError(error);
+  }
+};
 
 export const resetPassword = passOn('resetPassword');
 export const createPassword = passOn('createPassword');

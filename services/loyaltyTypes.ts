@@ -52,3 +52,19 @@ export interface ProfileUpdateAnswer {
 }
 
 export const PROFILE_UPDATE_SUCCESS_CODE = '00000001';
+
+/** The registration body, keys in the order the loyalty service documents them. */
+export interface RegisterRequestBody {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  dob: string;
+  zipcode: string;
+  phone: string;
+  over18: boolean;
+  mobileOptIn: boolean;
+  storeCode: string;
+  source: string;
+  recaptchaToken: string;
+}

@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {BackIconBlue, CloseIconBlue, EmptyHeaderNav} from '../../ui/header/headerParts';
-import {LoginHeader} from '../pendingFeatures';
+import {LoginHeader} from '../../features/loyalty/loginParts';
 import {Stack} from './navigatorFactories';
 import {featureScreens as screens} from './screenRegistry';
 

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {useIsFocused} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {
   AGE_TOAST_MARKER,
   CART_VIEW_WELCOME,
@@ -89,6 +89,8 @@ export function Cart({navigation}: CartProps) {
   const showsAgeRow = useAppSelector(hasAlcoholInCart);
   const showRewardDetails = useAppSelector(state => state.rewards.showRewardDetails);
   const screen = useCartScreen(navigation);
+  // The order-method bar dispatches its own navigation actions.
+  const barNavigation = useNavigation();
   const transferToast = usePausingTransferToast(isFocused);
   const listRef = useRef<ScrollView>(null);
 
@@ -135,7 +137,7 @@ export function Cart({navigation}: CartProps) {
 
   return (
     <View style={styles.screen} testID="cart-screen">
-      <OufInfoBarWrapper navigation={navigation} onEditOufInfoBarPress={screen.onEditOrderMethod} />
+      <OufInfoBarWrapper navigation={barNavigation} onEditOufInfoBarPress={screen.onEditOrderMethod} />
       <ScrollView ref={listRef} style={styles.list}>
         {lineViews}
         <Text style={styles.heading} accessibilityRole="header">

@@ -20,7 +20,7 @@ import {imageAssets} from '../../ui/imageAssets';
 import {GooglePayIcon} from '../../ui/svgIcons/GooglePayIcon';
 import {restaurantThresholdCheck} from './checkoutFormHelpers';
 import type {WalletPaymentArgs} from './placeOrderRoad';
-import {placeOrderBlockMessage} from './usePlaceOrderBlock';
+import {placeOrderBlockMessage} from './placeOrderBlock';
 import {
   buildPaymentDetails,
   handleApplePay,

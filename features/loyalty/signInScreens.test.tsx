@@ -1,0 +1,207 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {appNavigation} from '../../app/navigation/appNavigation';
+import {renderWithStore} from '../../app/testing/renderWithStore';
+import {createPassword, getAccountStatus, login} from '../../services/loyaltyWebClient';
+import {initialState, type RootState} from '../../state/store';
+import {logEvent} from '../../telemetry/analytics';
+import CreatePasswordScreen from './CreatePasswordScreen';
+import EnterPasswordScreen from './EnterPasswordScreen';
+import LoginScreen from './LoginScreen';
+
+const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../services/loyaltyWebClient', () => ({
+  getAccountStatus: jest.fn(),
+  login: jest.fn(),
+  createPassword: jest.fn(),
+}));
+jest.mock('../../telemetry/analytics', () => ({
+  ...jest.requireActual('../../telemetry/analytics'),
+  logEvent: jest.fn(),
+}));
+
+const lookup = getAccountStatus as jest.Mock;
+const signIn = login as jest.Mock;
+const create = createPassword as jest.Mock;
+const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => {});
+
+const member = {
+  loyaltyID: '5550001002',
+  firstName: 'Jordan',
+  lastName: 'Reyes',
+  email: 'jordan@example.com',
+  phone: '3035550317',
+  mobileOptIn: false,
+  dob: '',
+  zipcode: '80218',
+  storeCode: '0010050317',
+  subscriberKey: 'TMB-2',
+};
+
+const lookedUp = (
+  extra: Partial<RootState['customer']> = {},
+  fromCheckout = false,
+): Partial<RootState> => ({
+  customer: {
+    ...initialState.customer,
+    customerPhone: '3035550317',
+    customerEmail: 'jordan@example.com',
+    loginData: {...initialState.customer.loginData, loginUsername: 'jordan@example.com'},
+    ...extra,
+  },
+  checkOutCustomFormData: {...initialState.checkOutCustomFormData, isFromCheckOut: fromCheckout},
+});
+
+beforeEach(() => jest.clearAllMocks());
+const settle = () => act(async () => {});
+
+describe('LoginScreen', () => {
+  const next = () => fireEvent.press(screen.getByTestId('loginNextButton'));
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('phoneNumberOrEmailInput'), text);
+
+  it('logs the field message on a first failed press and the issue text on a second', () => {
+    renderWithStore(<LoginScreen />);
+    type('804-555-0142');
+    next();
+    next();
+    const errors = (logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'error_login');
+    expect(errors.map(([, params]) => params.error_message)).toEqual([
+      expect.stringContaining('Oops!'),
+      'An issue occured while trying to log in',
+    ]);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Next', {isPasswordCreated: true}, 'EnterPassword'],
+    ['Next', {isPasswordCreated: false}, 'CreatePassword'],
+    ['Forgot Password', {isPasswordCreated: false}, 'ResetPasswordMethod'],
+  ])('%s with %j opens %s and stores the looked-up phone', async (press, status, route) => {
+    lookup.mockResolvedValue({
+      result: {phone: '3035550317', email: 'jordan@example.com', ...status},
+    });
+    const {store} = renderWithStore(<LoginScreen />);
+    type('jordan@example.com');
+    fireEvent.press(
+      press === 'Next'
+        ? screen.getByTestId('loginNextButton')
+        : screen.getByLabelText('Forgot Password'),
+    );
+    await settle();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(store.getState().customer.customerPhone).toBe('3035550317');
+    expect(store.getState().customer.loginData.loginUsername).toBe('jordan@example.com');
+  });
+
+  it('sends a failed lookup to Account Not Found', async () => {
+    lookup.mockResolvedValue({error: 'Account not found'});
+    renderWithStore(<LoginScreen />);
+    type('5551234567');
+    next();
+    await settle();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NoAccountFound');
+  });
+});
+
+describe('EnterPasswordScreen', () => {
+  const press = () => fireEvent.press(screen.getByTestId('login-button'));
+
+  it('spends an attempt on every press and shows the banner after five', async () => {
+    renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'short');
+    press();
+    expect(screen.getByText(/You have 4 attempts remaining/)).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) {
+      press();
+    }
+    expect(screen.getByTestId('error-banner')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('signs in with the looked-up phone and goes back to the one checkout', async () => {
+    signIn.mockResolvedValue({result: member});
+    const {store} = renderWithStore(<EnterPasswordScreen />, lookedUp({}, true));
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    press();
+    await settle();
+    expect(signIn).toHaveBeenCalledWith('3035550317', 'Secret123');
+    expect(store.getState().customer).toMatchObject({isLoggedIn: true, customerLastName: 'Reyes'});
+    expect(navigate).toHaveBeenCalledWith('CheckOut');
+    expect(store.getState().checkOutCustomFormData.isFromCheckOut).toBe(false);
+  });
+
+  it('shows the field error and stops loading on a success body without a member', async () => {
+    signIn.mockResolvedValue({result: {}});
+    const {store} = renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    press();
+    await settle();
+    expect(store.getState().customer.isLoggedIn).toBe(false);
+    expect(screen.getByText(/Incorrect password/)).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+  });
+});
+
+describe('CreatePasswordScreen', () => {
+  const fill = () => {
+    fireEvent.changeText(screen.getByTestId('password-input'), 'First123');
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'First123');
+  };
+
+  it('stays disabled until every rule and the match hold', () => {
+    renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'First123');
+    expect(screen.getByTestId('create-password-button')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'First123');
+    expect(screen.getByTestId('create-password-button')).toBeEnabled();
+  });
+
+  it('signs in once after creating, so the whole member record is stored', async () => {
+    create.mockResolvedValue({result: {loyaltyID: '5550001002', firstName: 'Jordan'}});
+    signIn.mockResolvedValue({result: member});
+    const {store} = renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fill();
+    fireEvent.press(screen.getByTestId('create-password-button'));
+    await settle();
+    expect(create).toHaveBeenCalledWith('3035550317', 'First123', 'First123');
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(store.getState().customer).toMatchObject({
+      isLoggedIn: true,
+      customerLastName: 'Reyes',
+      customerEmail: 'jordan@example.com',
+      customerZip: '80218',
+    });
+    expect(navigate).toHaveBeenCalledWith('Rewards');
+  });
+
+  it('keeps the looked-up phone and e-mail when that sign-in fails', async () => {
+    create.mockResolvedValue({result: {loyaltyID: '5550001002', firstName: 'Jordan'}});
+    signIn.mockResolvedValue({error: 'Login Failed'});
+    const {store} = renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fill();
+    fireEvent.press(screen.getByTestId('create-password-button'));
+    await settle();
+    expect(store.getState().customer).toMatchObject({
+      isLoggedIn: true,
+      customerLoyaltyId: '5550001002',
+      customerFirstName: 'Jordan',
+      customerPhone: '3035550317',
+      customerEmail: 'jordan@example.com',
+    });
+  });
+
+  it('stays silently on a refusal', async () => {
+    create.mockResolvedValue({error: 'Create Password Failed'});
+    const {store} = renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fill();
+    fireEvent.press(screen.getByTestId('create-password-button'));
+    await settle();
+    expect(store.getState().customer.isLoggedIn).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

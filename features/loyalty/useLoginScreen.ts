@@ -1,0 +1,97 @@
+// The Login screen: the entry check, the account lookup and where it leads.
+import {useEffect, useRef, useState} from 'react';
+import {appNavigation} from '../../app/navigation/appNavigation';
+import {LoginTexts} from '../../model/loyaltyTexts';
+import {NavKeys} from '../../model/navKeys';
+import {getAccountStatus} from '../../services/loyaltyWebClient';
+import {setEmailAndPhone, setLoginUsername} from '../../state/customerSlice';
+import {useAppDispatch} from '../../state/store';
+import {AnalyticTags, logEvent} from '../../telemetry/analytics';
+import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
+import {lookupRoute, validateInput} from './signInRules';
+
+export interface LoyaltyNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+const ANNOUNCE_DELAY_MS = 100;
+
+export function useLoginScreen(navigation: LoyaltyNavigation) {
+  const dispatch = useAppDispatch();
+  const [entry, setEntry] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // The previous press's verdict decides which text a failed press reports.
+  const lastValid = useRef(true);
+
+  useEffect(() => {
+    logEvent(AnalyticTags.screen_view, {screen_name: 'LoginScreen'});
+    const timer = accessibilityAnnounce({
+      message: LoginTexts.ANNOUNCEMENT,
+      delay: ANNOUNCE_DELAY_MS,
+    });
+    return () => clearTimeout(timer);
+  }, []);
+
+  const checkEntry = (): boolean => {
+    const valid = validateInput(entry);
+    setIsValid(valid);
+    return valid;
+  };
+
+  const checkAccountStatus = async (forgot: boolean) => {
+    setLoading(true);
+    dispatch(setLoginUsername(entry));
+    const answer = await getAccountStatus(entry);
+    if (answer.error !== undefined) {
+      navigation.navigate(NavKeys.NoAccountFound);
+      logEvent(AnalyticTags.error_login, {error_message: LoginTexts.NO_ACCOUNT_EVENT});
+    } else {
+      dispatch(
+        setEmailAndPhone({customerPhone: answer.result.phone, customerEmail: answer.result.email}),
+      );
+      navigation.navigate(lookupRoute(answer.result, forgot));
+    }
+    setLoading(false);
+  };
+
+  const onPressNext = () => {
+    const wasValid = lastValid.current;
+    const valid = checkEntry();
+    lastValid.current = valid;
+    if (valid) {
+      checkAccountStatus(false);
+      logEvent(AnalyticTags.click, {click_text: LoginTexts.NEXT});
+    } else {
+      logEvent(AnalyticTags.error_login, {
+        error_message: wasValid ? LoginTexts.ENTRY_ERROR : LoginTexts.REPEATED_ENTRY_ERROR,
+      });
+    }
+    logEvent(AnalyticTags.next_button_click, {button_text: LoginTexts.NEXT});
+  };
+
+  const onPressForgotPassword = () => {
+    if (checkEntry()) {
+      checkAccountStatus(true);
+    }
+    logEvent(AnalyticTags.click, {click_text: LoginTexts.FORGOT_PASSWORD});
+  };
+
+  return {
+    entry,
+    setEntry,
+    isValid,
+    loading,
+    onPressNext,
+    onPressForgotPassword,
+    onPressJoinNow: () => {
+      navigation.navigate(NavKeys.Register);
+      logEvent(AnalyticTags.click, {click_text: LoginTexts.JOIN_NOW});
+    },
+    onPressLearnMore: () => {
+      appNavigation.navigate(NavKeys.Rewards);
+      logEvent(AnalyticTags.click, {click_text: LoginTexts.LEARN_MORE});
+    },
+  };
+}
