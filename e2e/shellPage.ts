@@ -31,8 +31,8 @@ export async function startWithSavedState(page: Page, saved: string | null): Pro
   await startApp(page);
 }
 
-// The screen each tab shows; a tab whose feature has not landed shows the placeholder.
-const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string | RegExp>> = {
+// The screen each tab shows.
+const TAB_SCREENS: Record<(typeof TABS)[number], string | RegExp> = {
   Home: 'home-screen',
   Menu: 'menu-screen',
   // A guest's Rewards tab: its log-in card.
@@ -44,7 +44,7 @@ const TAB_SCREENS: Partial<Record<(typeof TABS)[number], string | RegExp>> = {
 
 /** The screen of a tab of the tab bar. */
 export function tabScreen(page: Page, tab: (typeof TABS)[number]): Locator {
-  return page.getByTestId(TAB_SCREENS[tab] ?? `placeholder-${tab}`);
+  return page.getByTestId(TAB_SCREENS[tab]);
 }
 
 export async function waitForTabs(page: Page): Promise<void> {

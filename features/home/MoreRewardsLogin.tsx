@@ -1,12 +1,12 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {MoreTexts} from '../../model/homeTexts';
 import {JOIN_NOW_BUTTON_HINT, LOG_IN_BUTTON_HINT} from '../../ui/accessibility/accessibilityTexts';
 import {PrimaryButton, TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
 import {Card} from '../../ui/containers/Card';
 import {Fonts} from '../../ui/fonts';
-import {imageAssets} from '../../ui/imageAssets';
+import {RewardsLogoHeader} from '../loyalty/RewardsLogoHeader';
 
 export interface MoreRewardsLoginProps {
   onPressJoinNow: () => void;
@@ -17,14 +17,7 @@ export interface MoreRewardsLoginProps {
 export function MoreRewardsLogin({onPressJoinNow, onPressLogIn}: MoreRewardsLoginProps) {
   return (
     <Card borderColor={Colors.Gray_4} overrideStyles={styles.card}>
-      <Image
-        source={imageAssets.icon_mtrLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <RewardsLogoHeader accessible={false} overrideStyles={styles.logo} />
       <PrimaryButton
         label={MoreTexts.JOIN_NOW}
         onPress={onPressJoinNow}
