@@ -41,9 +41,8 @@ test.describe('More tab', () => {
     await expectAccessible(page, 'More tab as a guest');
     await row(page, 'Terms').click();
     expect(await openedPages(page)).toEqual(['https://maker.invalid/terms']);
-    // The sign-in road's own screens belong to the loyalty feature: here only its route opens.
     await row(page, 'Log In').click();
-    await expect(page.getByTestId(/LoginNav|Login/).first()).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test("greets a member and leads to the member's destinations", async ({page}) => {
