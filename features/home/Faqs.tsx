@@ -1,6 +1,6 @@
 import React from 'react';
 import {FREQUENTLY_ASKED_QUESTIONS_HEADER_TEXT} from '../../model/feedbackConstants';
-import {MultiAccordion} from '../../ui/accordion/MultiAccordion';
+import {MultiAccordion} from '../loyalty/lazyMultiAccordion';
 import type {FaqEntry} from './faqEntries';
 import {FeedbackFaqsCard, FeedbackSectionHeader} from './feedbackCommon';
 

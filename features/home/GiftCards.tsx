@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {GIFT_CARD_LINKS, GiftCardTexts} from '../../model/homeTexts';
 import {BuilderModels} from '../../services/contentAccessor';
-import {MultiAccordion} from '../../ui/accordion/MultiAccordion';
+import {MultiAccordion} from '../loyalty/lazyMultiAccordion';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {LinkItem} from '../../ui/linkRow/LinkItem';

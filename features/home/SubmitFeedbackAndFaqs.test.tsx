@@ -168,13 +168,14 @@ describe('feedback and FAQs screen', () => {
     expect(screen.getByTestId('feedback-mobileNumber').props.value).toBe('(804)555-0142');
   });
 
-  it('shows the FAQs on their tab and keeps the form values for the way back', () => {
+  it('shows the FAQs on their tab and keeps the form values for the way back', async () => {
     const log = jest.spyOn(analytics, 'logEvent');
     renderWithStore(<SubmitFeedbackAndFaqs />);
     fireEvent.changeText(screen.getByTestId('feedback-comments'), 'Kept');
     fireEvent.press(screen.getByTestId('feedback-tab-faq'));
     expect(log).toHaveBeenLastCalledWith('screen_view', {screen_name: 'faq'});
-    expect(screen.getByText('How do I order ahead?')).toBeTruthy();
+    // The accordion's renderer arrives in a chunk of its own.
+    expect(await screen.findByText('How do I order ahead?')).toBeTruthy();
     expect(screen.queryByTestId('feedback-send')).toBeNull();
     fireEvent.press(screen.getByTestId('feedback-tab-contact-us'));
     expect(screen.getByTestId('feedback-comments').props.value).toBe('Kept');
