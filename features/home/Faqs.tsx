@@ -13,12 +13,7 @@ export function Faqs({faqContent}: FaqsProps) {
   return (
     <FeedbackFaqsCard>
       <FeedbackSectionHeader title={FREQUENTLY_ASKED_QUESTIONS_HEADER_TEXT} />
-      <MultiAccordion
-        list={faqContent as unknown as Record<string, unknown>[]}
-        titleKey="title"
-        contentKey="answer"
-        isWebViewContent
-      />
+      <MultiAccordion list={faqContent} titleKey="title" contentKey="answer" isWebViewContent />
     </FeedbackFaqsCard>
   );
 }

@@ -34,12 +34,7 @@ export function GiftCards() {
         accessibilityLabel={GiftCardTexts.FAQS_HEADING_LABEL}>
         {GiftCardTexts.FAQS_HEADING}
       </Text>
-      <MultiAccordion
-        list={faqs as unknown as Record<string, unknown>[]}
-        titleKey="title"
-        contentKey="answer"
-        isWebViewContent
-      />
+      <MultiAccordion list={faqs} titleKey="title" contentKey="answer" isWebViewContent />
       <View style={styles.end} />
     </ScrollView>
   );

@@ -1,8 +1,7 @@
-/** One question of a FAQ content model, its answer an HTML text. */
-export interface FaqEntry {
-  title: string;
-  answer: string;
-}
+import type {FaqEntry} from '../loyalty/FAQ';
+
+// One FAQ entry type for the app: the rewards FAQ's.
+export type {FaqEntry};
 
 /** The record's `entries`, or none when the record or the list is missing. */
 export function readFaqEntries(record: unknown): FaqEntry[] {
