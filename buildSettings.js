@@ -21,6 +21,12 @@ module.exports = {
     'DUNMARROW_WEB_ORIGIN',
     'TAMBERLOS_CAREERS_ORIGIN',
     'TAMBERLOS_GIFT_CARD_VENDOR_ORIGIN',
+    // The gift-card shop's pages on the vendor's origin (card design, bulk order, balance).
+    'TAMBERLOS_GIFT_CARD_DESIGN_PATH',
+    'TAMBERLOS_GIFT_CARD_BULK_PATH',
+    'TAMBERLOS_GIFT_CARD_BALANCE_PATH',
+    // The maker's terms page, on DUNMARROW_WEB_ORIGIN, that the More tab opens.
+    'DUNMARROW_TERMS_PATH',
     'GOOGLE_MAPS_APP_SCHEME',
     'APPLE_MAPS_ORIGIN',
     'GOOGLE_MAPS_ORIGIN',

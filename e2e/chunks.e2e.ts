@@ -7,15 +7,9 @@ import {
   seedSavedState,
   startApp,
   TABS,
+  tabScreen,
   waitForTabs,
 } from './shellPage';
-
-// What each tab shows once its feature has landed; the others are still placeholders.
-const tabScreens: Record<string, string | RegExp> = {
-  Menu: 'menu-screen',
-  Cart: /^(cart-empty|cart-screen)$/,
-  Rewards: 'rewards-screen',
-};
 
 // How the web build loads its code: the first chunk draws the launch screen; the
 // navigators, the app-wide hooks and the tabs' features arrive while it holds; every
@@ -126,7 +120,7 @@ test.describe('code loaded on demand', () => {
     }
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(tabScreens[tab] ?? `placeholder-${tab}`)).toBeVisible();
+      await expect(tabScreen(page, tab)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
   });
@@ -157,7 +151,7 @@ test.describe('code loaded on demand', () => {
 
       await page.unroute(menuChunk);
       await page.getByTestId('chunk-load-retry').click();
-      await expect(page.getByTestId('menu-screen')).toBeVisible();
+      await expect(tabScreen(page, 'Menu')).toBeVisible();
       await expect(page.getByTestId('chunk-load-failed')).toHaveCount(0);
       expect(await savedOrderState(page)).toEqual(orderBefore);
     });
@@ -176,6 +170,6 @@ test.describe('code loaded on demand', () => {
     await page.unroute(navigatorChunk);
     await page.getByTestId('chunk-load-retry').click();
     await waitForTabs(page);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(tabScreen(page, 'Home')).toBeVisible();
   });
 });

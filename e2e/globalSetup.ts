@@ -34,6 +34,13 @@ function buildWeb(backendOrigin: string): void {
       GOOGLE_PLACES_ORIGIN: backendOrigin,
       // A test build: the telemetry stand-ins' calls are readable on the page.
       TAMBERLOS_TELEMETRY_ON_PAGE: '1',
+      // Outside pages the app links to; the tests read the addresses, nothing is loaded.
+      TAMBERLOS_GIFT_CARD_VENDOR_ORIGIN: 'https://gift-cards.invalid',
+      TAMBERLOS_GIFT_CARD_DESIGN_PATH: '/tamberlos/design',
+      TAMBERLOS_GIFT_CARD_BULK_PATH: '/tamberlos/bulk',
+      TAMBERLOS_GIFT_CARD_BALANCE_PATH: '/tamberlos/balance',
+      DUNMARROW_WEB_ORIGIN: 'https://maker.invalid',
+      DUNMARROW_TERMS_PATH: '/terms',
     },
   });
   fs.writeFileSync(logFile, `${build.stdout ?? ''}${build.stderr ?? ''}`);

@@ -118,7 +118,10 @@ test.describe('the order-method flow in the browser', () => {
     );
     await startApp(page, '?open=EditOrderMethod');
     await expect(page.getByText('Today (Monday, 1/7/30) at 01:30 PM')).toBeVisible();
-    await expect(page.getByText('9950 W Broad St, Glen Allen, VA 23060')).toBeVisible();
+    // The Home tab beneath shows the same address in its order-method bar.
+    await expect(
+      page.getByLabel('Restaurant address: 9950 W Broad St, Glen Allen, VA 23060'),
+    ).toBeVisible();
     await keepScreenshot(page, 'edit-order-options');
     await expectAccessible(page, 'edit order options');
 

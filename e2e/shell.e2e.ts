@@ -7,6 +7,7 @@ import {
   NO_NETWORK_TEXT,
   startApp,
   TABS,
+  tabScreen,
   waitForTabs,
 } from './shellPage';
 
@@ -28,7 +29,7 @@ test.describe('app start in the browser', () => {
     for (const tab of TABS) {
       await expect(page.getByTestId(`tab-${tab}`).getByText(tab, {exact: true})).toBeVisible();
     }
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(tabScreen(page, 'Home')).toBeVisible();
     await expect(page.getByTestId('tamberlos-logo')).toBeVisible();
     await expect(page.getByTestId('launch-screen-container')).toHaveCount(0);
     expect((await standIn.waitForRequest(VERSION_PATH)).status).toBe(200);
@@ -43,14 +44,7 @@ test.describe('app start in the browser', () => {
     await waitForTabs(page);
     for (const tab of [...TABS].reverse()) {
       await page.getByTestId(`tab-${tab}`).click();
-      // A new guest's cart tab shows the empty cart, the Menu tab the generic menu and the
-      // Rewards tab its log-in card; the other tabs are not built yet.
-      const shown: Record<string, string> = {
-        Cart: 'cart-empty',
-        Menu: 'menu-screen',
-        Rewards: 'rewards-login-card',
-      };
-      await expect(page.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeVisible();
+      await expect(tabScreen(page, tab)).toBeVisible();
       await keepScreenshot(page, `tab-${tab.toLowerCase()}`);
       await expectAccessible(page, `${tab} tab`);
     }

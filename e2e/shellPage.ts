@@ -31,6 +31,22 @@ export async function startWithSavedState(page: Page, saved: string | null): Pro
   await startApp(page);
 }
 
+// The screen each tab shows.
+const TAB_SCREENS: Record<(typeof TABS)[number], string | RegExp> = {
+  Home: 'home-screen',
+  Menu: 'menu-screen',
+  // A guest's Rewards tab: its log-in card.
+  Rewards: 'rewards-login-card',
+  // The empty cart, or the cart with its lines.
+  Cart: /^(cart-empty|cart-screen)$/,
+  More: 'more-screen',
+};
+
+/** The screen of a tab of the tab bar. */
+export function tabScreen(page: Page, tab: (typeof TABS)[number]): Locator {
+  return page.getByTestId(TAB_SCREENS[tab]);
+}
+
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }

@@ -129,6 +129,24 @@ const sketches = [
     'logged-in-user.png',
     `<circle cx="16" cy="16" r="13" fill="${C.sunrise}" stroke="${C.white}" stroke-width="2"/><circle cx="16" cy="12.5" r="4.5" fill="${C.navy}"/><path d="M8.5 25c1.5-4.2 4.3-6 7.5-6s6 1.8 7.5 6Z" fill="${C.navy}" ${line(C.navy).replace('fill="none" ', '')}/>`,
   ),
+  // The More tab's link rows.
+  icon32('star.png', star(C.sunrise, 16, 16.5, 13)),
+  icon32(
+    'logged-in-user-blue.png',
+    `<circle cx="16" cy="16" r="13" fill="${C.navy}" stroke="${C.navy}" stroke-width="2"/>${person(C.white)}`,
+  ),
+  icon32(
+    'reorder.png',
+    `<path d="M25 13.5A9.5 9.5 0 0 0 7.6 11.5M7 18.5a9.5 9.5 0 0 0 17.4 2" ${line(C.navy, 2.5)}/><path d="M6.5 6.5v5.5H12M25.5 25.5V20H20" ${line(C.navy, 2.5)}/><circle cx="16" cy="16" r="2.5" fill="${C.red}"/>`,
+  ),
+  icon32(
+    'location-pin.png',
+    `<path d="M16 29.5S6 18.5 6 12a10 10 0 0 1 20 0c0 6.5-10 17.5-10 17.5Z" fill="${C.red}" ${line(C.navy).replace('fill="none" ', '')}/><circle cx="16" cy="12" r="3.8" fill="${C.white}" ${line(C.navy, 1.5).replace('fill="none" ', '')}/>`,
+  ),
+  icon32(
+    'gift.png',
+    `<rect x="5" y="13" width="22" height="14" rx="1.5" fill="${C.red}" ${line(C.navy).replace('fill="none" ', '')}/><rect x="3.5" y="9" width="25" height="5" rx="1.2" fill="${C.sunrise}" ${line(C.navy).replace('fill="none" ', '')}/><path d="M16 9v18" ${line(C.navy)}/><path d="M16 9c-2-4.5-7-5-7-2s4 2 7 2c3 0 7 1 7-2s-5-2.5-7 2Z" ${line(C.navy, 1.8)}/>`,
+  ),
   icon32(
     'ArrowCircle.png',
     `<circle cx="16" cy="16" r="13" fill="${C.white}" stroke="${C.navy}" stroke-width="2"/><path d="M10 16h11M16.5 11l5 5-5 5" ${line(C.navy)}/>`,

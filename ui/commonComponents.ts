@@ -5,3 +5,4 @@ export {GreenEllipsis, RedEllipsis} from './containers/StatusDots';
 export {Card} from './containers/Card';
 export {Overlay} from './containers/Overlay';
 export {Header} from './header/Header';
+export {WelcomeSection} from '../features/home/WelcomeSection';

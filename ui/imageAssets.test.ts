@@ -13,9 +13,9 @@ const fileOf = (source: unknown) =>
 describe('imageAssets', () => {
   const entries = Object.entries(imageAssets);
 
-  it('names 45 distinct PNG files that are packaged under src/assets', () => {
+  it('names 50 distinct PNG files that are packaged under src/assets', () => {
     const files = entries.map(([, source]) => fileOf(source));
-    expect(entries).toHaveLength(45);
+    expect(entries).toHaveLength(50);
     expect(new Set(files).size).toBe(files.length);
     files.forEach(file => {
       expect(path.relative(path.resolve(__dirname, '../src/assets'), file)).not.toMatch(/^\.\./);

@@ -47,6 +47,11 @@ import icon_rewards from '../src/assets/icons/navigation/rewards-non-focused.png
 import icon_applePay from '../src/assets/apple-pay-icon.png';
 import image_launch from '../src/assets/launch.png';
 import welcomeImageUrl from '../src/assets/welcomeImage.png';
+import icon_star from '../src/assets/star.png';
+import icon_loggedInUserBlue from '../src/assets/logged-in-user-blue.png';
+import icon_reorder from '../src/assets/reorder.png';
+import icon_locationPin from '../src/assets/location-pin.png';
+import icon_gift from '../src/assets/gift.png';
 
 export type ImageAssetName =
   | 'icon_cross_hair'
@@ -93,7 +98,12 @@ export type ImageAssetName =
   | 'icon_rewards'
   | 'icon_applePay'
   | 'image_launch'
-  | 'welcomeImageUrl';
+  | 'welcomeImageUrl'
+  | 'icon_star'
+  | 'icon_loggedInUserBlue'
+  | 'icon_reorder'
+  | 'icon_locationPin'
+  | 'icon_gift';
 
 export const imageAssets: Readonly<Record<ImageAssetName, ImageSourcePropType>> = Object.freeze({
   icon_cross_hair,
@@ -141,4 +151,9 @@ export const imageAssets: Readonly<Record<ImageAssetName, ImageSourcePropType>> 
   icon_applePay,
   image_launch,
   welcomeImageUrl,
+  icon_star,
+  icon_loggedInUserBlue,
+  icon_reorder,
+  icon_locationPin,
+  icon_gift,
 });

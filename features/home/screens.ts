@@ -1,11 +1,8 @@
 // The screens of the home and guest services feature, by their names in the screen registry
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
-// it imports as one chunk, the first time one of these screens is needed. A screen
-// that has not landed yet is the shared placeholder.
-export {
-  PlaceholderScreen as HomeScreen,
-  PlaceholderScreen as MoreScreen,
-  PlaceholderScreen as ContactScreen,
-  PlaceholderScreen as SubmitFeedbackAndFaqs,
-  PlaceholderScreen as GiftCards,
-} from '../../app/navigation/PlaceholderScreen';
+// it imports as one chunk, the first time one of these screens is needed.
+export {HomeScreen} from './HomeScreen';
+export {MoreScreen} from './MoreScreen';
+export {ContactScreen} from './ContactScreen';
+export {GiftCards} from './GiftCards';
+export {SubmitFeedbackAndFaqs} from './SubmitFeedbackAndFaqs';

@@ -6,21 +6,13 @@ import {BuilderModels, getBuilderData} from '../../services/contentAccessor';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
-import {lazyChunk} from '../../app/navigation/lazyChunk';
+import {MultiAccordion} from './lazyMultiAccordion';
 
 export interface FaqEntry {
   title: string;
   answer: string;
   [field: string]: unknown;
 }
-
-// The accordion renders answers as HTML through a library heavier than the rest of the
-// Rewards tab; the browser fetches it only when the FAQ first draws.
-const accordionChunk = lazyChunk(
-  'faq-accordion',
-  () => import('../../ui/accordion/MultiAccordion'),
-);
-const MultiAccordion = accordionChunk.component('MultiAccordion', {fallback: null});
 
 const entriesOf = (content: unknown): FaqEntry[] => {
   const entries = (content as {entries?: unknown} | null)?.entries;

@@ -1,7 +1,6 @@
 // The screens of the menu and item customisation feature, by their names in the screen registry
 // (app/navigation/screenRegistry.ts). The browser build fetches this module and what
-// it imports as one chunk, the first time one of these screens is needed. A screen
-// that has not landed yet is the shared placeholder.
+// it imports as one chunk, the first time one of these screens is needed.
 export {MenuScreen} from './MenuScreen';
 export {MenuItems} from './MenuItems';
 export {MenuItemDetails} from './MenuItemDetails';
