@@ -6,6 +6,7 @@ import {
   keepScreenshot as attachScreenshot,
   seedSavedState,
   startApp,
+  tabScreen,
   waitForTabs,
 } from './shellPage';
 import type {StandIn} from './standIn';
@@ -179,7 +180,7 @@ test.describe('recent orders and reorder in the browser', () => {
     await expect(page.getByTestId('view-receipt')).toBeVisible();
     await expect(page.getByTestId('receipt-row-donations')).toContainText('$1.00');
     await page.getByTestId('close-icon').filter({visible: true}).click();
-    await expect(page.getByTestId('placeholder-More')).toBeVisible();
+    await expect(tabScreen(page, 'More')).toBeVisible();
   });
 
   test('a member without orders finds the empty order history', async ({page, standIn}) => {
