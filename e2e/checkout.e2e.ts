@@ -107,11 +107,7 @@ test.describe('checkout in the browser', () => {
   });
 
   test('a gift card is applied to the order total', async ({page, standIn}) => {
-    await standIn.injectFault({
-      path: '/api/v1/order/gift-card/check-balance',
-      status: 200,
-      body: {balance: {currentBalance: 10}, currencyCode: {code: 'USD'}},
-    });
+    // The demo card of $25.00 (dev/backend/data/README.md).
     await openCheckout(page);
     await page.getByRole('button', {name: 'Add gift card', exact: true}).click();
     await page.getByTestId('gift-card-number').fill('6006491234567890');
@@ -122,7 +118,7 @@ test.describe('checkout in the browser', () => {
       page.getByText('Your gift card balance has been applied to your order total.'),
     ).toBeVisible();
     await expect(page.getByText('...7890')).toBeVisible();
-    await expect(page.getByTestId('summary-gift-card')).toContainText('($10.00)');
+    await expect(page.getByTestId('summary-gift-card')).toContainText('($25.00)');
     await keepScreenshot(page, 'gift-card-applied');
     const check = await standIn.waitForRequest('/api/v1/order/gift-card/check-balance');
     expect(check.body).toMatchObject({pin: '[redacted]'});

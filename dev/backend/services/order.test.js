@@ -143,7 +143,7 @@ describe('request shapes', () => {
     ['fetch-checkout-data', {...checkoutBody('b'), isDelivery: 'no'}],
     ['fetch-checkout-data', {...checkoutBody('b'), cartItems: [{oloId: '1420010', quantity: 0}]}],
     ['place-order', {...placeOrderBody('b'), paymentData: {billingMethod: 'cash'}}],
-    ['gift-card/check-balance', {cardNumber: 6006491234567890, pin: '1234'}],
+    ['gift-card/check-balance', {cardNumber: 6006491234567890, pin: '12345678'}],
     [
       'reorder',
       {orderId: '', orderReferenceNumber: 'x', dunmarrowMemberId: MEMBER, reorderRestaurantId: '1'},
@@ -475,7 +475,7 @@ describe('place-order', () => {
   it('pays with a gift card, lowering its balance, and refuses a wrong PIN', async () => {
     const giftCard = {
       cardNumber: '6006495555444433',
-      pin: '9876',
+      pin: '98769876',
       balance: 100,
       currencyCode: 'USD',
       appliedAmount: 12.69,
@@ -485,7 +485,7 @@ describe('place-order', () => {
       placeOrderBody(await checkedOutBasket(), {
         paymentOption: 'online',
         billingMethod: 'giftCard',
-        giftCards: [{...giftCard, pin: '0000'}],
+        giftCards: [{...giftCard, pin: '00000000'}],
       }),
     );
     expect(wrongPin.status).toBe(400);
@@ -506,7 +506,7 @@ describe('place-order', () => {
     });
     const balance = await post('gift-card/check-balance', {
       cardNumber: '6006495555444433',
-      pin: '9876',
+      pin: '98769876',
     });
     expect(balance.body.balance.currentBalance).toBe(87.31);
   });
@@ -515,12 +515,12 @@ describe('place-order', () => {
 describe('gift-card balance', () => {
   it.each([
     [
-      {cardNumber: '6006491234567890', pin: '1234'},
+      {cardNumber: '6006491234567890', pin: '12345678'},
       200,
       {balance: {currentBalance: 25}, currencyCode: {code: 'USD'}},
     ],
     [
-      {cardNumber: '6006490000000000', pin: '4321'},
+      {cardNumber: '6006490000000000', pin: '43214321'},
       200,
       {balance: {currentBalance: 0}, currencyCode: {code: 'USD'}},
     ],
@@ -530,12 +530,12 @@ describe('gift-card balance', () => {
       {message: 'Please enter your PIN to check the balance.'},
     ],
     [
-      {cardNumber: '6006491234567890', pin: '9999'},
+      {cardNumber: '6006491234567890', pin: '99999999'},
       401,
       {message: 'Authentication failed. Please check the card number and PIN.'},
     ],
     [
-      {cardNumber: '1111', pin: '1234'},
+      {cardNumber: '1111', pin: '12345678'},
       401,
       {message: 'Authentication failed. Please check the card number and PIN.'},
     ],
