@@ -25,7 +25,8 @@ const CARD_SIZE = {width: 960, height: 540};
 
 // Pictures of the hand-written content models and rewards (content/, loyalty/rewards.json).
 const cards = [
-  ['content/hero-summer.png', "Summer at Tamberlo's", NAVY, WHITE],
+  // The hero picture lies behind the home screen's own headline, so it carries no words.
+  ['content/hero-summer.png', '', NAVY, WHITE],
   ['content/promo-combo.png', 'Build Your Combo', '#E81B23', WHITE],
   ['content/promo-rewards.png', "My Tamberlo's Rewards", '#FFC60B', NAVY],
   ['content/promo-gift-cards.png', 'Gift Cards', '#749E33', WHITE],
