@@ -59,6 +59,24 @@ const staticRequires = () => ({
   },
 });
 
+// The HTML renderer of the FAQ answers ships CommonJS only (and takes its list-marker
+// library's CommonJS build too); their react-native is the narrow entry point of
+// reactNativeForHtmlRenderer.ts, kept to what they read.
+const HTML_RENDERER = /\/node_modules\/(react-native-render-html|@jsamr\/react-native-li)\//;
+const REACT_NATIVE_SHIM = fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url));
+const htmlRendererReactNative = () => ({
+  name: 'tamberlos-html-renderer-react-native',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    // The alias below has already turned `react-native` into the full shim's path.
+    const reactNative = source === 'react-native' || source === REACT_NATIVE_SHIM;
+    if (reactNative && importer && HTML_RENDERER.test(importer)) {
+      return fileURLToPath(new URL('./reactNativeForHtmlRenderer.ts', import.meta.url));
+    }
+    return null;
+  },
+});
+
 // Only allow-listed settings are inlined; everything else reads as undefined.
 const settingDefines = Object.fromEntries(
   SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
@@ -67,12 +85,12 @@ const settingDefines = Object.fromEntries(
 export default defineConfig(({mode}) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
-  plugins: [staticRequires()],
+  plugins: [staticRequires(), htmlRendererReactNative()],
   resolve: {
     alias: [
       {
         find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)),
+        replacement: REACT_NATIVE_SHIM,
       },
     ],
     extensions: webExtensions,
