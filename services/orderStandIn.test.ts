@@ -140,7 +140,7 @@ describe('placing an order against the stand-in', () => {
 describe('other order operations against the stand-in', () => {
   it('checks a gift card typed with blanks', async () => {
     await expect(
-      app.checkGiftCardBalance({cardNumber: '6006 4912 3456 7890', pin: '1234'}),
+      app.checkGiftCardBalance({cardNumber: '6006 4912 3456 7890', pin: '12345678'}),
     ).resolves.toEqual({balance: {currentBalance: 25}, currencyCode: {code: 'USD'}});
     await expect(
       app.checkGiftCardBalance({cardNumber: '6006491234567890', pin: ''}),
