@@ -19,6 +19,8 @@ export async function savedState(page: Page): Promise<Record<string, any>> {
 /** Types into a search field of the kit: a press opens its live input. */
 export async function typeInSearchField(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).click();
+  // The live input takes the focus a moment after it opens; keys typed before then are lost.
+  await expect(page.locator('input:focus')).toBeVisible();
   await page.keyboard.type(text, {delay: 40});
 }
 
