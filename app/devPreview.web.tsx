@@ -33,7 +33,7 @@ export function devPreviewScreen(): React.ComponentType | null {
 
 // Browser build only: `?open=<route>` opens one of these routes over the tabs once
 // the launch screen has handed over to them, so browser tests and screenshots can
-// reach a screen whose callers have not landed yet.
+// start on a screen without walking the guest's way to it.
 const OPENABLE_ROUTES = [
   'FindARestaruant',
   'OrderMethod',
