@@ -16,18 +16,12 @@ import {useAppDispatch, useAppSelector, type RootState} from '../../state/store'
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {useDebouncedCallback} from '../../ui/utils/debounce';
 import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
-import type {CalorieBound} from './menuTypes';
+import type {UpsellCardData} from '../cart/upsellItems';
 import type {SuccessNotice} from './useProductDetails';
 
-export interface PdpUpsellCard {
+/** The cart's suggestion card, keyed for the product screen's list. */
+export interface PdpUpsellCard extends UpsellCardData {
   key: string;
-  recommendation: UpsellRecommendation;
-  image: string;
-  title: string;
-  price: number;
-  minCalories: CalorieBound;
-  maxCalories: CalorieBound;
-  isDisabled: boolean;
 }
 
 /** Cards of the first three suggestions, priced or not. */
