@@ -652,7 +652,7 @@ describe('validate-rewards and google-pay', () => {
   });
 
   it('applies a reward whose qualifying item is in the basket', async () => {
-    const {body} = await post('validate-rewards', validation('FREEAPP24', ['10101', '20101']));
+    const {body} = await post('validate-rewards', validation('FREEAPP24', ['POS10101', 'POS20101']));
     expect(body).toEqual({
       success: true,
       status: {code: 'PRO-00001', displayText: 'Reward applied'},
@@ -668,7 +668,7 @@ describe('validate-rewards and google-pay', () => {
     ],
     ['that does not exist', 'NOPE', 'This reward is not valid.'],
   ])('rejects a reward %s', async (_, code, displayText) => {
-    const {body} = await post('validate-rewards', validation(code, ['40101']));
+    const {body} = await post('validate-rewards', validation(code, ['POS40101']));
     expect(body.success).toBe(false);
     expect(body.data.promotions.rejected[0].status.displayText).toBe(displayText);
   });
