@@ -1,10 +1,10 @@
 import {expectAccessible} from './accessibility';
-import {expect, test} from './fixtures';
+import {expect, test, type TestMoment} from './fixtures';
 import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
 import type {Page} from '@playwright/test';
 
 // A fixed day for the restaurant's times: a Tuesday noon in Richmond.
-const FIXED_NOW = new Date('2026-03-10T17:00:00Z');
+const FIXED_NOW = '2026-03-10T17:00:00.000Z';
 
 const westBroad = {
   restaurantId: '001.005.0142',
@@ -146,8 +146,8 @@ const member = {
   lastName: 'Quinn',
 };
 
-async function openCart(page: Page, saved: string): Promise<void> {
-  await page.clock.setFixedTime(FIXED_NOW);
+async function openCart(page: Page, moment: TestMoment, saved: string): Promise<void> {
+  await moment.set(FIXED_NOW, {standStill: true});
   await seedSavedState(page, saved);
   await startApp(page);
   await waitForTabs(page);
@@ -160,9 +160,10 @@ const line = (page: Page, name: string) => page.getByTestId(`cart-line-${name}`)
 test.describe('guest cart', () => {
   test('changes a quantity after the wait, removes with undo, ticks silverware and age', async ({
     page,
+    moment,
     standIn,
   }) => {
-    await openCart(page, savedCart([burger(2), ale]));
+    await openCart(page, moment, savedCart([burger(2), ale]));
     await expect(page.getByTestId('cart-badge').first()).toHaveText('3');
     const burgerLine = line(page, "Tamberlo's Classic Burger");
     await expect(burgerLine.getByText('Cheddar($0.75)')).toBeVisible();
@@ -199,8 +200,8 @@ test.describe('guest cart', () => {
     expect(recheck.body).toMatchObject({cartId: 'e2e-basket'});
   });
 
-  test('opens the product screen from Edit', async ({page}) => {
-    await openCart(page, savedCart([burger(1)]));
+  test('opens the product screen from Edit', async ({page, moment}) => {
+    await openCart(page, moment, savedCart([burger(1)]));
     await page.getByLabel("Edit Tamberlo's Classic Burger item in cart").click();
     await expect(page.getByTestId('product-details')).toBeVisible();
     await expect(page.getByTestId('pdp-counter-count')).toHaveText('1');
@@ -215,8 +216,8 @@ test.describe('guest cart', () => {
     await expect(page.getByTestId("counter-Tamberlo's Classic Burger-count")).toHaveText('2');
   });
 
-  test('refuses an order of 100 items with the limit toast', async ({page}) => {
-    await openCart(page, savedCart([cake(99), burger(1)]));
+  test('refuses an order of 100 items with the limit toast', async ({page, moment}) => {
+    await openCart(page, moment, savedCart([cake(99), burger(1)]));
     await page.getByTestId('counter-Molten Chocolate Cake-increment').click();
     await expect(page.getByTestId('counter-Molten Chocolate Cake-count')).toHaveText('99');
     await page.getByLabel('Guest Checkout').click();
@@ -235,9 +236,10 @@ test.describe('guest cart', () => {
 test.describe('member cart', () => {
   test('applies a reward, shows the redemption, revalidates after a quantity change', async ({
     page,
+    moment,
     standIn,
   }) => {
-    await openCart(page, savedCart([cake(1), burger(1)], member));
+    await openCart(page, moment, savedCart([cake(1), burger(1)], member));
     await expect(page.getByText('Redeem Your Rewards')).toBeVisible();
     await page.getByLabel('Toggle rewards').click();
     await page.getByLabel('Select reward: Free Dessert').click();
@@ -261,8 +263,11 @@ test.describe('member cart', () => {
     await expect(page.getByTestId('reward-status')).toHaveText('Your discount has been applied');
   });
 
-  test('shows the guidance of a dessert reward the promotion engine refuses', async ({page}) => {
-    await openCart(page, savedCart([burger(1)], member));
+  test('shows the guidance of a dessert reward the promotion engine refuses', async ({
+    page,
+    moment,
+  }) => {
+    await openCart(page, moment, savedCart([burger(1)], member));
     await page.getByLabel('Toggle rewards').click();
     await page.getByLabel('Select reward: Free Dessert').click();
     await expect(page.getByTestId('reward-status')).toHaveText(
@@ -299,8 +304,9 @@ test.describe('empty cart', () => {
 test.describe('basket transfer toast', () => {
   test('tells the guest on the cart how a move to another restaurant went, pausing off the tab', async ({
     page,
+    moment,
   }) => {
-    await page.clock.setFixedTime(FIXED_NOW);
+    await moment.set(FIXED_NOW, {standStill: true});
     // A basket the stand-in never opened: the move fails, and the cart says so.
     await seedSavedState(page, savedCart([burger(1)]));
     await startApp(page, '?open=OrderMethod');

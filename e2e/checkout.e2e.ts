@@ -55,9 +55,12 @@ const collectConsole = (page: Page): string[] => {
 };
 
 test.describe('checkout in the browser', () => {
-  test('a guest pays a pickup order by card and reaches the confirmation', async ({page}) => {
+  test('a guest pays a pickup order by card and reaches the confirmation', async ({
+    page,
+    moment,
+  }) => {
     const consoleLines = collectConsole(page);
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await expectAccessible(page, 'checkout');
     await keepScreenshot(page, 'checkout');
     await fillContact(page);
@@ -106,9 +109,9 @@ test.describe('checkout in the browser', () => {
     await keepScreenshot(page, 'confirmation-closed-home');
   });
 
-  test('a gift card is applied to the order total', async ({page, standIn}) => {
+  test('a gift card is applied to the order total', async ({page, moment, standIn}) => {
     // The demo card of $25.00 (dev/backend/data/README.md).
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await page.getByRole('button', {name: 'Add gift card', exact: true}).click();
     await page.getByTestId('gift-card-number').fill('6006491234567890');
     await page.getByTestId('gift-card-pin').fill('12345678');
@@ -124,9 +127,12 @@ test.describe('checkout in the browser', () => {
     expect(check.body).toMatchObject({pin: '[redacted]'});
   });
 
-  test('a declined card keeps the guest on checkout with the cart and basket', async ({page}) => {
+  test('a declined card keeps the guest on checkout with the cart and basket', async ({
+    page,
+    moment,
+  }) => {
     const consoleLines = collectConsole(page);
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await fillContact(page);
     await payByCard(page, DECLINED_CARD);
     const answered = page.waitForResponse(response => response.url().endsWith(PLACE_ORDER));
@@ -146,9 +152,10 @@ test.describe('checkout in the browser', () => {
 
   test('a decline after a failed re-check sends the guest to the cart with the basket reset', async ({
     page,
+    moment,
     standIn,
   }) => {
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await fillContact(page);
     await payByCard(page, DECLINED_CARD);
     const isRecheck = (request: Request) => request.url().endsWith('/fetch-checkout-data');

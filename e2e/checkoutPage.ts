@@ -1,11 +1,12 @@
 import {expect, type Page} from '@playwright/test';
+import type {TestMoment} from './fixtures';
 import {startWithSavedState} from './shellPage';
 
 // A guest's cart and pickup order, saved on the device, and the way to checkout from it.
 
-// Today at the restaurant (UTC-5), as the order-method record keys it.
-function restaurantToday(): string {
-  const local = new Date(Date.now() - 5 * 3600 * 1000);
+// The test's day at the restaurant (UTC-5), as the order-method record keys it.
+function restaurantDay(moment: Date): string {
+  const local = new Date(moment.getTime() - 5 * 3600 * 1000);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${local.getUTCFullYear()}${pad(local.getUTCMonth() + 1)}${pad(local.getUTCDate())}`;
 }
@@ -25,14 +26,17 @@ const burger = {
   modifiers: [],
 };
 
-/** A guest with two burgers in the cart and an ASAP pickup at West Broad, saved on the device. */
-export async function savedGuestCart(page: Page): Promise<string> {
+/**
+ * A guest with two burgers in the cart and an ASAP pickup at West Broad, saved on the device
+ * on the day of `moment`.
+ */
+export async function savedGuestCart(page: Page, moment: TestMoment): Promise<string> {
   const restaurant = await (
     await page.request.get(
       `${process.env.E2E_BACKEND_URL}/api/v1/app/restaurants/001.005.0142.json`,
     )
   ).json();
-  const day = restaurantToday();
+  const day = restaurantDay(moment.now());
   const asap = 'ASAP (~20 minutes)';
   return JSON.stringify({
     customer: {correlationId: 'e2e-correlation', isLoggedIn: false, loginData: {}},
@@ -86,8 +90,8 @@ export async function savedGuestCart(page: Page): Promise<string> {
   });
 }
 
-export async function openCheckout(page: Page): Promise<void> {
-  await startWithSavedState(page, await savedGuestCart(page));
+export async function openCheckout(page: Page, moment: TestMoment): Promise<void> {
+  await startWithSavedState(page, await savedGuestCart(page, moment));
   await page.getByTestId('tab-Cart').click();
   await page.getByText('Guest Checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();

@@ -212,8 +212,9 @@ test.describe('loyalty account in the browser', () => {
 
   test('a member signs in from checkout and comes back with names and e-mail locked', async ({
     page,
+    moment,
   }) => {
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await page.getByText('Log In', {exact: true}).first().click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -238,11 +239,12 @@ test.describe('loyalty account in the browser', () => {
 
   test('a member without a password creates one, then can place an order', async ({
     page,
+    moment,
     standIn,
   }) => {
     const consoleLines = recordConsole(page);
     const password = 'FirstPass7';
-    await openCheckout(page);
+    await openCheckout(page, moment);
     await page.getByText('Log In', {exact: true}).first().click();
     await page.getByTestId('phoneNumberOrEmailInput').fill('3035550317');
     await page.getByTestId('loginNextButton').click();

@@ -1,5 +1,5 @@
 import {expectAccessible} from './accessibility';
-import {expect, test} from './fixtures';
+import {expect, test, TEST_MOMENT, type TestMoment} from './fixtures';
 import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
 import type {Page} from '@playwright/test';
 
@@ -19,9 +19,9 @@ const pickupAtWestBroad = JSON.stringify({
   },
 });
 
-// The app's clock stands still at one moment for the whole test.
-async function fixClock(page: Page) {
-  await page.clock.setFixedTime(new Date());
+// The app's clock stands still at the test's moment for the whole test.
+async function fixClock(moment: TestMoment) {
+  await moment.set(TEST_MOMENT, {standStill: true});
 }
 
 async function openMenuTab(page: Page) {
@@ -33,8 +33,9 @@ async function openMenuTab(page: Page) {
 test.describe('menu and item customisation', () => {
   test('customises a product with option groups and a nested choice, and adds it', async ({
     page,
+    moment,
   }) => {
-    await fixClock(page);
+    await fixClock(moment);
     await seedSavedState(page, pickupAtWestBroad);
     await startApp(page);
     await openMenuTab(page);
@@ -75,9 +76,10 @@ test.describe('menu and item customisation', () => {
 
   test('adds with one press before a restaurant is chosen, through the order method', async ({
     page,
+    moment,
     context,
   }) => {
-    await fixClock(page);
+    await fixClock(moment);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({latitude: 37.6478, longitude: -77.6031});
     await startApp(page);
@@ -113,8 +115,11 @@ async function savedCartLines(page: Page): Promise<SavedLine[]> {
 }
 
 test.describe('menu search', () => {
-  test('completes, finds a product at the chosen restaurant, and opens it', async ({page}) => {
-    await fixClock(page);
+  test('completes, finds a product at the chosen restaurant, and opens it', async ({
+    page,
+    moment,
+  }) => {
+    await fixClock(moment);
     await seedSavedState(page, pickupAtWestBroad);
     await startApp(page);
     await openMenuTab(page);
@@ -141,8 +146,11 @@ test.describe('menu search', () => {
     ).toBeVisible();
   });
 
-  test('keeps a hit for after the order method when no restaurant is chosen', async ({page}) => {
-    await fixClock(page);
+  test('keeps a hit for after the order method when no restaurant is chosen', async ({
+    page,
+    moment,
+  }) => {
+    await fixClock(moment);
     await startApp(page);
     await openMenuTab(page);
     await page.getByTestId('menu-search-button').click();
@@ -153,8 +161,8 @@ test.describe('menu search', () => {
     expect(saved).not.toContain('Fresh Lemonade');
   });
 
-  test('says when nothing is found and leads to the restaurant finder', async ({page}) => {
-    await fixClock(page);
+  test('says when nothing is found and leads to the restaurant finder', async ({page, moment}) => {
+    await fixClock(moment);
     await startApp(page);
     await openMenuTab(page);
     await page.getByTestId('menu-search-button').click();

@@ -1,6 +1,6 @@
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
-import {chooseOption, fixClock, savedState, typeInSearchField} from './orderMethodPage';
+import {chooseOption, RICHMOND_NOON, savedState, typeInSearchField} from './orderMethodPage';
 import {keepScreenshot, seedSavedState, startApp} from './shellPage';
 import {SESSION_HEADER} from './standIn';
 
@@ -11,12 +11,13 @@ const DELIVERY_ADDRESS = '2500 W Broad St, Richmond, VA 23220, USA';
 test.describe('the order-method flow in the browser', () => {
   test('pickup near the device ends in a created basket and a saved record', async ({
     page,
+    moment,
     context,
     standIn,
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_WEST_BROAD);
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await startApp(page, '?open=OrderMethod');
     await expect(page.getByText('SELECT AN ORDER METHOD')).toBeVisible();
     await expectAccessible(page, 'order method');
@@ -55,8 +56,12 @@ test.describe('the order-method flow in the browser', () => {
     await expectAccessible(page, 'cart after the flow');
   });
 
-  test('delivery shows the guest text of a failed delivery estimate', async ({page, standIn}) => {
-    await fixClock(page, standIn);
+  test('delivery shows the guest text of a failed delivery estimate', async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await standIn.injectFault({
       path: '/api/v1/order/delivery/estimate',
       status: 400,
@@ -85,9 +90,10 @@ test.describe('the order-method flow in the browser', () => {
 
   test('edit order options sum up a completed pickup and reopen the schedule', async ({
     page,
+    moment,
     standIn,
   }) => {
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     // The detail record with order times for the session's fixed "now".
     const restaurant = await (
       await fetch(`${standIn.origin}/api/v1/restaurant-location/find-restaurant/001.005.0142`, {
@@ -133,9 +139,10 @@ test.describe('the order-method flow in the browser', () => {
 
   test('the finder leads to the map sheet, whose Order Now opens the menu', async ({
     page,
+    moment,
     standIn,
   }) => {
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await startApp(page, '?open=FindARestaruant');
     await expect(page.getByText('ENTER A LOCATION')).toBeVisible();
     await expectAccessible(page, 'finder');
@@ -167,12 +174,13 @@ test.describe('the order-method flow in the browser', () => {
 
   test('"Use Current Location" in the finder lists the restaurants near the device', async ({
     page,
+    moment,
     context,
     standIn,
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_WEST_BROAD);
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await startApp(page, '?open=FindARestaruant');
     await page.getByTestId('use-current-location-button').click();
     await expect(page.getByTestId('finder-card-210142')).toBeVisible();

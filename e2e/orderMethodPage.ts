@@ -1,14 +1,7 @@
 import {expect, type Page} from '@playwright/test';
-import type {StandIn} from './standIn';
 
 /** Monday 12:30 PM at the Richmond restaurants (UTC-5): West Broad is open. */
 export const RICHMOND_NOON = '2030-01-07T17:30:00.000Z';
-
-/** Fixes the page's clock and the stand-in's "now" at the same moment. */
-export async function fixClock(page: Page, standIn: StandIn, iso = RICHMOND_NOON): Promise<void> {
-  await page.clock.setFixedTime(new Date(iso));
-  await standIn.setNow(iso);
-}
 
 /** What the app saved on the device, read from the page. */
 export async function savedState(page: Page): Promise<Record<string, any>> {

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
-import {expect, test} from './fixtures';
-import {fixClock, savedState} from './orderMethodPage';
+import {expect, test, type TestMoment} from './fixtures';
+import {RICHMOND_NOON, savedState} from './orderMethodPage';
 import {
   keepScreenshot as attachScreenshot,
   seedSavedState,
@@ -9,7 +9,6 @@ import {
   tabScreen,
   waitForTabs,
 } from './shellPage';
-import type {StandIn} from './standIn';
 
 const MEMBER = '5550001001';
 const SUCCESS_TITLE = 'Your past items are in the cart!';
@@ -50,8 +49,8 @@ async function keepScreenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Opens the recents view; answers the token the app was given for the list. */
-async function openRecents(page: Page, standIn: StandIn, saved: string): Promise<string> {
-  await fixClock(page, standIn);
+async function openRecents(page: Page, moment: TestMoment, saved: string): Promise<string> {
+  await moment.set(RICHMOND_NOON, {standStill: true});
   await seedSavedState(page, saved);
   const token = page.waitForResponse(response => response.url().endsWith('/order/fetchAuthToken'));
   await startApp(page);
@@ -79,10 +78,11 @@ async function expectTokenKeptOut(page: Page, token: string, consoleLines: strin
 test.describe('recent orders and reorder in the browser', () => {
   test('a member sees recent orders, opens a receipt and reorders at the chosen restaurant', async ({
     page,
+    moment,
     standIn,
   }) => {
     const consoleLines = collectConsole(page);
-    const token = await openRecents(page, standIn, savedMember(WEST_BROAD));
+    const token = await openRecents(page, moment, savedMember(WEST_BROAD));
     // Every order shows once one is recent, the 120-day-old one too.
     for (const orderref of ['RVA-100402', 'RVA-100377', 'DEN-200209', 'RVA-100301']) {
       await expect(page.getByTestId(`order-card-${orderref}`)).toBeVisible();
@@ -121,8 +121,8 @@ test.describe('recent orders and reorder in the browser', () => {
     await expectTokenKeptOut(page, token, consoleLines);
   });
 
-  test('a reorder at Denver names the item its menu lacks', async ({page, standIn}) => {
-    await openRecents(page, standIn, savedMember(COLFAX));
+  test('a reorder at Denver names the item its menu lacks', async ({page, moment}) => {
+    await openRecents(page, moment, savedMember(COLFAX));
     await page.getByTestId('reorder-RVA-100402').click();
     const toast = page.getByText(PARTIAL_TITLE);
     await expect(toast).toBeVisible();
@@ -134,11 +134,12 @@ test.describe('recent orders and reorder in the browser', () => {
   test('without a chosen restaurant the reorder waits for the order-method flow', async ({
     page,
     context,
+    moment,
     standIn,
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({latitude: 37.6478, longitude: -77.6031});
-    await openRecents(page, standIn, savedMember(null));
+    await openRecents(page, moment, savedMember(null));
     await page.getByTestId('reorder-RVA-100402').click();
     await expect(page.getByText('SELECT AN ORDER METHOD')).toBeVisible();
     expect((await savedState(page)).ouf.ReorderData).toMatchObject({
@@ -164,9 +165,9 @@ test.describe('recent orders and reorder in the browser', () => {
 
   test('the order history lists the last five orders and its receipt closes to More', async ({
     page,
-    standIn,
+    moment,
   }) => {
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await seedSavedState(page, savedMember(null));
     await startApp(page, '?open=OrderHistory');
     await expect(page.getByTestId('order-history-screen')).toBeVisible();
@@ -183,8 +184,8 @@ test.describe('recent orders and reorder in the browser', () => {
     await expect(tabScreen(page, 'More')).toBeVisible();
   });
 
-  test('a member without orders finds the empty order history', async ({page, standIn}) => {
-    await fixClock(page, standIn);
+  test('a member without orders finds the empty order history', async ({page, moment}) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await seedSavedState(
       page,
       JSON.stringify({
@@ -197,8 +198,8 @@ test.describe('recent orders and reorder in the browser', () => {
     await expectAccessible(page, 'empty order history');
   });
 
-  test('a signed-out guest is invited to order or log in', async ({page, standIn}) => {
-    await fixClock(page, standIn);
+  test('a signed-out guest is invited to order or log in', async ({page, moment}) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
     await startApp(page);
     await waitForTabs(page);
     await page.getByTestId('tab-Menu').click();

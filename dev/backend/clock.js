@@ -1,20 +1,21 @@
 'use strict';
 
 // The "now" of one stand-in session: the server clock, or a moment a test sets so that
-// order times and delivery estimates match the fixed clock of its browser page.
-function createClock() {
-  let fixed = null;
+// order times and delivery estimates match the clock of its browser page. Like the page's
+// clock, a set moment ticks on from there: a test that takes a minute ends a minute later.
+function createClock({serverNow = Date.now} = {}) {
+  let offset = 0;
   return {
-    now: () => (fixed === null ? new Date() : new Date(fixed)),
+    now: () => new Date(serverNow() + offset),
     set(isoText) {
       const millis = Date.parse(isoText);
       if (Number.isNaN(millis)) {
         throw new Error(`not a date-time: ${isoText}`);
       }
-      fixed = millis;
+      offset = millis - serverNow();
     },
     reset() {
-      fixed = null;
+      offset = 0;
     },
   };
 }

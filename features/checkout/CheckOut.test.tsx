@@ -29,7 +29,8 @@ const proceed = jest.fn();
 const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Tuesday lunchtime at the restaurant (UTC-5), whatever the machine's clock says.
+  jest.useFakeTimers({now: new Date('2027-01-05T17:30:00.000Z')});
   proceed.mockReset();
   (useAppProceedToCheckout as jest.Mock).mockReturnValue({proceedToCheckout: proceed});
   (sendDeviceData as jest.Mock).mockResolvedValue('txn-1');

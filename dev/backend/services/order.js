@@ -243,11 +243,12 @@ function register(app, {dataDir, clock}) {
     if (isDelivery && (!body.deliveryData || (customerData.phone ?? '').length !== 10)) {
       return placeOrder.orderRefusal(undefined, 'Phone number validation failed');
     }
-    if (!placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset})) {
+    const at = new Date(now());
+    if (!placeOrder.readyTime(body.timeSelectionData, {now: at, utcOffset: restaurant?.utcoffset})) {
       return placeOrder.orderRefusal(undefined, 'Bad Request: The order time cannot be read');
     }
     return placeOrder.paysByCard(paymentData)
-      ? placeOrder.cardRefusal(paymentData.creditCardData)
+      ? placeOrder.cardRefusal(paymentData.creditCardData, at)
       : undefined;
   }
 
@@ -277,7 +278,10 @@ function register(app, {dataDir, clock}) {
       amounts,
       restaurant,
       payments: placeOrder.paymentLines(body.paymentData, giftCards, due),
-      ready: placeOrder.readyTime(body.timeSelectionData, {utcOffset: restaurant?.utcoffset}),
+      ready: placeOrder.readyTime(body.timeSelectionData, {
+        now: new Date(now()),
+        utcOffset: restaurant?.utcoffset,
+      }),
       due,
     });
     baskets.delete(basket.id);

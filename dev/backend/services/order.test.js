@@ -13,12 +13,21 @@ const CHICAGO = {id: 210458, extref: '001.005.0458', slug: 'chicago-wacker'};
 const MEMBER = '5550001001';
 const {placedTime} = require('./orderLib/placedTime');
 
+// The session's "now": Tuesday lunchtime in Richmond, whatever the machine's clock says.
+// It ticks on from there, so a test reads it again where seconds matter.
+const MOMENT = Date.parse('2027-01-05T17:30:00.000Z');
+
 let backend;
 let origin;
 
 beforeAll(async () => {
   backend = createBackend({dataDir: DATA_DIR});
   origin = await backend.listen(0);
+  await fetch(`${origin}/__control/now`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({now: new Date(MOMENT).toISOString()}),
+  });
 });
 
 afterAll(() => backend.close());
@@ -187,17 +196,17 @@ describe('quote time and delivery estimate', () => {
     });
 
   it('answers 201 with UTC times, never picking up in the past', async () => {
-    const later = new Date(Date.now() + 3 * 3600 * 1000).toISOString();
+    const later = new Date(MOMENT + 3 * 3600 * 1000).toISOString();
     const {status, body} = await estimate(RICHMOND.extref, later);
     expect(status).toBe(201);
     expect(body.pickup_time).toBe(later);
     expect(Date.parse(body.delivery_time) - Date.parse(later)).toBe(25 * 60 * 1000);
     const past = await estimate(RICHMOND.extref, '2020-01-01T12:00:00Z');
-    expect(Date.parse(past.body.pickup_time)).toBeGreaterThan(Date.now());
+    expect(Date.parse(past.body.pickup_time)).toBeGreaterThanOrEqual(MOMENT);
   });
 
   it('refuses a restaurant without delivery', async () => {
-    const {status, body} = await estimate(DENVER.extref, new Date().toISOString());
+    const {status, body} = await estimate(DENVER.extref, new Date(MOMENT).toISOString());
     expect(status).toBe(400);
     expect(body.message).toMatch(/does not offer delivery/);
   });
@@ -559,15 +568,13 @@ describe('order history and reorder', () => {
 
   it('dates the demo orders kept by their age at the restaurant clock of the answer', async () => {
     const {body} = await post('fetchAuthToken', {provider: 'dunmarrow', provideruserid: MEMBER});
-    const before = Date.now();
     const {body: history} = await call('GET', `recentOrders/${encodeURIComponent(body.authtoken)}`);
     const recent = history.orders.find(order => order.orderref === 'RVA-100402');
     expect(recent).not.toHaveProperty('placedDaysAgo');
-    expect([placedTime(before, 3, '12:15', -5), placedTime(Date.now(), 3, '12:15', -5)]).toContain(
-      recent.timeplaced,
-    );
+    // Lunchtime: minutes of the test's own run cannot carry the date over.
+    expect(recent.timeplaced).toBe(placedTime(MOMENT, 3, '12:15', -5));
     const old = history.orders.find(order => order.orderref === 'RVA-100301');
-    expect(old.timeplaced).toBe(placedTime(Date.now(), 120, '19:10', -5));
+    expect(old.timeplaced).toBe(placedTime(MOMENT, 120, '19:10', -5));
     expect(history.orders.find(order => order.orderref === 'RVA-100318').timeplaced).toBe(
       '20240503 12:05',
     );

@@ -98,7 +98,10 @@ describe('the session clock', () => {
           external_store_id: '001.005.0142',
         }),
       });
-      expect((await estimate.json()).pickup_time).toBe('2030-01-07T15:15:00.000Z');
+      // The set moment ticks on: the test's own milliseconds come on top.
+      const pickupAt = Date.parse((await estimate.json()).pickup_time);
+      expect(pickupAt - Date.parse('2030-01-07T15:15:00.000Z')).toBeGreaterThanOrEqual(0);
+      expect(pickupAt - Date.parse('2030-01-07T15:15:00.000Z')).toBeLessThan(5000);
     } finally {
       await fetch(`${origin}/__control/now`, {method: 'DELETE'});
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {DateTime} from 'luxon';
+import {DateTime, Settings} from 'luxon';
 import {appNavigation} from '../../../app/navigation/appNavigation';
 import {renderWithStore} from '../../../app/testing/renderWithStore';
 import type {RecentOrder} from '../../../model/recentOrder';
@@ -68,6 +68,15 @@ const showRecents = async (state: Partial<RootState>) => {
   return rendered;
 };
 
+// The recents' 90-day window counts from one moment, not the machine's clock.
+const realNow = Settings.now;
+beforeAll(() => {
+  const moment = Date.parse('2027-01-05T17:30:00.000Z');
+  Settings.now = () => moment;
+});
+afterAll(() => {
+  Settings.now = realNow;
+});
 beforeEach(() => jest.clearAllMocks());
 
 describe('recents view', () => {

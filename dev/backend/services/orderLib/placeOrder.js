@@ -86,10 +86,11 @@ function cardRefusal(card, now = new Date()) {
   if (!card || !luhnValid(card.cardNumber) || card.cardNumber === DECLINED_CARD) {
     return orderRefusal(CARD_DECLINED, 'OLO Error 203: Card declined');
   }
-  const year = now.getFullYear();
+  // A card is good through the last day of its month, wherever the server runs.
+  const year = now.getUTCFullYear();
   const notExpired =
     card.expirationYear > year ||
-    (card.expirationYear === year && card.expirationMonth >= now.getMonth() + 1);
+    (card.expirationYear === year && card.expirationMonth >= now.getUTCMonth() + 1);
   if (!(card.expirationMonth >= 1 && card.expirationMonth <= 12) || !notExpired) {
     return orderRefusal(CARD_EXPIRED, 'OLO Error 215: Card expired');
   }
