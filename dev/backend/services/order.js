@@ -244,7 +244,9 @@ function register(app, {dataDir, clock}) {
       return placeOrder.orderRefusal(undefined, 'Phone number validation failed');
     }
     const at = new Date(now());
-    if (!placeOrder.readyTime(body.timeSelectionData, {now: at, utcOffset: restaurant?.utcoffset})) {
+    if (
+      !placeOrder.readyTime(body.timeSelectionData, {now: at, utcOffset: restaurant?.utcoffset})
+    ) {
       return placeOrder.orderRefusal(undefined, 'Bad Request: The order time cannot be read');
     }
     return placeOrder.paysByCard(paymentData)
