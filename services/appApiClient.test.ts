@@ -148,7 +148,10 @@ describe('placeOrder', () => {
     ['an answer later than the time-out', {delayMs: 500, body: {oloid: '1'}}],
     ['a success answer cut off', {body: '{"oloid": "12', contentType: 'application/json'}],
     ["a captive portal's page", {body: '<html>Wi-Fi sign-in</html>', contentType: 'text/html'}],
-    ['a gateway failure', {status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html'}],
+    [
+      'a gateway failure',
+      {status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html'},
+    ],
   ])('leaves the outcome unknown after %s', async (_, answer) => {
     shortenTimeout = true;
     server.answer(answer);

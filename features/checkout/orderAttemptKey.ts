@@ -24,6 +24,7 @@ const orderOf = (request: PlaceOrderRequestDto) => [
 
 // The order is held as a digest, not as its text, so no copy of the card data outlives
 // the checkout's own form. 53 bits tell one guest's orders apart; this is no security hash.
+/* eslint-disable no-bitwise -- a string hash is bit arithmetic */
 function digest(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
@@ -36,6 +37,7 @@ function digest(text: string): string {
   h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
+/* eslint-enable no-bitwise */
 
 export function createOrderAttemptKeys(newKey: () => string = randomUuid): OrderAttemptKeys {
   let held: {order: string; key: string} | undefined;

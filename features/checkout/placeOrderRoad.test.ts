@@ -223,21 +223,24 @@ describe('place-order road, failures', () => {
       'no answer in time',
       () => placeOrderMock.mockRejectedValueOnce(new PlaceOrderOutcomeUnknown('timeout')),
     ],
-  ])('%s leaves the outcome unknown: cart, basket and key kept, nothing confirmed', async (_, answer) => {
-    answer();
-    const {store, road, navigation, proceedToCheckout, setOverlayLoader} = setup();
-    await expect(road.placeOrderAPICallFunction({})).rejects.toBeInstanceOf(
-      PlaceOrderOutcomeUnknown,
-    );
-    await new Promise(setImmediate);
-    const state = store.getState();
-    expect(state.order.checkoutToastMessage).toBe(OUTCOME_UNKNOWN);
-    expect(state.order.orderSubmitResponse.oloid).toBeFalsy();
-    expect([state.cart.id, state.cart.items.length]).toEqual(['basket-1', 1]);
-    expect(proceedToCheckout).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(setOverlayLoader.mock.calls).toEqual([[true], [false]]);
-  });
+  ])(
+    '%s leaves the outcome unknown: cart, basket and key kept, nothing confirmed',
+    async (_, answer) => {
+      answer();
+      const {store, road, navigation, proceedToCheckout, setOverlayLoader} = setup();
+      await expect(road.placeOrderAPICallFunction({})).rejects.toBeInstanceOf(
+        PlaceOrderOutcomeUnknown,
+      );
+      await new Promise(setImmediate);
+      const state = store.getState();
+      expect(state.order.checkoutToastMessage).toBe(OUTCOME_UNKNOWN);
+      expect(state.order.orderSubmitResponse.oloid).toBeFalsy();
+      expect([state.cart.id, state.cart.items.length]).toEqual(['basket-1', 1]);
+      expect(proceedToCheckout).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(setOverlayLoader.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
   it('the Place Order press guards its promise, so a refusal is never unhandled', async () => {
     placeOrderMock.mockRejectedValueOnce(new DomainError('Declined', 'x'));
@@ -269,8 +272,12 @@ describe('place-order road, idempotency key', () => {
   it('makes a new key when the guest changes the order', async () => {
     const attemptKeys = numberedKeys();
     placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
-    await setup({attemptKeys}).road.placeOrderAPICallFunction({}).catch(() => undefined);
-    await setup({attemptKeys, tip: 4}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({attemptKeys})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
+    await setup({attemptKeys, tip: 4})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
     // The fraud kit's id is no part of the order.
     await setup({attemptKeys, tip: 4, transactionId: 'txn-2'})
       .road.placeOrderAPICallFunction({})

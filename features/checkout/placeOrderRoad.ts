@@ -14,10 +14,7 @@ import {NavKeys} from '../../model/navKeys';
 import {PaymentTypes} from '../../model/orderingConstants';
 import type {ApplePayData} from '../../model/placeOrderRequestModel';
 import {placeOrder} from '../../services/appApiClient';
-import {
-  isReadableConfirmation,
-  PlaceOrderOutcomeUnknown,
-} from '../../services/placeOrderOutcome';
+import {isReadableConfirmation, PlaceOrderOutcomeUnknown} from '../../services/placeOrderOutcome';
 import type {PlaceOrderResponse} from '../../services/orderService';
 import {createPlaceOrderRequest} from '../../services/createPlaceOrderRequest';
 import {sendPurchaseEvent} from '../../services/retailEventsClient';
