@@ -11,13 +11,28 @@ export interface OrderAttemptKeys {
   release(): void;
 }
 
+interface WalletPayment {
+  cardNetwork: string;
+  lastFourDigits: string;
+  requestedAmount: string;
+}
+
+// A wallet sheet signs every payment anew: the card it pays with names the payment, not
+// the one-time token.
+const walletCard = (wallet: WalletPayment | null | undefined) =>
+  wallet ? [wallet.cardNetwork, wallet.lastFourDigits, wallet.requestedAmount] : null;
+
 // What makes two attempts the same order; the contact fields and the fraud transaction
 // id may differ between retries of one order.
 const orderOf = (request: PlaceOrderRequestDto) => [
   request.cartId,
   request.productData,
   request.timeSelectionData,
-  request.paymentData,
+  {
+    ...request.paymentData,
+    googlePayData: walletCard(request.paymentData.googlePayData),
+    applePayData: walletCard(request.paymentData.applePayData),
+  },
   request.deliveryData ?? null,
   request.rewards ?? null,
 ];

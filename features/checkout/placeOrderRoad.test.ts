@@ -286,4 +286,32 @@ describe('place-order road, idempotency key', () => {
     expect(changed).not.toBe(before);
     expect(sameOrder).toBe(changed);
   });
+
+  it('keeps the key across wallet sheets that pay with the same card', async () => {
+    const attemptKeys = numberedKeys();
+    placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
+    const googlePay = (paymentToken: string, lastFourDigits: string) => ({
+      googlePayData: {
+        paymentToken,
+        requestedAmount: '13.50',
+        countryCode: 'US',
+        currencyCode: 'USD',
+        postalCode: '23294',
+        lastFourDigits,
+        cardNetwork: 'VISA',
+      },
+    });
+    for (const [token, lastFour] of [
+      ['token-1', '1111'],
+      ['token-2', '1111'],
+      ['token-3', '4444'],
+    ]) {
+      await setup({method: 'GOOGLE_PAY', attemptKeys})
+        .road.placeOrderAPICallFunction(googlePay(token, lastFour))
+        .catch(() => undefined);
+    }
+    const [first, newSheet, otherCard] = keysSent();
+    expect(newSheet).toBe(first);
+    expect(otherCard).not.toBe(first);
+  });
 });
