@@ -2,7 +2,7 @@ import type {Page, Request, Route} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {APPROVED_CARD, confirmCard, fillContact, typeCard} from './checkoutForms';
 import {savedGuestCart} from './checkoutPage';
-import {expect, test} from './fixtures';
+import {expect, test, type TestMoment} from './fixtures';
 import {keepScreenshot, seedSavedState, startApp} from './shellPage';
 
 // Whatever happens to the answer of place-order, one checkout places one order: the guest
@@ -47,8 +47,8 @@ const cutAnswerOff: Spoiler = async route => {
   return JSON.parse(text) as PlacedOrder;
 };
 
-async function checkoutWithCard(page: Page, query: string): Promise<void> {
-  await seedSavedState(page, await savedGuestCart(page));
+async function checkoutWithCard(page: Page, moment: TestMoment, query: string): Promise<void> {
+  await seedSavedState(page, await savedGuestCart(page, moment));
   await startApp(page, query);
   await page.getByTestId('tab-Cart').click();
   await page.getByText('Guest Checkout').click();
@@ -74,8 +74,12 @@ test.describe('one order, whatever happens to the answer', () => {
     ],
     ['the answer is cut off', cutAnswerOff, ''],
   ] as const) {
-    test(`${what}: the guest tries again and reaches the one order`, async ({page, standIn}) => {
-      await checkoutWithCard(page, query);
+    test(`${what}: the guest tries again and reaches the one order`, async ({
+      page,
+      standIn,
+      moment,
+    }) => {
+      await checkoutWithCard(page, moment, query);
       const sent: Request[] = [];
       let firstOrder: Promise<PlacedOrder> | undefined;
       await page.route(PLACE_ORDER, async route => {
