@@ -67,6 +67,8 @@ module.exports = {
     'APPLE_PAY_MERCHANT_IDENTIFIER',
     // The outside privacy-request form opened to ask for an account's deletion.
     'DELETE_ACCOUNT_URL',
+    // How long the app waits for the answer to place-order, in milliseconds (default 60000).
+    'PLACE_ORDER_TIMEOUT_MS',
     // "1" only in the test and demo builds of the browser app (scripts/lib.sh).
     'TAMBERLOS_TELEMETRY_ON_PAGE',
   ],

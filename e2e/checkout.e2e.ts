@@ -1,36 +1,22 @@
 import type {Page, Request} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
+import {APPROVED_CARD, confirmCard, fillContact, SECURITY_CODE, typeCard} from './checkoutForms';
 import {openCheckout} from './checkoutPage';
 import {keepScreenshot as attachScreenshot} from './shellPage';
 
-// Card numbers of the stand-in: one approved, one always declined.
-const APPROVED_CARD = '4111111111111111';
+// The card number of the stand-in that it always declines.
 const DECLINED_CARD = '4000000000000002';
-const SECURITY_CODE = '737';
 const HUMAN_CHECK = process.env.MOBILE_CHALLENGE_VALUE ?? '';
 const PLACE_ORDER = '/api/v1/order/place-order';
 const DECLINE_TEXT =
   'Your credit card was not approved. Please check your credit card details and try again.';
 
-async function fillContact(page: Page): Promise<void> {
-  await page.getByTestId('contact-info-first-name').fill('Avery');
-  await page.getByTestId('contact-info-last-name').fill('Quinn');
-  await page.getByTestId('contact-info-mobile-number').fill('8045550142');
-  await page.getByTestId('contact-info-email').fill('avery.quinn@example.com');
-}
-
 async function payByCard(page: Page, cardNumber: string): Promise<void> {
-  await page.getByTestId('change-payment-method').click();
-  await page.getByText('Credit Card', {exact: true}).click();
-  await page.getByTestId('card-nameOnCard').fill('Avery Quinn');
-  await page.getByTestId('card-creditCardNumber').fill(cardNumber);
-  await page.getByTestId('card-securityCode').fill(SECURITY_CODE);
-  await page.getByTestId('card-expirationDate').pressSequentially('1230');
-  await page.getByTestId('card-billingZipCode').fill('23294');
+  await typeCard(page, cardNumber);
   await expectAccessible(page, 'payment information');
   await keepScreenshot(page, 'payment-information');
-  await page.getByTestId('payment-confirm').click();
+  await confirmCard(page);
 }
 
 /** Nothing the guest typed into the card form is left in storage or the console. */

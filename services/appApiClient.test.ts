@@ -1,5 +1,6 @@
 import type {InternalAxiosRequestConfig} from 'axios';
 import {DomainError} from '../model/domainError';
+import {PlaceOrderOutcomeUnknown} from './placeOrderOutcome';
 import type {LoyaltyContactUsRequestDto} from '../model/loyaltyContactUsRequestDto';
 import type {PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
 import {startScriptedServer, type ScriptedServer} from '../test/fixtures/scriptedServer';
@@ -71,13 +72,6 @@ const GENERIC_ORDER = 'Sorry, there was an issue processing your order. Please t
 describe('app API client requests', () => {
   it.each([
     [
-      'placeOrder',
-      () => client.placeOrder(placeOrderRequest),
-      'POST',
-      'order/place-order',
-      placeOrderRequest,
-    ],
-    [
       'buildGooglePayRequest',
       () => client.buildGooglePayRequest(),
       'GET',
@@ -130,9 +124,40 @@ describe('app API client requests', () => {
 });
 
 describe('placeOrder', () => {
+  const KEY = '5b0f5c2e-2a8e-4d3b-9c1e-0d6f3a7b8c9d';
+
+  it('sends the order with its idempotency key and waits 60 s for the answer', async () => {
+    server.answer({body: {oloid: '1'}});
+    await expect(client.placeOrder(placeOrderRequest, KEY)).resolves.toEqual({oloid: '1'});
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/api/v1/order/place-order']);
+    expect(request.rawBody).toBe(JSON.stringify(placeOrderRequest));
+    expect(request.headers['idempotency-key']).toBe(KEY);
+    expect(request.headers['content-type']).toContain('application/json');
+    expect(request.headers).not.toHaveProperty('x-request-id');
+    expect(timeouts).toEqual([60000]);
+  });
+
   it('resolves with an empty success answer instead of failing', async () => {
     server.answer({body: ''});
-    await expect(client.placeOrder(placeOrderRequest)).resolves.toBe('');
+    await expect(client.placeOrder(placeOrderRequest, KEY)).resolves.toBe('');
+  });
+
+  it.each([
+    ['a dropped connection', {hangUp: true}],
+    ['an answer later than the time-out', {delayMs: 500, body: {oloid: '1'}}],
+    ['a success answer cut off', {body: '{"oloid": "12', contentType: 'application/json'}],
+    ["a captive portal's page", {body: '<html>Wi-Fi sign-in</html>', contentType: 'text/html'}],
+    [
+      'a gateway failure',
+      {status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html'},
+    ],
+  ])('leaves the outcome unknown after %s', async (_, answer) => {
+    shortenTimeout = true;
+    server.answer(answer);
+    const error = await client.placeOrder(placeOrderRequest, KEY).catch(e => e);
+    expect(error).toBeInstanceOf(PlaceOrderOutcomeUnknown);
+    expect(error.message).toMatch(/^We couldn't confirm your order/);
   });
 
   it.each([
@@ -151,11 +176,17 @@ describe('placeOrder', () => {
       GENERIC_ORDER,
       'Phone number validation failed',
     ],
-    ['after a dropped connection', {hangUp: true}, GENERIC_ORDER, 'Network Error'],
+    [
+      'for a server failure the service words',
+      {status: 500, body: {internalMessage: 'OLO Error 500'}},
+      GENERIC_ORDER,
+      'OLO Error 500',
+    ],
   ])('rejects %s', async (_, answer, message, internalMessage) => {
     server.answer(answer);
-    const error = await client.placeOrder(placeOrderRequest).catch(e => e);
+    const error = await client.placeOrder(placeOrderRequest, KEY).catch(e => e);
     expect(error).toBeInstanceOf(DomainError);
+    expect(error).not.toBeInstanceOf(PlaceOrderOutcomeUnknown);
     expect([error.message, error.internalMessage]).toEqual([message, internalMessage]);
   });
 });

@@ -18,7 +18,12 @@ import {
 } from './http';
 import type {LoyaltyMember, RegisterRequestBody} from './loyaltyTypes';
 import type {GooglePayRequestConfig, PlaceOrderResponse} from './orderService';
+import {leavesOutcomeUnknown, PlaceOrderOutcomeUnknown} from './placeOrderOutcome';
+import {placeOrderTimeoutMs} from './placeOrderTimeout';
 import {generateAppApiUrl} from './urls';
+
+/** The header of the HTTP convention that makes a repeated request safe. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export interface GiftCardBalanceRequest {
   cardNumber: string;
@@ -73,12 +78,31 @@ const postJson = async <T>(service: string, path: string, body: unknown): Promis
     })
   ).data;
 
-/** Any success answer is handed back, an empty one too: the caller treats that as a failure. */
-export async function placeOrder(request: PlaceOrderRequestDto): Promise<PlaceOrderResponse> {
+/**
+ * Any success answer that reads as JSON is handed back, an empty one too: the caller
+ * treats that as a failure. The key goes with every retry of one order, so the service
+ * answers a repeat with the order it already placed. An attempt that tells nothing of
+ * the order (no answer in time, an unreadable one) rejects with `PlaceOrderOutcomeUnknown`.
+ */
+export async function placeOrder(
+  request: PlaceOrderRequestDto,
+  idempotencyKey: string,
+): Promise<PlaceOrderResponse> {
   try {
-    return await postJson<PlaceOrderResponse>('order', 'place-order', request);
+    const response = await serviceHttp.post<PlaceOrderResponse>(
+      generateAppApiUrl('order', 'place-order'),
+      request,
+      {
+        headers: {...JSON_CONTENT_TYPE, [IDEMPOTENCY_KEY_HEADER]: idempotencyKey},
+        timeout: placeOrderTimeoutMs(),
+        ...AnswerReading.JSON,
+      },
+    );
+    return response.data;
   } catch (error) {
-    throw toPlaceOrderError(error);
+    throw leavesOutcomeUnknown(error)
+      ? new PlaceOrderOutcomeUnknown(isHttpFailure(error) ? error.message : String(error))
+      : toPlaceOrderError(error);
   }
 }
 

@@ -117,7 +117,7 @@ const placeOrderRequest = (basketId: string, cardForm: PlaceOrderForm) =>
 describe('placing an order against the stand-in', () => {
   it('creates, prices and places an order paid by card', async () => {
     const basket = await pricedBasket();
-    const answer = await app.placeOrder(placeOrderRequest(basket.id, form));
+    const answer = await app.placeOrder(placeOrderRequest(basket.id, form), 'key-card');
     expect(answer.total).toBeCloseTo(basket.total + 1.5, 2);
     expect(answer.zarnPayments).toEqual([
       {paymentType: 'CREDIT', last4: '1111', approvedAmount: answer.total, cardNetwork: 'VISA'},
@@ -127,7 +127,10 @@ describe('placing an order against the stand-in', () => {
   it('turns a declined card into the guest text and the internal message', async () => {
     const basket = await pricedBasket();
     const error = await app
-      .placeOrder(placeOrderRequest(basket.id, {...form, creditCardNumber: '4000 0000 0000 0002'}))
+      .placeOrder(
+        placeOrderRequest(basket.id, {...form, creditCardNumber: '4000 0000 0000 0002'}),
+        'key-decline',
+      )
       .catch(e => e);
     expect(error).toBeInstanceOf(DomainError);
     expect(error.message).toBe(

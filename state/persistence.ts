@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
-import {v4 as uuidv4} from 'uuid';
 import {Logger} from '../model/logger';
+import {randomUuid} from '../model/randomId';
 import {NO_TIP} from './cartSlice';
 import {loadInitialDeviceData} from './deviceSlice';
 import {
@@ -167,16 +167,6 @@ function loadSlice<K extends SavedSliceKey>(
   }
 }
 
-// A request id is no secret, so where the platform offers no random source (React
-// Native has no `crypto` without a native module) Math.random is good enough.
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    return globalThis.crypto.getRandomValues(bytes);
-  }
-  return bytes.map(() => Math.floor(Math.random() * 256));
-}
-
 // Every request carries the guest's correlation id as its request id, and the place-order
 // guest record needs one that is not empty. It is made once and then saved with the
 // customer, so it survives restarts.
@@ -185,7 +175,7 @@ function ensureCorrelationId(target: RestoreTarget): void {
     return;
   }
   try {
-    target.dispatch(setCorrelationId(uuidv4({random: randomBytes(16)})));
+    target.dispatch(setCorrelationId(randomUuid()));
   } catch (error) {
     Logger.warn('Could not create a correlation id:', describeLoadError(error));
   }

@@ -71,6 +71,7 @@ async function buildApp({dataDir, services, session, record, endSession, request
       'Content-Type',
       'Authorization',
       'X-Request-Id',
+      'Idempotency-Key',
       'Accept',
       'Accept-Encoding',
       SESSION_HEADER,

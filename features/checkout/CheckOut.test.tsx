@@ -1,18 +1,22 @@
 import {DateTime} from 'luxon';
 import React from 'react';
-import {act, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {trackEvent} from '../../telemetry/monitoring';
 import {appNavigation} from '../../app/navigation/navigationRef';
+import {completion, flags, restaurant} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOut} from './CheckOut';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
 
 const mockNavigation = {setOptions: jest.fn(), navigate: jest.fn()};
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 jest.mock('./useAppProceedToCheckout', () => ({useAppProceedToCheckout: jest.fn()}));
 jest.mock('../../telemetry/fraudKit', () => ({sendDeviceData: jest.fn()}));
@@ -31,6 +35,7 @@ const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => 
 beforeEach(() => {
   // Tuesday lunchtime at the restaurant (UTC-5), whatever the machine's clock says.
   jest.useFakeTimers({now: new Date('2027-01-05T17:30:00.000Z')});
+  mockFocused = true;
   proceed.mockReset();
   (useAppProceedToCheckout as jest.Mock).mockReturnValue({proceedToCheckout: proceed});
   (sendDeviceData as jest.Mock).mockResolvedValue('txn-1');
@@ -94,5 +99,73 @@ describe('checkout screen focus', () => {
     expect(trackEvent).toHaveBeenCalledWith('Accertify', 'AccertifySendDeviceDataFailure', {
       'error-msg': 'Send device data call timed out on checkout screen',
     });
+  });
+});
+
+describe('checkout screen, the confirmed card across a refocus', () => {
+  // A restaurant that takes cards only, on the day of the order.
+  const cardsOnly = completion({
+    location: {
+      restaurantId: '001.005.0142',
+      address: '9000 W Broad St, Richmond, VA 23294',
+      restaurant: restaurant({mdsV1Data: flags({GiftCardEnabledFlag: 'Y'})}),
+    },
+  });
+
+  function confirmCard(cardNumber: string, securityCode: string) {
+    fireEvent.press(screen.getByLabelText('Add your credit card information'));
+    fireEvent.press(screen.getByText('Credit Card'));
+    fireEvent.changeText(screen.getByTestId('card-nameOnCard'), 'Avery Quinn');
+    fireEvent.changeText(screen.getByTestId('card-creditCardNumber'), cardNumber);
+    fireEvent.changeText(screen.getByTestId('card-securityCode'), securityCode);
+    fireEvent.changeText(screen.getByTestId('card-expirationDate'), '1230');
+    fireEvent.changeText(screen.getByTestId('card-billingZipCode'), '23294');
+    fireEvent.press(screen.getByTestId('payment-confirm'));
+  }
+
+  // Typed into the contact card, which writes the form after a pause in typing.
+  async function fillContact() {
+    fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Avery');
+    fireEvent.changeText(screen.getByTestId('contact-info-last-name'), 'Quinn');
+    fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), '8045550142');
+    fireEvent.changeText(screen.getByTestId('contact-info-email'), 'avery@example.com');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+
+  it('asks for the card again after the guest leaves and comes back, and sends only the new one', async () => {
+    // Noon at the restaurant on the order's day.
+    jest.setSystemTime(new Date('2030-06-14T17:00:00Z'));
+    proceed.mockResolvedValue({success: true});
+    (placeOrder as jest.Mock).mockResolvedValue({oloid: '123456789', readytime: '20300614 18:15'});
+    const {rerender, store} = renderCheckout(<CheckOut />, {completion: cardsOnly});
+    await settle();
+    await fillContact();
+    confirmCard('4111111111111111', '737');
+    expect(screen.getByTestId('place-order-button')).not.toBeDisabled();
+
+    const refresh = () =>
+      rerender(
+        <Provider store={store}>
+          <CheckOut />
+        </Provider>,
+      );
+    mockFocused = false;
+    refresh();
+    mockFocused = true;
+    refresh();
+    await settle();
+    await fillContact();
+    expect(screen.getByText('Pay with Credit Card')).toBeTruthy();
+    expect(screen.getByTestId('place-order-button')).toBeDisabled();
+
+    confirmCard('5555555555554444', '456');
+    fireEvent.press(screen.getByTestId('place-order-button'));
+    await settle();
+    const sent = JSON.stringify((placeOrder as jest.Mock).mock.calls[0][0]);
+    expect(sent).toContain('5555555555554444');
+    expect(sent).not.toContain('4111111111111111');
+    expect(sent).not.toContain('737');
   });
 });

@@ -1,6 +1,7 @@
 import {DomainError} from '../../model/domainError';
 import {CREDIT_CARD_FORM_DEFAULT_VALUES} from '../../model/checkoutConstants';
 import {placeOrder} from '../../services/appApiClient';
+import {PlaceOrderOutcomeUnknown} from '../../services/placeOrderOutcome';
 import {sendPurchaseEvent} from '../../services/retailEventsClient';
 import {applyGiftCard} from '../../state/cartSlice';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../state/checkOutCustomFormDataSlice';
 import {buildCurrentUserData, transformCartItemsCheckout} from '../../telemetry/analyticsPayloads';
 import {checkoutStore} from './__fixtures__/checkoutFixtures';
+import {createOrderAttemptKeys, type OrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import type {PaymentSelection} from '../../model/checkoutConstants';
 
@@ -43,7 +45,14 @@ interface SetupOptions {
   correlationId?: string;
   transactionId?: string | null;
   contact?: boolean;
+  tip?: number;
+  attemptKeys?: OrderAttemptKeys;
 }
+
+let keysMade = 0;
+const numberedKeys = () => createOrderAttemptKeys(() => `key-${++keysMade}`);
+const OUTCOME_UNKNOWN =
+  "We couldn't confirm your order. Please press Place Order again to check: your order will only be placed once.";
 
 function setup({
   method = 'CREDIT',
@@ -51,6 +60,8 @@ function setup({
   correlationId = 'corr-1',
   transactionId = 'txn-1',
   contact = true,
+  tip = 2.5,
+  attemptKeys = numberedKeys(),
 }: SetupOptions = {}) {
   const store = checkoutStore({customer: {correlationId}});
   if (contact) {
@@ -63,7 +74,7 @@ function setup({
       }),
     );
   }
-  store.dispatch(setTipFormData(2.5));
+  store.dispatch(setTipFormData(tip));
   if (giftCardCoversAll) {
     store.dispatch(
       applyGiftCard({
@@ -101,6 +112,7 @@ function setup({
     proceedToCheckout,
     navigation,
     onOrderPlaced,
+    attemptKeys,
   });
   const sent = () => placeOrderMock.mock.calls[0][0];
   return {store, road, navigation, setOverlayLoader, onOrderPlaced, proceedToCheckout, sent};
@@ -196,14 +208,39 @@ describe('place-order road, failures', () => {
     expect(onOrderPlaced).not.toHaveBeenCalled();
   });
 
-  it('an empty answer rejects with "Order submission failed"', async () => {
-    placeOrderMock.mockResolvedValueOnce({} as never);
-    const {store, road} = setup();
-    await expect(road.placeOrderAPICallFunction({})).rejects.toThrow('Order submission failed');
-    expect(store.getState().order.checkoutToastMessage).toBe(
-      'Something went wrong while submitting your order. Please try again later.',
-    );
-  });
+  it.each([
+    ['an empty record', () => placeOrderMock.mockResolvedValueOnce({} as never)],
+    ['an empty body', () => placeOrderMock.mockResolvedValueOnce('' as never)],
+    [
+      "a captive portal's page",
+      () => placeOrderMock.mockResolvedValueOnce('<html>Sign in to the Wi-Fi</html>' as never),
+    ],
+    [
+      'a record without an order number',
+      () => placeOrderMock.mockResolvedValueOnce({...placed, oloid: ''}),
+    ],
+    [
+      'no answer in time',
+      () => placeOrderMock.mockRejectedValueOnce(new PlaceOrderOutcomeUnknown('timeout')),
+    ],
+  ])(
+    '%s leaves the outcome unknown: cart, basket and key kept, nothing confirmed',
+    async (_, answer) => {
+      answer();
+      const {store, road, navigation, proceedToCheckout, setOverlayLoader} = setup();
+      await expect(road.placeOrderAPICallFunction({})).rejects.toBeInstanceOf(
+        PlaceOrderOutcomeUnknown,
+      );
+      await new Promise(setImmediate);
+      const state = store.getState();
+      expect(state.order.checkoutToastMessage).toBe(OUTCOME_UNKNOWN);
+      expect(state.order.orderSubmitResponse.oloid).toBeFalsy();
+      expect([state.cart.id, state.cart.items.length]).toEqual(['basket-1', 1]);
+      expect(proceedToCheckout).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(setOverlayLoader.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
   it('the Place Order press guards its promise, so a refusal is never unhandled', async () => {
     placeOrderMock.mockRejectedValueOnce(new DomainError('Declined', 'x'));
@@ -211,5 +248,70 @@ describe('place-order road, failures', () => {
     const road$ = road.onPlaceOrderClick({});
     expect(road$).toBeInstanceOf(Promise);
     await expect(road$).rejects.toThrow('Declined');
+  });
+});
+
+describe('place-order road, idempotency key', () => {
+  const keysSent = () => placeOrderMock.mock.calls.map(([, key]) => key);
+
+  it('retries one order under one key, and a confirmed order frees it for the next', async () => {
+    const attemptKeys = numberedKeys();
+    placeOrderMock
+      .mockRejectedValueOnce(new PlaceOrderOutcomeUnknown('Network Error'))
+      .mockResolvedValueOnce(placed)
+      .mockResolvedValueOnce(placed);
+    const first = setup({attemptKeys});
+    await first.road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await first.road.placeOrderAPICallFunction({});
+    await setup({attemptKeys}).road.placeOrderAPICallFunction({});
+    const [retried, again, next] = keysSent();
+    expect(again).toBe(retried);
+    expect(next).not.toBe(retried);
+  });
+
+  it('makes a new key when the guest changes the order', async () => {
+    const attemptKeys = numberedKeys();
+    placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
+    await setup({attemptKeys})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
+    await setup({attemptKeys, tip: 4})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
+    // The fraud kit's id is no part of the order.
+    await setup({attemptKeys, tip: 4, transactionId: 'txn-2'})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
+    const [before, changed, sameOrder] = keysSent();
+    expect(changed).not.toBe(before);
+    expect(sameOrder).toBe(changed);
+  });
+
+  it('keeps the key across wallet sheets that pay with the same card', async () => {
+    const attemptKeys = numberedKeys();
+    placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
+    const googlePay = (paymentToken: string, lastFourDigits: string) => ({
+      googlePayData: {
+        paymentToken,
+        requestedAmount: '13.50',
+        countryCode: 'US',
+        currencyCode: 'USD',
+        postalCode: '23294',
+        lastFourDigits,
+        cardNetwork: 'VISA',
+      },
+    });
+    for (const [token, lastFour] of [
+      ['token-1', '1111'],
+      ['token-2', '1111'],
+      ['token-3', '4444'],
+    ]) {
+      await setup({method: 'GOOGLE_PAY', attemptKeys})
+        .road.placeOrderAPICallFunction(googlePay(token, lastFour))
+        .catch(() => undefined);
+    }
+    const [first, newSheet, otherCard] = keysSent();
+    expect(newSheet).toBe(first);
+    expect(otherCard).not.toBe(first);
   });
 });

@@ -14,6 +14,7 @@ import {NavKeys} from '../../model/navKeys';
 import {PaymentTypes} from '../../model/orderingConstants';
 import type {ApplePayData} from '../../model/placeOrderRequestModel';
 import {placeOrder} from '../../services/appApiClient';
+import {isReadableConfirmation, PlaceOrderOutcomeUnknown} from '../../services/placeOrderOutcome';
 import type {PlaceOrderResponse} from '../../services/orderService';
 import {createPlaceOrderRequest} from '../../services/createPlaceOrderRequest';
 import {sendPurchaseEvent} from '../../services/retailEventsClient';
@@ -21,7 +22,11 @@ import {clearCart, type CartState} from '../../state/cartSlice';
 import type {CheckoutFormData} from '../../state/checkOutCustomFormDataSlice';
 import type {CustomerState} from '../../state/customerSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
-import {setOrderSubmitResponse, setOrderSubmitSelectedRestaurant} from '../../state/orderSlice';
+import {
+  setCheckoutToastMessage,
+  setOrderSubmitResponse,
+  setOrderSubmitSelectedRestaurant,
+} from '../../state/orderSlice';
 import {clearHistory, type OUFCompletionData} from '../../state/oufSlice';
 import type {RootState} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
@@ -38,6 +43,7 @@ import {
   validateAndUpdateReduxContactInfoForm,
 } from './checkoutFormHelpers';
 import {buildOrderSubmitResponse, filterDisplayItemsChoices} from './orderSubmitHelpers';
+import type {OrderAttemptKeys} from './orderAttemptKey';
 import {handlePlaceOrderErrorsHelper, type Navigator} from './placeOrderFailureRecovery';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
 
@@ -78,6 +84,8 @@ export interface PlaceOrderRoadContext {
   navigation: Navigator;
   /** Empties the screen's card form once the order is placed. */
   onOrderPlaced: () => void;
+  /** The key of the order being placed, held by the screen across its retries. */
+  attemptKeys: OrderAttemptKeys;
 }
 
 export interface PlaceOrderRoad {
@@ -88,12 +96,6 @@ export interface PlaceOrderRoad {
 }
 
 const orEmpty = (value: string | null | undefined): string => value ?? '';
-
-const isEmptyAnswer = (answer: unknown): boolean =>
-  answer === null ||
-  answer === undefined ||
-  answer === '' ||
-  (typeof answer === 'object' && Object.keys(answer as object).length === 0);
 
 /** Gift cards covering a zero total pay the order, whatever method is selected. */
 export const effectivePaymentType = (
@@ -217,33 +219,51 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
         reject(error);
         return;
       }
-      const recover = (error: {message: string; internalMessage?: string}, empty: boolean) =>
+      // A refusal the service sent: the basket is checked again to pick the recovery.
+      const recover = (error: {message: string; internalMessage?: string}) =>
         handlePlaceOrderErrorsHelper({
           error,
           dispatch,
           proceedToCheckout: ctx.proceedToCheckout,
           setOverlayLoader: ctx.setOverlayLoader,
           reject,
-          emptyRequestOrResponse: empty,
           navigation: ctx.navigation,
         });
+      // The order may have been placed: the guest stays with the cart, the basket and the
+      // key, and the retry they are asked for can only reach this same order. No basket
+      // re-check here: a placed basket fails it, and its recovery would start a new one.
+      const outcomeUnknown = (error: PlaceOrderOutcomeUnknown) => {
+        ctx.setOverlayLoader(false);
+        dispatch(setCheckoutToastMessage({show: true, message: error.message}));
+        reject(error);
+      };
+      const idempotencyKey = ctx.attemptKeys.keyFor(request);
 
-      placeOrder(request).then(
+      placeOrder(request, idempotencyKey).then(
         answer => {
-          if (isEmptyAnswer(answer)) {
-            recover(new Error(PlaceOrderMessages.EMPTY_ANSWER), true);
+          if (!isReadableConfirmation(answer)) {
+            outcomeUnknown(new PlaceOrderOutcomeUnknown('The answer is no confirmation'));
             return;
           }
           // The service has accepted and charged the order: from here on it counts as
           // placed, so nothing below may send the guest back to pay again.
-          const placed: PlaceOrderResponse = {
-            ...answer,
-            products: filterDisplayItemsChoices(answer.products) as PlaceOrderResponse['products'],
-          };
-          const restaurantState = orEmpty(
-            ctx.getState().ouf.OUFCompletionData.location?.restaurant?.state,
-          );
-          const record = buildOrderSubmitResponse(placed, request, restaurantState);
+          let record: ReturnType<typeof buildOrderSubmitResponse>;
+          try {
+            const placed: PlaceOrderResponse = {
+              ...answer,
+              products: filterDisplayItemsChoices(
+                answer.products,
+              ) as PlaceOrderResponse['products'],
+            };
+            const restaurantState = orEmpty(
+              ctx.getState().ouf.OUFCompletionData.location?.restaurant?.state,
+            );
+            record = buildOrderSubmitResponse(placed, request, restaurantState);
+          } catch (error) {
+            outcomeUnknown(new PlaceOrderOutcomeUnknown(String((error as Error)?.message)));
+            return;
+          }
+          ctx.attemptKeys.release();
           logPurchase(ctx, record);
           dispatch(setOrderSubmitResponse(record));
           dispatch(
@@ -260,7 +280,11 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
           resolve();
         },
         (error: Error & {internalMessage?: string}) => {
-          recover(error, false);
+          if (error instanceof PlaceOrderOutcomeUnknown) {
+            outcomeUnknown(error);
+            return;
+          }
+          recover(error);
           reject(error);
         },
       );

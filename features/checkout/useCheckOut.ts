@@ -22,6 +22,7 @@ import {transformCartItemsCheckout, useCurrentUserData} from '../../telemetry/an
 import {accessibilityAnnounce} from '../../ui/accessibility';
 import {defaultPaymentOption as chooseDefault} from './checkoutFormHelpers';
 import {paymentAvailability, paymentLocationFor} from './checkoutPaymentAvailability';
+import {createOrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
 import {finalTotalOf, useCheckoutFocusStep} from './useCheckoutFocusStep';
@@ -82,6 +83,7 @@ export function useCheckOut() {
   const [transactionId, setTransactionId] = useState<string | null>(null);
   const [isDeviceDataPending, setDeviceDataPending] = useState(false);
   const transferProblem = useRef(false);
+  const [attemptKeys] = useState(createOrderAttemptKeys);
 
   const transferSeverity = cart.transferToastMessageContent?.severity;
   useEffect(() => {
@@ -119,9 +121,14 @@ export function useCheckOut() {
     [store],
   );
 
+  // Back on checkout the card form is empty, and so is what it had confirmed: no card the
+  // tile no longer shows may be paid with.
   const resetPaymentForms = useCallback(() => {
     setFormValues(emptyCard());
     setFormErrors(emptyCardErrors());
+    setConfirmFormValues(emptyCard());
+    setConfirmedPaymentMethod('');
+    isFormValidRef.current = false;
     setGiftCardFormValues(emptyGiftCard());
     setGiftCardFormErrors(emptyGiftCard());
   }, []);
@@ -212,6 +219,7 @@ export function useCheckOut() {
     setOverlayLoader,
     proceedToCheckout,
     navigation: appNavigation,
+    attemptKeys,
     onOrderPlaced: () => {
       setFormValues(emptyCard());
       setConfirmFormValues(emptyCard());

@@ -10,6 +10,7 @@ const crypto = require('node:crypto');
 const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalogue');
 const {answering} = require('../answer');
 const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
+const {createIdempotentAnswers, createSerialQueue} = require('./orderLib/onceOnly');
 const placeOrder = require('./orderLib/placeOrder');
 const {placedTime} = require('./orderLib/placedTime');
 
@@ -18,6 +19,7 @@ const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const TAX_RATE = 0.06;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const {NOT_ACCEPTING_ORDERS} = placeOrder;
+const ALREADY_PLACED = 'Bad Request: This order has already been placed';
 const ITEMS_UNAVAILABLE =
   'One or more items are unavailable at this restaurant. Please remove them to continue.';
 
@@ -34,6 +36,12 @@ function register(app, {dataDir, clock}) {
   const tokens = new Map();
   const placedOrders = new Map();
   const giftCardBalances = new Map();
+  // Baskets and gift-card balances are read, then changed after an await of the demo data.
+  const oneAtATime = createSerialQueue();
+  const byIdempotencyKey = createIdempotentAnswers((status, internalMessage) => ({
+    ...placeOrder.orderRefusal(undefined, internalMessage),
+    status,
+  }));
 
   // A route of the order service; `body` is the JSON schema of its request body.
   const route = (method, path, body, handler) =>
@@ -168,40 +176,67 @@ function register(app, {dataDir, clock}) {
     },
     {rewards: object({code: TEXT, discount: NUMBER})},
   );
-  route('POST', 'fetch-checkout-data', checkout, async ({body}) => {
-    const restaurant = await catalogue.restaurant(body.oloRestaurantId);
-    if (!restaurant) {
-      return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
+  // A reward takes off what the promotion grants, when the basket holds a qualifying item;
+  // the amount a client names is never taken.
+  async function qualifyingPromotion(code, posReferences) {
+    const known = (await catalogue.promotions()).find(entry => entry.code === code);
+    const qualifies =
+      known && (!known.requiresPlu || known.requiresPlu.some(plu => posReferences.includes(plu)));
+    return {known, qualifies};
+  }
+
+  async function rewardDiscount(rewards, cartItems) {
+    if (!rewards) {
+      return 0;
     }
-    const lines = await catalogue.priceItemsById(restaurant, body.cartItems);
-    if (lines.error) {
-      return bad(lines.error);
-    }
-    const known = baskets.get(body.cartId);
-    const basket = known && known.restaurantId === restaurant.id ? known : openBasket(restaurant);
-    const fees = await catalogue.feeProducts(restaurant, body.isDelivery, body.isLoggedIn);
-    const silverware = body.addSilverware ? await catalogue.silverware(restaurant) : [];
-    basket.products = [...lines.products, ...silverware, ...fees];
-    basket.discount = body.rewards ? body.rewards.discount : 0;
-    basket.isDelivery = body.isDelivery;
-    const errors = [];
-    if (!catalogue.takesOrders(restaurant)) {
-      errors.push({message: NOT_ACCEPTING_ORDERS});
-    } else if (lines.invalid.length > 0) {
-      errors.push({message: ITEMS_UNAVAILABLE});
-    } else if (body.isDelivery && !(await catalogue.deliversFrom(restaurant))) {
-      errors.push({message: 'This restaurant does not offer delivery.'});
-    }
-    return {
-      status: 200,
-      body: {
-        updatedBasket: basketAnswer(basket),
-        feePLUItems: fees.map(fee => ({name: fee.name, cost: fee.totalcost})),
-        errors,
-        invalidItems: lines.invalid,
-      },
-    };
-  });
+    const posReferences = cartItems.map(item => String(item && item.posReference));
+    const {known, qualifies} = await qualifyingPromotion(rewards.code, posReferences);
+    return qualifies ? Number(known.discount) || 0 : 0;
+  }
+
+  route(
+    'POST',
+    'fetch-checkout-data',
+    checkout,
+    oneAtATime(async ({body}) => {
+      // A placed basket is done with: checking it again must not open a new one to pay for.
+      if (placedBaskets.has(body.cartId)) {
+        return refuse(400, ALREADY_PLACED);
+      }
+      const restaurant = await catalogue.restaurant(body.oloRestaurantId);
+      if (!restaurant) {
+        return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
+      }
+      const lines = await catalogue.priceItemsById(restaurant, body.cartItems);
+      if (lines.error) {
+        return bad(lines.error);
+      }
+      const known = baskets.get(body.cartId);
+      const basket = known && known.restaurantId === restaurant.id ? known : openBasket(restaurant);
+      const fees = await catalogue.feeProducts(restaurant, body.isDelivery, body.isLoggedIn);
+      const silverware = body.addSilverware ? await catalogue.silverware(restaurant) : [];
+      basket.products = [...lines.products, ...silverware, ...fees];
+      basket.discount = await rewardDiscount(body.rewards, body.cartItems);
+      basket.isDelivery = body.isDelivery;
+      const errors = [];
+      if (!catalogue.takesOrders(restaurant)) {
+        errors.push({message: NOT_ACCEPTING_ORDERS});
+      } else if (lines.invalid.length > 0) {
+        errors.push({message: ITEMS_UNAVAILABLE});
+      } else if (body.isDelivery && !(await catalogue.deliversFrom(restaurant))) {
+        errors.push({message: 'This restaurant does not offer delivery.'});
+      }
+      return {
+        status: 200,
+        body: {
+          updatedBasket: basketAnswer(basket),
+          feePLUItems: fees.map(fee => ({name: fee.name, cost: fee.totalcost})),
+          errors,
+          invalidItems: lines.invalid,
+        },
+      };
+    }),
+  );
 
   // Each gift card must open with its PIN and hold what the order applies to it.
   async function chargeableGiftCards(entries) {
@@ -225,7 +260,7 @@ function register(app, {dataDir, clock}) {
       return {status: 403, body: {internalMessage: 'Authorization failed: human check'}};
     }
     if (placedBaskets.has(body.cartId)) {
-      return placeOrder.orderRefusal(undefined, 'Bad Request: This order has already been placed');
+      return placeOrder.orderRefusal(undefined, ALREADY_PLACED);
     }
     if (!basket || basket.products.every(product => product.isFee)) {
       return placeOrder.orderRefusal(
@@ -254,7 +289,7 @@ function register(app, {dataDir, clock}) {
       : undefined;
   }
 
-  route('POST', 'place-order', placeOrder.PLACE_ORDER_BODY, async ({body}) => {
+  const placeOrderRoute = async ({body}) => {
     const basket = baskets.get(body.cartId);
     const restaurant = basket ? await catalogue.restaurant(basket.restaurantId) : undefined;
     const refusal = await placeOrderRefusal(body, basket, restaurant);
@@ -297,7 +332,14 @@ function register(app, {dataDir, clock}) {
       ]);
     }
     return {status: 200, body: answer};
-  });
+  };
+  route(
+    'POST',
+    'place-order',
+    placeOrder.PLACE_ORDER_BODY,
+    oneAtATime(byIdempotencyKey(placeOrderRoute)),
+  );
+
   const balanceCheck = object({cardNumber: TEXT, pin: TEXT});
   route('POST', 'gift-card/check-balance', balanceCheck, async ({body}) => {
     if (body.pin.trim() === '') {
@@ -368,10 +410,8 @@ function register(app, {dataDir, clock}) {
     if (!promotion || typeof promotion.code !== 'string') {
       return bad('promotions must hold one {type, code}');
     }
-    const known = (await catalogue.promotions()).find(entry => entry.code === promotion.code);
     const plus = body.basket.items.map(item => String(item && item.plu));
-    const qualifies =
-      known && (!known.requiresPlu || known.requiresPlu.some(plu => plus.includes(plu)));
+    const {known, qualifies} = await qualifyingPromotion(promotion.code, plus);
     if (qualifies) {
       return {
         status: 200,

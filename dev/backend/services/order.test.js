@@ -59,6 +59,15 @@ const fishTacos = {
   modifiers: [{plu: '70082', oloId: '14200128', name: 'Corn Tortillas'}],
 };
 const icedTea = {plu: '40102', oloId: '1420011', name: 'Iced Tea', quantity: 1, modifiers: []};
+// The dessert that qualifies for the DESSERT5 reward.
+const cheesecake = {
+  plu: '30102',
+  oloId: '1420009',
+  posReference: 'POS30102',
+  name: 'Crème Brûlée Cheesecake',
+  quantity: 1,
+  modifiers: [],
+};
 
 const checkoutBody = (cartId, extra = {}) => ({
   cartItems: [lemonade, icedTea],
@@ -304,6 +313,7 @@ describe('fetch-checkout-data', () => {
     const {body} = await post(
       'fetch-checkout-data',
       checkoutBody(await newBasket(), {
+        cartItems: [lemonade, icedTea, cheesecake],
         isDelivery: true,
         isLoggedIn: false,
         rewards: {code: 'DESSERT5', discount: 5},
@@ -313,9 +323,21 @@ describe('fetch-checkout-data', () => {
       {name: 'DELIVERY FEE GUEST', cost: 4.99},
       {name: 'SERVICE CHARGE', cost: 1.5},
     ]);
-    expect(body.updatedBasket.subtotal).toBe(18.46);
+    expect(body.updatedBasket.subtotal).toBe(25.95);
     expect(body.updatedBasket.discount).toBe(5);
-    expect(body.updatedBasket.total).toBe(14.18);
+    expect(body.updatedBasket.total).toBe(22.12);
+  });
+
+  it.each([
+    ["the promotion's own amount, whatever the client names", 'DESSERT5', 100, [cheesecake], 5],
+    ['nothing without a qualifying item', 'DESSERT5', 5, [icedTea], 0],
+    ['nothing for a code it does not know', 'FREE-EVERYTHING', 50, [cheesecake], 0],
+  ])('takes off for a reward %s', async (_, code, discount, cartItems, expected) => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {cartItems, rewards: {code, discount}}),
+    );
+    expect(body.updatedBasket.discount).toBe(expected);
   });
 
   it('reports items the restaurant does not sell', async () => {
@@ -659,7 +681,10 @@ describe('validate-rewards and google-pay', () => {
   });
 
   it('applies a reward whose qualifying item is in the basket', async () => {
-    const {body} = await post('validate-rewards', validation('FREEAPP24', ['POS10101', 'POS20101']));
+    const {body} = await post(
+      'validate-rewards',
+      validation('FREEAPP24', ['POS10101', 'POS20101']),
+    );
     expect(body).toEqual({
       success: true,
       status: {code: 'PRO-00001', displayText: 'Reward applied'},
@@ -685,5 +710,113 @@ describe('validate-rewards and google-pay', () => {
     expect(body.allowedPaymentMethods[0].tokenizationSpecification.parameters.gateway).toEqual(
       expect.any(String),
     );
+  });
+});
+
+describe('money moves once', () => {
+  let sessions = 0;
+  // A session of its own, whose demo data nothing has loaded yet.
+  const freshSession = () => {
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-Stand-In-Session': `once-${++sessions}`,
+    };
+    return async (operation, body, more = {}) => {
+      const response = await fetch(`${origin}/api/v1/order/${operation}`, {
+        method: 'POST',
+        headers: {...headers, ...more},
+        body: JSON.stringify(body),
+      });
+      return {status: response.status, body: await response.json()};
+    };
+  };
+  const checkedOutIn = async send => {
+    const {body: id} = await send('create-basket', {oloRestaurantId: RICHMOND.id});
+    await send('fetch-checkout-data', checkoutBody(id));
+    return id;
+  };
+  const demoGiftCard = appliedAmount => ({
+    cardNumber: '6006491234567890',
+    pin: '12345678',
+    balance: 25,
+    currencyCode: 'USD',
+    appliedAmount,
+  });
+  const byGiftCard = appliedAmount => ({
+    paymentOption: 'online',
+    billingMethod: 'giftCard',
+    giftCards: [demoGiftCard(appliedAmount)],
+  });
+
+  it('answers a repeated idempotency key with the first answer, for its own basket only', async () => {
+    const send = freshSession();
+    const id = await checkedOutIn(send);
+    const key = {'Idempotency-Key': 'order-key-1'};
+    const orderCount = async () => {
+      const {body: token} = await send('fetchAuthToken', {
+        provider: 'dunmarrow',
+        provideruserid: MEMBER,
+      });
+      const answer = await fetch(`${origin}/api/v1/order/recentOrders/${token.authtoken}`, {
+        headers: {'X-Stand-In-Session': `once-${sessions}`},
+      });
+      return (await answer.json()).orders.length;
+    };
+    const before = await orderCount();
+    const first = await send('place-order', placeOrderBody(id), key);
+    const again = await send('place-order', placeOrderBody(id), key);
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(await orderCount()).toBe(before + 1);
+    const other = await send('place-order', placeOrderBody(await checkedOutIn(send)), key);
+    expect(other.status).toBe(422);
+  });
+
+  it('refuses to check a placed basket again rather than opening a new one', async () => {
+    const send = freshSession();
+    const id = await checkedOutIn(send);
+    expect((await send('place-order', placeOrderBody(id))).status).toBe(200);
+    const recheck = await send('fetch-checkout-data', checkoutBody(id));
+    expect(recheck).toEqual({
+      status: 400,
+      body: {message: 'Bad Request: This order has already been placed'},
+    });
+  });
+
+  it.each([
+    ['paymentData.tip', {tip: -5}],
+    ['paymentData.donation', {donation: -1}],
+    ['paymentData.giftCards.0.appliedAmount', byGiftCard(-20)],
+  ])('refuses %s below 0', async (field, paymentData) => {
+    const send = freshSession();
+    const {status, body} = await send(
+      'place-order',
+      placeOrderBody(await checkedOutIn(send), paymentData),
+    );
+    expect(status).toBe(400);
+    expect(body.error).toBe(`${field} must be >= 0`);
+  });
+
+  it('never takes a gift card below 0 with parallel charges on a fresh session', async () => {
+    const send = freshSession();
+    const baskets = await Promise.all([1, 2, 3, 4, 5].map(() => checkedOutIn(send)));
+    const answers = await Promise.all(
+      baskets.map(id => send('place-order', placeOrderBody(id, byGiftCard(20)))),
+    );
+    expect(answers.filter(answer => answer.status === 200)).toHaveLength(1);
+    const balance = await send('gift-card/check-balance', {
+      cardNumber: '6006491234567890',
+      pin: '12345678',
+    });
+    expect(balance.body.balance.currentBalance).toBe(5);
+  });
+
+  it('places one order for twenty parallel place-orders on one basket on a fresh session', async () => {
+    const send = freshSession();
+    const id = await checkedOutIn(send);
+    const answers = await Promise.all(
+      Array.from({length: 20}, () => send('place-order', placeOrderBody(id, byGiftCard(1)))),
+    );
+    expect(answers.filter(answer => answer.status === 200)).toHaveLength(1);
   });
 });

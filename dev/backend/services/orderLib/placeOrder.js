@@ -23,6 +23,10 @@ const GIFT_CARD_DECLINED =
 const DECLINED_CARD = '4000000000000002';
 const CARD_BILLING = ['creditcard', 'zarnCreditCard', 'ccMultiPayment'];
 
+// Money the guest adds or a gift card pays; below 0 it would pay the guest.
+const AMOUNT = {type: 'number', minimum: 0};
+const GIFT_CARD = {type: 'object', properties: {appliedAmount: AMOUNT}};
+
 const PLACE_ORDER_BODY = object(
   {
     cartId: TEXT,
@@ -37,15 +41,15 @@ const PLACE_ORDER_BODY = object(
         billingMethod: TEXT,
         orderMode: TEXT,
         roundupSelected: BOOLEAN,
-        tip: NUMBER,
+        tip: AMOUNT,
       },
       {
-        donation: NUMBER,
+        donation: AMOUNT,
         creditCardData: object(
           {nameOnCard: TEXT, cardNumber: TEXT, cardType: TEXT, cvv: TEXT, zipCode: TEXT},
           {expirationMonth: NUMBER, expirationYear: NUMBER},
         ),
-        giftCards: LIST,
+        giftCards: {type: 'array', items: GIFT_CARD},
       },
     ),
     optIns: object({silverwareOptIn: BOOLEAN, oneClickJoin: BOOLEAN}),

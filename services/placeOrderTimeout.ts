@@ -1,0 +1,1 @@
+export {settingTimeoutMs as placeOrderTimeoutMs} from './placeOrderTimeoutSetting';
