@@ -102,7 +102,13 @@ test.describe('checkout in the browser', () => {
     await page.getByTestId('gift-card-number').fill('6006491234567890');
     await page.getByTestId('gift-card-pin').fill('12345678');
     await expectAccessible(page, 'add gift card');
+    await standIn.injectFault({path: '/api/v1/order/gift-card/check-balance', delayMs: 1500});
     await page.getByTestId('gift-card-apply').click();
+    // The wait shows inside the modal, not beneath it.
+    await expect(
+      page.getByRole('dialog').getByTestId('checkout-overlay-loader').filter({visible: true}),
+    ).toBeVisible();
+    await keepScreenshot(page, 'gift-card-balance-check');
     await expect(
       page.getByText('Your gift card balance has been applied to your order total.'),
     ).toBeVisible();

@@ -1,7 +1,15 @@
 import {expectAccessible} from './accessibility';
+import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {savedMemberWithPickup} from './guestPages';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
+
+// Shown in capitals, read out as written.
+async function expectGreeting(page: Page, text: string) {
+  const greeting = page.getByLabel(text, {exact: true});
+  await expect(greeting).toBeVisible();
+  expect(await greeting.innerText()).toBe(text.toUpperCase());
+}
 
 test.describe('Home tab', () => {
   test('welcomes a guest with featured products of the generic menu and promo cards', async ({
@@ -10,7 +18,7 @@ test.describe('Home tab', () => {
   }) => {
     await startWithSavedState(page, null);
     await waitForTabs(page);
-    await expect(page.getByText('WELCOME TO')).toBeVisible();
+    await expectGreeting(page, 'Welcome To');
     await expect(page.getByLabel("TAMBERLO'S", {exact: true})).toBeVisible();
     // The new products first: the combo, priced by its default cost, then the cheesecake.
     const tiles = page.getByTestId(/^featured-product-/);
@@ -47,7 +55,7 @@ test.describe('Home tab', () => {
   test('welcomes a signed-in member back by first name and leads to the menu', async ({page}) => {
     await startWithSavedState(page, savedMemberWithPickup);
     await waitForTabs(page);
-    await expect(page.getByText('WELCOME BACK')).toBeVisible();
+    await expectGreeting(page, 'Welcome Back');
     await expect(page.getByLabel('AVERY', {exact: true})).toBeVisible();
     await expect(page.getByTestId('start-order-pickup')).toHaveCount(0);
     await expect(page.getByTestId(/^featured-product-142/).first()).toBeVisible();

@@ -129,6 +129,12 @@ test.describe('loyalty account in the browser', () => {
     await page.getByTestId('register-password-input').fill(password);
     await page.getByTestId('register-confirm-password-input').fill(password);
     await expect(page.getByTestId('agree-and-join-button')).toBeEnabled();
+    // The terms link sits inside the one sentence of the legal notice.
+    const terms = page.getByRole('link', {name: "My Tamberlo's Program Terms", exact: true});
+    await terms.scrollIntoViewIfNeeded();
+    await expect(terms.locator('..')).toContainText(
+      /I agree to the My Tamberlo's Program Terms, I understand/,
+    );
     await expectAccessible(page, 'registration');
     await saveScreenshot(page, 'registration');
 

@@ -75,11 +75,3 @@ export interface RestaurantDetailRecord {
   mdsV2Data?: {Restaurant?: RestaurantDetail | null; [field: string]: unknown} | null;
   [field: string]: unknown;
 }
-
-/** The body of the delivery-estimate request. */
-export interface DeliveryEstimateBody {
-  pickup_address: string;
-  dropoff_address: string;
-  pickup_time: string;
-  external_store_id: string;
-}

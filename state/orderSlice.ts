@@ -52,7 +52,7 @@ export interface OrderSubmitResponse {
   subtotal: number;
   total: number;
   vendorextref: string;
-  vendorid: number;
+  vendorid: number | string;
   vendorname: string;
   doordashTrackingUrl: string;
   deliveryInstructions: string;

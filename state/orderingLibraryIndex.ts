@@ -114,17 +114,17 @@ export {transferCartWrapper} from '../features/order-method/web/transferCartWrap
 // The library's per-item price and display filter are these, not the cart slice's
 // quantity-aware cost or the model layer's trimming filter.
 export {
+  addUnavailableModiferToCart,
   calculateTotalItemCost,
   filterModifiersForDisplay,
   formatPhoneNumber,
-  getCartItemModifierName,
   getMDSFlag,
+  logUnavailableItemInteraction,
   maskEmail,
-  openOUFView,
   recalculateOrderTimeWrapper,
   testIDify,
   useProceedToCheckout,
-  validateRewardBeforeCheckout,
+  validateCartRules,
 } from '../features/cart/checkoutPrep';
 
 export {

@@ -1,4 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import {CART_TOAST_MS} from '../../model/cartTexts';
 import {OufProceedToCheckOutErrors} from '../../model/orderingMessages';
 import {
   setDeliveryTimeAfterCloseToastMessage,
@@ -40,4 +41,31 @@ export function cartToastSources(state: Pick<RootState, 'cart' | 'ouf'>): CartTo
       clear: () => setDeliveryTimeAfterCloseToastMessage(false),
     },
   ];
+}
+
+/** What the cart tab's one error toast shows. */
+export interface CartToastState {
+  shown: boolean;
+  message: string;
+}
+
+/**
+ * Shows every raised source in turn and clears each 5000 ms later. The timers are never
+ * cancelled: they outlive the screen, so that no flag is left raised.
+ */
+export function toggleToastMessages(
+  state: Pick<RootState, 'cart' | 'ouf'>,
+  dispatch: Dispatch<UnknownAction>,
+  setToast: (toast: CartToastState) => void,
+): void {
+  for (const source of cartToastSources(state)) {
+    if (!source.isSet) {
+      continue;
+    }
+    setToast({shown: true, message: source.text});
+    setTimeout(() => {
+      dispatch(source.clear());
+      setToast({shown: false, message: ''});
+    }, CART_TOAST_MS);
+  }
 }

@@ -11,6 +11,9 @@ export {
   validateRewardBeforeCheckout,
 } from './web/proceedToCheckoutSteps';
 export type {ProceedToCheckoutResult} from './web/proceedToCheckoutSteps';
+// The library's web menu and web checkout call these; the app never does.
+export {addUnavailableModiferToCart, logUnavailableItemInteraction} from './web/cartPageActions';
+export {validateCartRules} from './web/validateCartRules';
 
 // One rule each with the model layer. The cart-line module's cost function is the
 // quantity-aware one of the slice; the price of one item is the product readers'.

@@ -1,18 +1,9 @@
 import {useEffect, useState} from 'react';
-import {CART_TOAST_MS} from '../../model/cartTexts';
 import {useStore} from 'react-redux';
 import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
-import {cartToastSources} from './cartToastSources';
+import {toggleToastMessages, type CartToastState} from './cartToastSources';
 
-export interface CartToastState {
-  shown: boolean;
-  message: string;
-}
-
-/**
- * The cart tab's one error toast. Each raised source shows for 5000 ms and is then
- * cleared; the timers outlive the screen so that no flag is left raised.
- */
+/** The cart tab's one error toast, looked at again whenever a source flag changes. */
 export function useCartToasts(): CartToastState {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -27,16 +18,7 @@ export function useCartToasts(): CartToastState {
   );
 
   useEffect(() => {
-    for (const source of cartToastSources(store.getState())) {
-      if (!source.isSet) {
-        continue;
-      }
-      setToast({shown: true, message: source.text});
-      setTimeout(() => {
-        dispatch(source.clear());
-        setToast({shown: false, message: ''});
-      }, CART_TOAST_MS);
-    }
+    toggleToastMessages(store.getState(), dispatch, setToast);
   }, [cartFlag, outdated, pickupAfterClose, deliveryAfterClose, dispatch, store]);
 
   return toast;

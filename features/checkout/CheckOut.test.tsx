@@ -1,5 +1,6 @@
 import {DateTime} from 'luxon';
 import React from 'react';
+import {Modal} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {placeOrder} from '../../services/appApiClient';
@@ -27,6 +28,8 @@ jest.mock('../../telemetry/monitoring', () => ({
 jest.mock('../../services/appApiClient', () => ({
   buildGooglePayRequest: jest.fn(() => new Promise(() => undefined)),
   placeOrder: jest.fn(),
+  // A balance check still on its way.
+  checkGiftCardBalance: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const proceed = jest.fn();
@@ -167,5 +170,27 @@ describe('checkout screen, the confirmed card across a refocus', () => {
     expect(sent).toContain('5555555555554444');
     expect(sent).not.toContain('4111111111111111');
     expect(sent).not.toContain('737');
+  });
+});
+
+describe('checkout screen waits', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const insideModal = (node: Node | null): boolean =>
+    node !== null && (node.type === Modal || insideModal(node.parent));
+
+  it('shows the wait of a gift-card balance check inside the gift-card modal', async () => {
+    // Noon of the order's day at the restaurant, so paying online is offered.
+    jest.setSystemTime(new Date('2030-06-14T17:00:00Z'));
+    proceed.mockResolvedValue({success: true});
+    renderCheckout(<CheckOut />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Add gift card'));
+    fireEvent.changeText(screen.getByTestId('gift-card-number'), '6006491234567890');
+    fireEvent.changeText(screen.getByTestId('gift-card-pin'), '12345678');
+    fireEvent.press(screen.getByTestId('gift-card-apply'));
+    await settle();
+    const loaders = screen.getAllByTestId('checkout-overlay-loader');
+    expect(loaders).toHaveLength(1);
+    expect(insideModal(loaders[0])).toBe(true);
   });
 });

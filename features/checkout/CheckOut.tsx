@@ -188,6 +188,7 @@ export function CheckOut() {
           setOverlayLoader={screen.setOverlayLoader}
           setDisplayOverlayToast={screen.setDisplayOverlayToast}
         />
+        {screen.overlayLoader && <OverlayLoader />}
       </OverlayModalComponent>
 
       <View style={styles.toasts} pointerEvents="box-none">
@@ -218,17 +219,23 @@ export function CheckOut() {
         )}
       </View>
 
-      {screen.overlayLoader && (
-        <Overlay>
-          <ActivityIndicator
-            testID="checkout-overlay-loader"
-            size="large"
-            color={Colors.ThursdayNight}
-            accessibilityLabel={CheckoutScreenTexts.LOADING}
-          />
-        </Overlay>
-      )}
+      {/* A phone draws its modal above everything of the screen: while the gift-card
+          modal is open, the wait shows inside it. */}
+      {screen.overlayLoader && !screen.modalState.giftCardModal && <OverlayLoader />}
     </View>
+  );
+}
+
+function OverlayLoader() {
+  return (
+    <Overlay>
+      <ActivityIndicator
+        testID="checkout-overlay-loader"
+        size="large"
+        color={Colors.ThursdayNight}
+        accessibilityLabel={CheckoutScreenTexts.LOADING}
+      />
+    </Overlay>
   );
 }
 

@@ -36,8 +36,11 @@ const isEmptyRecord = (value: unknown): boolean =>
 function failureText(body: string): string {
   try {
     const parsed = JSON.parse(body) as {userMessage?: unknown; message?: unknown} | null;
-    const text = parsed?.userMessage ?? parsed?.message;
-    return typeof text === 'string' ? text : '';
+    // An empty guest text is no text: the service's own message stands in for it.
+    const text = [parsed?.userMessage, parsed?.message].find(
+      (candidate): candidate is string => typeof candidate === 'string' && candidate !== '',
+    );
+    return text ?? '';
   } catch {
     return body;
   }

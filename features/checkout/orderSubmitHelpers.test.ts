@@ -62,6 +62,10 @@ describe('buildOrderSubmitResponse', () => {
     expect(record).not.toHaveProperty('paymentMethod');
   });
 
+  it.each([210142, '210142', 'V-210142'])('keeps the vendor id %p as the answer gives it', id => {
+    expect(buildOrderSubmitResponse(answer({vendorid: id}), request(), '').vendorid).toBe(id);
+  });
+
   it.each([
     [
       'zarn lines of a gift card and a card',

@@ -100,7 +100,8 @@ export function buildOrderSubmitResponse(
     subtotal: amount(answer.subtotal),
     total: amount(answer.total),
     vendorextref: text(answer.vendorextref),
-    vendorid: amount(answer.vendorid),
+    // The restaurant's id as the service gives it: a text id is no amount.
+    vendorid: answer.vendorid ?? 0,
     vendorname: text(answer.vendorname),
     doordashTrackingUrl: text(answer.trackingUrl),
     guest: {

@@ -122,6 +122,7 @@ describe('proceedToCheckout refusals', () => {
     [503, {message: 'down'}, 'Could not reach our servers. Please try again later.'],
     [503, {userMessage: 'Kitchen closed'}, 'Kitchen closed'],
     [400, {message: 'Basket expired'}, 'Basket expired'],
+    [400, {userMessage: '', message: 'Basket expired'}, 'Basket expired'],
   ])('a %p answer %j leaves the cart toast %j', async (status, json, toast) => {
     answer({status, json});
     const {proceed, cartToast} = setup();

@@ -1,7 +1,8 @@
+// First, so that the catalogues read the shop's settings when they load.
+import {GIFT_CARD_SHOP_PAGES} from '../../test/fixtures/giftCardShopSettings';
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {GIFT_CARD_LINKS} from '../../model/homeTexts';
 import {renderWithStore} from '../../app/testing/renderWithStore';
 import * as contentAccessor from '../../services/contentAccessor';
 import * as analytics from '../../telemetry/analytics';
@@ -23,14 +24,17 @@ describe('Gift Cards screen', () => {
       .mockImplementation((_model, callback) => callback(null));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(<GiftCards />);
-    const labels = [
-      'Order A Gift Card',
-      'Order A Digital Gift Card',
-      'Order Gift Cards In Bulk',
-      'Check Balance',
+    const pages = [
+      ['Order A Gift Card', GIFT_CARD_SHOP_PAGES.design],
+      ['Order A Digital Gift Card', GIFT_CARD_SHOP_PAGES.design],
+      ['Order Gift Cards In Bulk', GIFT_CARD_SHOP_PAGES.bulk],
+      ['Check Balance', GIFT_CARD_SHOP_PAGES.balance],
     ];
-    labels.forEach(label => fireEvent.press(screen.getByLabelText(label)));
-    expect(open.mock.calls.map(([url]) => url)).toEqual(GIFT_CARD_LINKS.map(link => link.url));
+    for (const [label, page] of pages) {
+      open.mockClear();
+      fireEvent.press(screen.getByLabelText(label));
+      expect([label, open.mock.calls]).toEqual([label, [[page]]]);
+    }
     expect(screen.getByLabelText('Frequently Asked Questions')).toBeTruthy();
     expect(screen.queryByText('How do I check my balance?')).toBeNull();
   });

@@ -1,10 +1,12 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {appNavigation} from '../../app/navigation/appNavigation';
 import {renderWithStore} from '../../app/testing/renderWithStore';
 import {setContentService, type ContentServiceKit} from '../../platform/contentService';
 import * as retailSenders from '../../services/retailEventSenders';
 import {initialState, type RootState} from '../../state/store';
+import {outliveFetchedContent} from '../../test/fixtures/contentClock';
 import * as analytics from '../../telemetry/analytics';
 import {tagManager} from '../../telemetry/tagManager';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
@@ -43,8 +45,10 @@ const content: Record<string, unknown> = {
     ],
   },
 };
+// What the content service holds in the running test.
+let served: Record<string, unknown> = content;
 const gets = jest.fn((model: string) =>
-  Promise.resolve(model in content ? {data: content[model]} : null),
+  Promise.resolve(model in served ? {data: served[model]} : null),
 );
 const kit: ContentServiceKit = {init: () => {}, get: gets};
 setContentService(kit);
@@ -78,7 +82,8 @@ const member = (customer: Partial<RootState['customer']>): Partial<RootState> =>
   customer: {...initialState.customer, ...customer},
 });
 
-// After the first fetch of a run the accessor answers from the store's content slice.
+// The content slice as the fetch of `content` leaves it, and as a second render within
+// the accessor's memory of that fetch finds it.
 const builderData: RootState['builderData'] = {
   ...initialState.builderData,
   homeHero: content['app-hero-tile'] as never,
@@ -95,8 +100,19 @@ const renderHome = async (preloaded: Partial<RootState> = {}) => {
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => {});
+  // Every test starts as the app does, with no content fetched yet.
+  outliveFetchedContent();
+  served = content;
+  gets.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The greeting keeps its own case for the screen reader; only its style shows capitals.
+const expectGreeting = (text: string) => {
+  const greeting = screen.getByText(text);
+  expect(greeting.props.accessibilityLabel).toBe(text);
+  expect(StyleSheet.flatten(greeting.props.style).textTransform).toBe('uppercase');
+};
 
 describe('Home screen', () => {
   it('fetches the content once for the three models of a focus, then serves it from the store', async () => {
@@ -113,29 +129,27 @@ describe('Home screen', () => {
 
   it('greets a guest with the brand headline over the hero from the content service', async () => {
     await renderHome();
-    expect(screen.getByText('WELCOME TO')).toBeTruthy();
+    expectGreeting('Welcome To');
     expect(screen.getByLabelText("TAMBERLO'S")).toBeTruthy();
-    expect(
-      screen.getByTestId('home-hero').props.source ?? screen.getByTestId('home-hero'),
-    ).toBeTruthy();
     expect(screen.getByTestId('home-hero').props.source).toEqual({
       uri: 'https://content.test/hero.png',
     });
   });
 
   it('shows the default hero picture without a hero record, and no cards without promo content', async () => {
-    await renderHome({builderData: {...builderData, homeHero: null, homePromoCards: {}}});
+    served = {'app-promo-cards': {}};
+    await renderHome();
     expect(screen.getByTestId('home-hero').props.source).toBe(imageAssets.welcomeImageUrl);
     expect(screen.queryAllByTestId('promo-card')).toHaveLength(0);
   });
 
   it('greets a member by first name, and only with the greeting when the name is empty', async () => {
     await renderHome(member({isLoggedIn: true, customerFirstName: 'Sam'}));
-    expect(screen.getByText('WELCOME BACK')).toBeTruthy();
+    expectGreeting('Welcome Back');
     expect(screen.getByLabelText('SAM')).toBeTruthy();
     screen.unmount();
     await renderHome(member({isLoggedIn: true, customerFirstName: ''}));
-    expect(screen.getByText('WELCOME BACK')).toBeTruthy();
+    expectGreeting('Welcome Back');
     expect(screen.queryByTestId('hero-brand-font')).toBeNull();
   });
 

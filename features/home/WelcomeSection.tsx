@@ -33,7 +33,7 @@ export function WelcomeSection({navigation}: WelcomeSectionProps) {
   );
   const actions = useStartOrderActions();
 
-  const greeting = (isLoggedIn ? HomeTexts.WELCOME_BACK : HomeTexts.WELCOME_TO).toUpperCase();
+  const greeting = isLoggedIn ? HomeTexts.WELCOME_BACK : HomeTexts.WELCOME_TO;
   const headline = isLoggedIn ? firstName : HomeTexts.BRAND_HEADLINE;
   const picture = heroImageUrl ? {uri: heroImageUrl} : imageAssets.welcomeImageUrl;
 
@@ -63,6 +63,7 @@ export function WelcomeSection({navigation}: WelcomeSectionProps) {
 
 const styles = StyleSheet.create({
   hero: {height: HERO_HEIGHT, width: '100%', alignItems: 'center', paddingTop: 40},
-  greeting: {color: Colors.White, fontWeight: 'bold', fontSize: 16},
+  // Capitals by style, so the screen reader reads the words as written.
+  greeting: {color: Colors.White, fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase'},
   card: {marginTop: -CARD_OVERLAP},
 });

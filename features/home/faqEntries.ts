@@ -1,7 +1,9 @@
-import type {FaqEntry} from '../loyalty/FAQ';
-
-// One FAQ entry type for the app: the rewards FAQ's.
-export type {FaqEntry};
+/** One entry of a FAQ content model; the answer is HTML. */
+export interface FaqEntry {
+  title: string;
+  answer: string;
+  [field: string]: unknown;
+}
 
 /** The record's `entries`, or none when the record or the list is missing. */
 export function readFaqEntries(record: unknown): FaqEntry[] {

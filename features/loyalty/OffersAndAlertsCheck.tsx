@@ -9,8 +9,6 @@ import {
 } from '../../model/orderingMessages';
 import {REGISTER_SECTION_HEADERS} from '../../model/registerFormConfig';
 import {getCheckBoxHint} from '../../ui/accessibility/accessibilityTexts';
-import {TertiaryButton} from '../../ui/buttons/buttonKit';
-import {Colors} from '../../ui/colors';
 import {CheckBox} from '../../ui/inputs/CheckBox';
 import {RegisterCard, RegisterSectionHeader, registerStyles} from './registerComponents';
 import type {RegisterFormValues} from './registerForm';
@@ -43,24 +41,21 @@ export function OffersAndAlertsCheck({
           <Text style={registerStyles.consent}>{MARKETING_CONSENT_TEXT}</Text>
         </View>
       </RegisterCard>
+      {/* One sentence, so the link wraps with the words around it. */}
       <Text
         style={registerStyles.legal}
         accessibilityLabel={`${LEGAL_DISCLAIMER_PREFIX} ${RegisterTexts.TERMS_LINK} ${LEGAL_DISCLAIMER_SUFFIX}`}>
         {LEGAL_DISCLAIMER_PREFIX}{' '}
-      </Text>
-      <View style={registerStyles.centred}>
-        <TertiaryButton
-          label={RegisterTexts.TERMS_LINK}
+        <Text
+          testID="register-terms-link"
           accessibilityRole="link"
           accessibilityLabel={RegisterTexts.TERMS_LINK_LABEL}
-          overrideTextStyles={registerStyles.legalLink}
-          lineColor={Colors.TamberlosRed}
-          textColor={Colors.ThursdayNight}
-          lineThickness={1}
-          onPress={() => Linking.openURL(TERMS_AND_CONDITIONS_URL)}
-        />
-      </View>
-      <Text style={registerStyles.legal}>{LEGAL_DISCLAIMER_SUFFIX}</Text>
+          style={registerStyles.legalLink}
+          onPress={() => Linking.openURL(TERMS_AND_CONDITIONS_URL)}>
+          {RegisterTexts.TERMS_LINK}
+        </Text>{' '}
+        {LEGAL_DISCLAIMER_SUFFIX}
+      </Text>
     </>
   );
 }

@@ -60,16 +60,15 @@ describe('profile fields', () => {
   });
 });
 
-const setters = () => {
-  let errors = {...initialFormErrors};
+// The three setters a refused call is handed, in their order, over a kept error map.
+const setters = <K extends string>(initialErrors: Record<K, string>) => {
+  let errors = {...initialErrors};
+  const setErrors = (update: (e: Record<K, string>) => Record<K, string>) =>
+    (errors = update(errors));
   const setErrorText = jest.fn();
   const setShowToast = jest.fn();
   return {
-    setters: {
-      setErrors: (update: (e: typeof errors) => typeof errors) => (errors = update(errors)),
-      setErrorText,
-      setShowToast,
-    },
+    all: [setErrors, setErrorText, setShowToast] as const,
     errors: () => errors,
     setErrorText,
     setShowToast,
@@ -89,8 +88,8 @@ describe('handleError', () => {
     [{errorCode: '00000002'}, MISC_ERROR_MESSAGE, undefined],
     [undefined, MISC_ERROR_MESSAGE, undefined],
   ])('%j', (failure, toast, field) => {
-    const s = setters();
-    handleError(failure, s.setters);
+    const s = setters(initialFormErrors);
+    handleError(failure, ...s.all);
     expect(s.setErrorText).toHaveBeenCalledWith(toast);
     expect(s.setShowToast).toHaveBeenCalledWith(true);
     if (field) {
@@ -152,11 +151,20 @@ describe('change password', () => {
   });
 
   it('turns a wrong old password into the field error without a card', () => {
-    const s = setters();
-    handleChangePasswordError({message: 'The OLD PASSWORD WAS INCORRECT'}, s.setters as never);
-    expect((s.errors() as never as {oldPassword: string}).oldPassword).toBe(
-      'Old password was incorrect',
-    );
+    const s = setters(DEFAULT_CHANGE_PASSWORD_FORM_VALUES);
+    handleChangePasswordError({message: 'The OLD PASSWORD WAS INCORRECT'}, ...s.all);
+    expect(s.errors().oldPassword).toBe('Old password was incorrect');
     expect(s.setShowToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{message: 'Password was used before'}, 'Password was used before'],
+    [{}, MISC_ERROR_MESSAGE],
+  ])('shows any other refusal %j as the card text %j', (failure, text) => {
+    const s = setters(DEFAULT_CHANGE_PASSWORD_FORM_VALUES);
+    handleChangePasswordError(failure, ...s.all);
+    expect(s.setErrorText).toHaveBeenCalledWith(text);
+    expect(s.setShowToast).toHaveBeenCalledWith(true);
+    expect(s.errors()).toEqual(DEFAULT_CHANGE_PASSWORD_FORM_VALUES);
   });
 });

@@ -102,36 +102,48 @@ export function sanitizeErrorMessage(failure: unknown): string {
   return '';
 }
 
-export interface ErrorToastSetters<K extends string> {
-  setErrors: (update: (errors: Record<K, string>) => Record<K, string>) => void;
-  setErrorText: (text: string) => void;
-  setShowToast: (show: boolean) => void;
-}
+/** The setter of a form's field-to-message map. */
+export type ErrorMapSetter<K extends string> = (
+  update: (errors: Record<K, string>) => Record<K, string>,
+) => void;
 
-function showErrorToast<K extends string>(text: string, setters: ErrorToastSetters<K>, field?: K) {
+function showErrorToast<K extends string>(
+  text: string,
+  setErrors: ErrorMapSetter<K>,
+  setErrorText: (text: string) => void,
+  setShowToast: (show: boolean) => void,
+  field?: K,
+) {
   if (field) {
-    setters.setErrors(errors => ({...errors, [field]: text}));
+    setErrors(errors => ({...errors, [field]: text}));
   }
-  setters.setErrorText(text);
-  setters.setShowToast(true);
+  setErrorText(text);
+  setShowToast(true);
 }
 
 /** A refused profile update: a toast, and a field error when the service names a field. */
-export function handleError(failure: unknown, setters: ErrorToastSetters<ContactInfoKey>): void {
+export function handleError(
+  failure: unknown,
+  setErrors: ErrorMapSetter<ContactInfoKey>,
+  setErrorText: (text: string) => void,
+  setShowToast: (show: boolean) => void,
+): void {
+  const show = (text: string, field?: ContactInfoKey) =>
+    showErrorToast(text, setErrors, setErrorText, setShowToast, field);
   const text = sanitizeErrorMessage(failure);
   if (text === '') {
-    showErrorToast(MISC_ERROR_MESSAGE, setters);
+    show(MISC_ERROR_MESSAGE);
     return;
   }
   const lower = text.toLowerCase();
   if (lower.includes('phone exist')) {
-    showErrorToast(PHONE_EXIST, setters, 'mobileNumber');
+    show(PHONE_EXIST, 'mobileNumber');
   } else if (lower.includes('email address exist')) {
-    showErrorToast(EMAIL_EXIST, setters, 'email');
+    show(EMAIL_EXIST, 'email');
   } else if (lower.includes('email must be a valid email address')) {
-    showErrorToast(text, setters, 'email');
+    show(text, 'email');
   } else {
-    showErrorToast(text, setters);
+    show(text);
   }
 }
 
@@ -242,14 +254,16 @@ export const OLD_PASSWORD_INCORRECT = 'Old password was incorrect';
 /** A refused change: the old password's own error, else an error card with the service's text. */
 export function handleChangePasswordError(
   failure: unknown,
-  setters: ErrorToastSetters<ChangePasswordKey>,
+  setErrors: ErrorMapSetter<ChangePasswordKey>,
+  setErrorText: (text: string) => void,
+  setShowCard: (show: boolean) => void,
 ): void {
   const text = sanitizeErrorMessage(failure);
   if (text === '') {
-    showErrorToast(MISC_ERROR_MESSAGE, setters);
+    showErrorToast(MISC_ERROR_MESSAGE, setErrors, setErrorText, setShowCard);
   } else if (text.toLowerCase().includes('old password was incorrect')) {
-    setters.setErrors(errors => ({...errors, oldPassword: OLD_PASSWORD_INCORRECT}));
+    setErrors(errors => ({...errors, oldPassword: OLD_PASSWORD_INCORRECT}));
   } else {
-    showErrorToast(text, setters);
+    showErrorToast(text, setErrors, setErrorText, setShowCard);
   }
 }

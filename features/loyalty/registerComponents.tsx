@@ -76,7 +76,6 @@ export const registerStyles = StyleSheet.create({
   noUpperCase: {textTransform: 'none'},
   fieldGap: {height: 16},
   confirmGap: {height: 12},
-  centred: {alignItems: 'center'},
   birthdayRow: {flexDirection: 'row', gap: 16, marginTop: 16},
   half: {flex: 1},
   optInRow: {flexDirection: 'row', alignItems: 'flex-start'},
@@ -95,5 +94,9 @@ export const registerStyles = StyleSheet.create({
     fontSize: 12,
     color: Colors.Gray_5,
   },
-  legalLink: {textTransform: 'none', fontSize: 12},
+  legalLink: {
+    color: Colors.ThursdayNight,
+    textDecorationLine: 'underline',
+    textDecorationColor: Colors.TamberlosRed,
+  },
 });

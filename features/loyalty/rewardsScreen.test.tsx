@@ -2,37 +2,47 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appNavigation} from '../../app/navigation/appNavigation';
 import {renderWithStore} from '../../app/testing/renderWithStore';
+import {setContentService} from '../../platform/contentService';
 import {useUpdateCustomerProfile} from '../../services/loyaltyWebHooks';
 import {fetchActiveRewards} from '../../services/rewardsUpsellClient';
 import type {ActiveReward} from '../../state/rewardsSlice';
 import {initialState, type RootState} from '../../state/store';
+import {outliveFetchedContent} from '../../test/fixtures/contentClock';
 import MyAccountScreen from './MyAccountScreen';
 import OptInCard from './OptInCard';
 import RewardsScreen from './RewardsScreen';
 
-let mockFocusCallbacks: Array<() => void> = [];
-const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-  useFocusEffect: (callback: () => void) => {
-    const {useEffect} = jest.requireActual('react');
-    // The screen gains focus once, when it mounts; a test repeats a focus by hand.
-    useEffect(() => {
-      mockFocusCallbacks.push(callback);
-      callback();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+// The tab's focus as the navigator keeps it: a test blurs and focuses the tab again by hand.
+const mockFocus = {
+  focused: true,
+  listeners: new Set<() => void>(),
+  set(focused: boolean) {
+    this.focused = focused;
+    this.listeners.forEach(listener => listener());
   },
-}));
+};
+const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+jest.mock('@react-navigation/native', () => {
+  const {useEffect, useSyncExternalStore} = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => mockFocus.listeners.delete(listener);
+  };
+  const useIsFocused = () => useSyncExternalStore(subscribe, () => mockFocus.focused);
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useIsFocused,
+    // Runs on gaining focus and, as the navigator's does, again when the callback changes.
+    useFocusEffect: (callback: () => void | (() => void)) => {
+      const focused = useIsFocused();
+      useEffect(() => (focused ? callback() : undefined), [focused, callback]);
+    },
+  };
+});
 jest.mock('../../services/rewardsUpsellClient', () => ({
   ...jest.requireActual('../../services/rewardsUpsellClient'),
   fetchActiveRewards: jest.fn(() => Promise.resolve({rewards: []})),
-}));
-jest.mock('../../services/contentAccessor', () => ({
-  ...jest.requireActual('../../services/contentAccessor'),
-  getBuilderData: jest.fn((_model: string, callback: (content: null) => void) => callback(null)),
 }));
 jest.mock('../../services/loyaltyWebHooks', () => ({
   ...jest.requireActual('../../services/loyaltyWebHooks'),
@@ -40,6 +50,16 @@ jest.mock('../../services/loyaltyWebHooks', () => ({
 }));
 
 const fetchRewards = fetchActiveRewards as jest.Mock;
+const rewardsFaq = {
+  entries: [
+    {title: 'How do I earn rewards?', answer: '<p>Order as a member.</p>'},
+    {title: 'Do rewards expire?', answer: '<p>Yes.</p>'},
+  ],
+};
+const answerContent = (model: string) =>
+  Promise.resolve(model === 'faq-rewards' ? {data: rewardsFaq} : null);
+const contentGet = jest.fn(answerContent);
+setContentService({init: () => {}, get: contentGet});
 const reward = (index: number): ActiveReward => ({
   offerID: `OF-${index}`,
   offerKey: `KEY${index}`,
@@ -64,12 +84,19 @@ const memberState = (rewards: ActiveReward[], optIn = true): Partial<RootState> 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocusCallbacks = [];
+  mockFocus.set(true);
+  outliveFetchedContent();
+  contentGet.mockImplementation(answerContent);
   (useUpdateCustomerProfile as jest.Mock).mockReturnValue({
     updateProfile: jest.fn(() => Promise.resolve(undefined)),
   });
 });
 const settle = () => act(async () => {});
+const focusAgain = async () => {
+  act(() => mockFocus.set(false));
+  act(() => mockFocus.set(true));
+  await settle();
+};
 
 describe('RewardsScreen', () => {
   it('shows a guest the log-in card and asks for no rewards', async () => {
@@ -80,13 +107,35 @@ describe('RewardsScreen', () => {
     expect(fetchRewards).not.toHaveBeenCalled();
   });
 
-  it('shows a member without rewards the count 0 and the empty card, and asks again', async () => {
+  it('shows a member without rewards the count 0 and the empty card, and asks again at each focus', async () => {
     renderWithStore(<RewardsScreen />, memberState([], false));
     await settle();
     expect(screen.getByLabelText('You have 0 Rewards Available.')).toBeTruthy();
     expect(screen.getByTestId('no-rewards-card')).toBeTruthy();
     expect(screen.getByTestId('opt-in-card')).toBeTruthy();
-    expect(fetchRewards).toHaveBeenCalledWith({loyaltyID: '5550001001'}, '');
+    expect(fetchRewards).toHaveBeenCalledTimes(1);
+    await focusAgain();
+    expect(fetchRewards).toHaveBeenCalledTimes(2);
+    expect(fetchRewards).toHaveBeenNthCalledWith(2, {loyaltyID: '5550001001'}, '');
+  });
+
+  it('shows the rewards FAQ of the content service, and still after a later focus', async () => {
+    renderWithStore(<RewardsScreen />);
+    const titles = () => rewardsFaq.entries.map(({title}) => screen.queryByText(title));
+    expect(await screen.findByText('How do I earn rewards?')).toBeTruthy();
+    expect(titles().every(Boolean)).toBe(true);
+    await focusAgain();
+    expect(titles().every(Boolean)).toBe(true);
+    // The second focus is served from the content fetched at the first.
+    expect(contentGet.mock.calls.filter(([model]) => model === 'faq-rewards')).toHaveLength(1);
+  });
+
+  it('shows the FAQ title alone when the content service has no rewards FAQ', async () => {
+    contentGet.mockImplementation(() => Promise.resolve(null));
+    renderWithStore(<RewardsScreen />);
+    await settle();
+    expect(screen.getByText('FAQS')).toBeTruthy();
+    expect(screen.queryByText('How do I earn rewards?')).toBeNull();
   });
 
   it('collapses seven rewards to six tiles, View More shows all, a new focus collapses again', async () => {
@@ -98,7 +147,7 @@ describe('RewardsScreen', () => {
     fireEvent.press(screen.getByTestId('view-more-rewards'));
     expect(screen.getAllByTestId('offer-card')).toHaveLength(7);
     expect(screen.queryByTestId('view-more-rewards')).toBeNull();
-    act(() => mockFocusCallbacks.forEach(callback => callback()));
+    await focusAgain();
     expect(screen.getAllByTestId('offer-card')).toHaveLength(6);
   });
 

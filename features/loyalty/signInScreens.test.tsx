@@ -64,16 +64,25 @@ describe('LoginScreen', () => {
   const type = (text: string) =>
     fireEvent.changeText(screen.getByTestId('phoneNumberOrEmailInput'), text);
 
-  it('logs the field message on a first failed press and the issue text on a second', () => {
+  const forgot = () => fireEvent.press(screen.getByLabelText('Forgot Password'));
+  const loggedErrors = () =>
+    (logEvent as jest.Mock).mock.calls
+      .filter(([name]) => name === 'error_login')
+      .map(([, params]) => params.error_message);
+
+  const fieldMessage =
+    'Oops! Please enter your valid email or 10-digit phone number (no spaces or special characters for phone. Ex. 5551234567)';
+  const repeatedFailure = 'An issue occured while trying to log in';
+
+  // The text depends on the validity flag before the press, whichever control refused it.
+  it.each([
+    ['Next, Next', [next, next], [fieldMessage, repeatedFailure]],
+    ['Forgot Password, Next', [forgot, next], [repeatedFailure]],
+  ])('logs the error texts of %s on a refused entry', (_, presses, expected) => {
     renderWithStore(<LoginScreen />);
     type('804-555-0142');
-    next();
-    next();
-    const errors = (logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'error_login');
-    expect(errors.map(([, params]) => params.error_message)).toEqual([
-      expect.stringContaining('Oops!'),
-      'An issue occured while trying to log in',
-    ]);
+    presses.forEach(pressOnce => pressOnce());
+    expect(loggedErrors()).toEqual(expected);
     expect(lookup).not.toHaveBeenCalled();
   });
 

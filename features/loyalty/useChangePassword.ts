@@ -64,10 +64,9 @@ export function useChangePassword() {
     validateChangePasswordForm(nextForm, nextErrors, validity, nextFlags);
   };
 
-  const setters = {setErrors, setErrorText: toast.setErrorText, setShowToast: toast.setShowToast};
 
   const refuse = (failure: unknown) => {
-    handleChangePasswordError(failure, setters);
+    handleChangePasswordError(failure, setErrors, toast.setErrorText, toast.setShowToast);
     accessibilityAnnounce({message: sanitizeErrorMessage(failure)});
   };
 

@@ -64,7 +64,6 @@ export function useContactInformation() {
     validateContactInfoForm(nextForm, errors, validity);
   };
 
-  const setters = {setErrors, setErrorText: toast.setErrorText, setShowToast: toast.setShowToast};
 
   const submitFormHandler = async (values: ContactInfoFormValues) => {
     setLoading(true);
@@ -84,7 +83,7 @@ export function useContactInformation() {
       setLoading(false);
       if (answer?.errorCode !== PROFILE_UPDATE_SUCCESS_CODE) {
         // A refusal that came back as an answer: nothing is stored and the form stays.
-        handleError(answer, setters);
+        handleError(answer, setErrors, toast.setErrorText, toast.setShowToast);
         return;
       }
       dispatch(
@@ -102,7 +101,7 @@ export function useContactInformation() {
       setTimeout(() => navigation.goBack(), RESULT_TOAST_MS);
     } catch (failure) {
       setLoading(false);
-      handleError(failure, setters);
+      handleError(failure, setErrors, toast.setErrorText, toast.setShowToast);
     }
   };
 

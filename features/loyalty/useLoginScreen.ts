@@ -22,8 +22,9 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
   const [entry, setEntry] = useState('');
   const [isValid, setIsValid] = useState(true);
   const [loading, setLoading] = useState(false);
-  // The previous press's verdict decides which text a failed press reports.
-  const lastValid = useRef(true);
+  // The flag as it stands before a press, whichever control last set it: a failed
+  // press reports a different text when the entry had already been refused.
+  const validity = useRef(true);
 
   useEffect(() => {
     logEvent(AnalyticTags.screen_view, {screen_name: 'LoginScreen'});
@@ -36,6 +37,7 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
 
   const checkEntry = (): boolean => {
     const valid = validateInput(entry);
+    validity.current = valid;
     setIsValid(valid);
     return valid;
   };
@@ -57,9 +59,8 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
   };
 
   const onPressNext = () => {
-    const wasValid = lastValid.current;
+    const wasValid = validity.current;
     const valid = checkEntry();
-    lastValid.current = valid;
     if (valid) {
       checkAccountStatus(false);
       logEvent(AnalyticTags.click, {click_text: LoginTexts.NEXT});

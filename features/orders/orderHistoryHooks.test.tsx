@@ -223,8 +223,8 @@ describe('useDeliveryEstimate', () => {
     await waitFor(() => expect(result.current.deliveryEstimateLoading).toBe(false));
     expect(result.current.deliveryEstimate).toEqual({fee: 4.99});
     expect(server.requests[0].body).toEqual({
-      pickup_address: input.full_address,
-      dropoff_address: input.full_address2,
+      pickup_address: {full_address: input.full_address},
+      dropoff_address: {full_address: input.full_address2},
       pickup_time: input.pickup_time,
       external_store_id: input.external_store_id,
     });

@@ -7,10 +7,10 @@ import {useEffect, useState} from 'react';
 import {OrderHistoryErrors} from '../../model/orderHistoryTexts';
 import type {
   AuthTokenAnswer,
-  DeliveryEstimateBody,
   RecentOrdersAnswer,
   RestaurantDetailRecord,
 } from '../../model/recentOrder';
+import type {DeliveryEstimateRequest} from '../../services/orderService';
 import {useAppSelector} from '../../state/store';
 import {
   fetchAuthToken,
@@ -205,9 +205,9 @@ export function useDeliveryEstimate({
     }
     let current = true;
     setResult({deliveryEstimate: null, deliveryEstimateLoading: true, deliveryEstimateError: null});
-    const body: DeliveryEstimateBody = {
-      pickup_address: full_address,
-      dropoff_address: full_address2,
+    const body: DeliveryEstimateRequest = {
+      pickup_address: {full_address},
+      dropoff_address: {full_address: full_address2},
       pickup_time,
       external_store_id,
     };

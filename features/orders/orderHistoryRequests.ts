@@ -5,10 +5,10 @@
 import {AUTH_TOKEN_PROVIDER, OrderHistoryErrors} from '../../model/orderHistoryTexts';
 import type {
   AuthTokenAnswer,
-  DeliveryEstimateBody,
   RecentOrdersAnswer,
   RestaurantDetailRecord,
 } from '../../model/recentOrder';
+import type {DeliveryEstimateRequest} from '../../services/orderService';
 import {generateAppApiUrl} from '../../services/urls';
 
 const JSON_HEADERS = {'Content-Type': 'application/json'};
@@ -64,7 +64,7 @@ export async function fetchRestaurantDetail(storeCode: string): Promise<Restaura
 }
 
 /** A delivery estimate; any status but 201 rejects. */
-export async function fetchDeliveryEstimateAnswer(body: DeliveryEstimateBody): Promise<unknown> {
+export async function fetchDeliveryEstimateAnswer(body: DeliveryEstimateRequest): Promise<unknown> {
   const response = await postJson(generateAppApiUrl('order', 'delivery/estimate'), body, {
     accept: 'application/json',
   });
