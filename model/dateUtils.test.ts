@@ -234,7 +234,7 @@ describe('delivery slots of today', () => {
   });
 
   it.each([
-    ['a half minute late rounds away from zero', '2025-01-10T17:32:30', 'ASAP (~-3 minutes)'],
+    ['a late first delivery time, never below zero', '2025-01-10T17:32:30', 'ASAP (~0 minutes)'],
     ['exactly on time', '2025-01-10T17:30:00', 'ASAP (~0 minutes)'],
     ['a half minute early rounds up', '2025-01-10T17:27:30', 'ASAP (~3 minutes)'],
   ])('ASAP minutes when %s', (_label, now, expected) => {

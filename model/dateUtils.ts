@@ -40,7 +40,31 @@ export interface BusinessHours {
 /** Read by position: during hours, after hours, closed. All false means before opening. */
 export type HoursStatus = [duringHours: boolean, afterHours: boolean, closed: boolean];
 
+/**
+ * Where a moment stands against the business day that governs it: the day before's
+ * while its hours run on past midnight, else the moment's own date. A day with hours
+ * always comes with them; a day without has none to show.
+ */
+export type HoursInEffect =
+  | {state: 'open' | 'beforeOpening' | 'afterHours'; hours: BusinessHours}
+  | {state: 'closedToday'};
+
+/** The hours of one calendar day, opening on that date and closing on it or the next. */
+export interface BusinessDay {
+  /** Midnight at the start of the day whose calendar entry the hours come from. */
+  day: DateTime;
+  hours: BusinessHours;
+}
+
+/** A listed clock time read as a moment; the text is kept exactly as listed. */
+export interface DatedTime {
+  text: string;
+  moment: DateTime;
+}
+
 const RESTAURANT_CLOSED_ON_DAY_MESSAGE = 'Restaurant is closed on this day';
+
+const MINUTES_PER_DAY = 24 * 60;
 
 const SLOT_TIME_FORMAT = 'hh:mm a';
 const COMPACT_DATE_FORMAT = 'yyyyMMdd';
@@ -104,8 +128,58 @@ const minutesOfDay = (calendarTime: string): number => {
   return parseClockPart(hourText, calendarTime) * 60 + parseClockPart(minuteText, calendarTime);
 };
 
+/** Minutes after midnight of a slot time ("05:30 PM"); NaN when unreadable. */
+const slotMinutes = (slotTime: string): number => {
+  const [hourText = '', minuteText = '', meridiem] = slotTime.split(/[:\s]/);
+  const afternoon = meridiem === 'PM';
+  let hour = Number.parseInt(hourText, 10);
+  if (hourText === '12') {
+    hour = afternoon ? 12 : 0;
+  } else if (afternoon) {
+    hour += 12;
+  }
+  return hour * 60 + Number.parseInt(minuteText, 10);
+};
+
 const calendarsOf = (restaurant: RestaurantTimeSource): RestaurantCalendarEntry[] =>
   restaurant.mdsV2Data?.Restaurant?.Calendars ?? [];
+
+const businessEntryFor = (
+  calendars: RestaurantCalendarEntry[] | null | undefined,
+  moment: DateTime,
+): RestaurantCalendarEntry => {
+  const dayNumber = moment.weekday % 7;
+  const entry = (calendars ?? []).find(
+    candidate =>
+      candidate.TypeDescription === 'Business' &&
+      Number.parseInt(String(candidate.DayNumber), 10) === dayNumber,
+  );
+  if (!entry || entry.OpenTime === entry.EndTime) {
+    throw new Error(RESTAURANT_CLOSED_ON_DAY_MESSAGE);
+  }
+  return entry;
+};
+
+/**
+ * The buffered hours of an entry opening on the date that starts at `midnight`. The
+ * feed writes a close after midnight as an early-morning time (11:00-01:00): read on
+ * the opening date it would close before it opens and the whole day would look shut,
+ * so it closes on the next date. Hours of 24 and more run into the next date anyway.
+ */
+const hoursOnDate = (entry: RestaurantCalendarEntry, midnight: DateTime): BusinessHours => {
+  const open = minutesOfDay(entry.OpenTime);
+  let close = minutesOfDay(entry.EndTime);
+  if (close < open) {
+    close += MINUTES_PER_DAY;
+  }
+  return {
+    openDateTime: midnight.plus({minutes: open + OPEN_TIME_BUFFER}),
+    closeDateTime: midnight.plus({minutes: close - CLOSE_TIME_BUFFER}),
+  };
+};
+
+const contains = ({openDateTime, closeDateTime}: BusinessHours, moment: DateTime): boolean =>
+  moment >= openDateTime && moment <= closeDateTime;
 
 export class DateUtils {
   /** The current time at the restaurant. */
@@ -115,21 +189,11 @@ export class DateUtils {
 
   /** "05:30 PM" on the restaurant's current date. 12 AM is midnight, 12 PM noon. */
   static convert12TimeToDateTIme(slotTime: string, offset: number): DateTime {
-    const [hourText = '', minuteText = '', meridiem] = slotTime.split(/[:\s]/);
-    const afternoon = meridiem === 'PM';
-    let hour = Number.parseInt(hourText, 10);
-    if (hourText === '12') {
-      hour = afternoon ? 12 : 0;
-    } else if (afternoon) {
-      hour += 12;
-    }
-    const minute = Number.parseInt(minuteText, 10);
-    if (Number.isNaN(hour) || Number.isNaN(minute)) {
+    const minutes = slotMinutes(slotTime);
+    if (Number.isNaN(minutes)) {
       return DateTime.invalid('unparsable slot time', `"${slotTime}"`);
     }
-    return DateUtils.getLocalTimeWithOffset(offset)
-      .startOf('day')
-      .plus({hours: hour, minutes: minute});
+    return DateUtils.getLocalTimeWithOffset(offset).startOf('day').plus({minutes});
   }
 
   /**
@@ -141,19 +205,18 @@ export class DateUtils {
     offset: number,
     sameDay?: boolean,
   ): DateTime {
-    const [hourText, minuteText] = calendarTime.split(':');
-    const hour = parseClockPart(hourText, calendarTime);
-    const minute = parseClockPart(minuteText, calendarTime);
     let day = DateUtils.getLocalTimeWithOffset(offset).startOf('day');
     if (sameDay !== true) {
       day = day.minus({days: 1});
     }
-    return day.plus({hours: hour, minutes: minute});
+    return day.plus({minutes: minutesOfDay(calendarTime)});
   }
 
   /**
-   * Buffered business hours for the weekday of `moment`, placed on the
-   * restaurant's current date. Throws "Restaurant is closed on this day".
+   * Buffered business hours for the weekday of `moment`, placed on the restaurant's
+   * current date (or the day before). Only the times of day count for callers that
+   * ask about another day; `businessHoursOfDate` places them on that day instead.
+   * Throws "Restaurant is closed on this day".
    */
   static fetchMdsBusinessHoursForDay(
     calendars: RestaurantCalendarEntry[] | null | undefined,
@@ -161,73 +224,95 @@ export class DateUtils {
     offset: number,
     sameDay: boolean = true,
   ): BusinessHours {
-    const dayNumber = moment.weekday % 7;
-    const entry = (calendars ?? []).find(
-      candidate =>
-        candidate.TypeDescription === 'Business' &&
-        Number.parseInt(String(candidate.DayNumber), 10) === dayNumber,
-    );
-    if (!entry || entry.OpenTime === entry.EndTime) {
-      throw new Error(RESTAURANT_CLOSED_ON_DAY_MESSAGE);
+    const entry = businessEntryFor(calendars, moment);
+    let midnight = DateUtils.getLocalTimeWithOffset(offset).startOf('day');
+    if (!sameDay) {
+      midnight = midnight.minus({days: 1});
     }
-    const open = DateUtils.convert24TimeToDateTime(entry.OpenTime, offset, sameDay);
-    let close = DateUtils.convert24TimeToDateTime(entry.EndTime, offset, sameDay);
-    // The feed writes a close after midnight as an early-morning time
-    // (11:00-01:00). Read on the opening date it would close before it opens
-    // and the whole day would look shut, so it closes on the next date.
-    if (minutesOfDay(entry.EndTime) < minutesOfDay(entry.OpenTime)) {
-      close = close.plus({days: 1});
+    return hoursOnDate(entry, midnight);
+  }
+
+  /**
+   * The buffered hours of the calendar day on which `day` falls at the restaurant,
+   * opening on that date. Undefined when the restaurant is closed that day or its
+   * entry cannot be read.
+   */
+  static businessHoursOfDate(
+    calendars: RestaurantCalendarEntry[] | null | undefined,
+    day: DateTime,
+    offset: number,
+  ): BusinessHours | undefined {
+    const local = pin(day.setZone(restaurantZone(offset)));
+    try {
+      return hoursOnDate(businessEntryFor(calendars, local), local.startOf('day'));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The business days whose hours run on the restaurant date of `moment`: the day
+   * before's when it closes after midnight, then the date's own.
+   */
+  static businessDaysOn(
+    calendars: RestaurantCalendarEntry[] | null | undefined,
+    moment: DateTime,
+    offset: number,
+  ): BusinessDay[] {
+    const today = pin(moment.setZone(restaurantZone(offset))).startOf('day');
+    const dayBefore = today.minus({days: 1});
+    const days: BusinessDay[] = [];
+    const lateHours = DateUtils.businessHoursOfDate(calendars, dayBefore, offset);
+    if (lateHours && lateHours.closeDateTime >= today) {
+      days.push({day: dayBefore, hours: lateHours});
+    }
+    const ownHours = DateUtils.businessHoursOfDate(calendars, today, offset);
+    if (ownHours) {
+      days.push({day: today, hours: ownHours});
+    }
+    return days;
+  }
+
+  /**
+   * The one reading of business hours that every list, status text and check uses:
+   * in the early hours of a date the day before may still be open; otherwise the
+   * date's own hours decide.
+   */
+  static hoursInEffect(
+    calendars: RestaurantCalendarEntry[] | null | undefined,
+    moment: DateTime,
+    offset: number,
+  ): HoursInEffect {
+    const days = DateUtils.businessDaysOn(calendars, moment, offset);
+    const running = days.find(({hours}) => contains(hours, moment));
+    if (running) {
+      return {state: 'open', hours: running.hours};
+    }
+    const today = pin(moment.setZone(restaurantZone(offset))).startOf('day');
+    const own = days.find(({day}) => day.hasSame(today, 'day'));
+    if (!own) {
+      return {state: 'closedToday'};
     }
     return {
-      openDateTime: open.plus({minutes: OPEN_TIME_BUFFER}),
-      closeDateTime: close.minus({minutes: CLOSE_TIME_BUFFER}),
+      state: moment < own.hours.openDateTime ? 'beforeOpening' : 'afterHours',
+      hours: own.hours,
     };
   }
 
-  /** Both bounds of "during hours" are inclusive; a failed lookup reads as closed. */
+  /** Both bounds of "during hours" are inclusive; a day without usable hours reads as closed. */
   static isDuringOrAfterHours(
     calendars: RestaurantCalendarEntry[] | null | undefined,
     moment: DateTime,
     offset: number,
   ): HoursStatus {
-    if (DateUtils.isInLateHoursOfDayBefore(calendars, moment, offset)) {
-      return [true, false, false];
-    }
-    try {
-      const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-        calendars,
-        moment,
-        offset,
-      );
-      return [moment >= openDateTime && moment <= closeDateTime, moment > closeDateTime, false];
-    } catch {
-      return [false, false, true];
-    }
-  }
-
-  // The hours of a day that closes after midnight reach into the next date: at
-  // 00:30 a restaurant open 11:00-01:00 the day before is still open.
-  private static isInLateHoursOfDayBefore(
-    calendars: RestaurantCalendarEntry[] | null | undefined,
-    moment: DateTime,
-    offset: number,
-  ): boolean {
-    try {
-      const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-        calendars,
-        moment.minus({days: 1}),
-        offset,
-        false,
-      );
-      return moment >= openDateTime && moment <= closeDateTime;
-    } catch {
-      return false;
-    }
+    const {state} = DateUtils.hoursInEffect(calendars, moment, offset);
+    return [state === 'open', state === 'afterHours', state === 'closedToday'];
   }
 
   /**
    * Whether a selected time ("yyyyMMdd hh:mm a", or an ASAP text counted as now
-   * plus its minutes) lies within today's hours. Throws when closed today.
+   * plus its minutes) lies within the hours that run today, the late hours of the
+   * day before included. Throws when no hours run today.
    */
   static isTimeDuringRestaurantHours(
     calendars: RestaurantCalendarEntry[] | null | undefined,
@@ -235,11 +320,10 @@ export class DateUtils {
     offset: number,
   ): boolean {
     const now = DateUtils.getLocalTimeWithOffset(offset);
-    const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-      calendars,
-      now,
-      offset,
-    );
+    const days = DateUtils.businessDaysOn(calendars, now, offset);
+    if (days.length === 0) {
+      throw new Error(RESTAURANT_CLOSED_ON_DAY_MESSAGE);
+    }
     let time: DateTime;
     if (selectedTime.includes('ASAP')) {
       const afterTilde = selectedTime.slice(selectedTime.indexOf('~') + 1);
@@ -250,7 +334,7 @@ export class DateUtils {
     } else {
       time = DateUtils.convertDateTimeStringToDateTime(selectedTime, offset);
     }
-    return time >= openDateTime && time <= closeDateTime;
+    return days.some(({hours}) => contains(hours, time));
   }
 
   /** Absent, ASAP and unreadable texts are never in the past. */
@@ -267,6 +351,79 @@ export class DateUtils {
   }
 
   /**
+   * The listed times of a business day that lie within its hours, each read on the
+   * date it falls on: an early-morning time of a day that closes after midnight
+   * falls on the next date.
+   */
+  static timesOfBusinessDay(times: readonly string[], hours: BusinessHours): DatedTime[] {
+    const midnight = hours.openDateTime.startOf('day');
+    const opensAt = hours.openDateTime.diff(midnight, 'minutes').minutes;
+    return times.flatMap(text => {
+      const minutes = slotMinutes(text);
+      if (Number.isNaN(minutes)) {
+        return [];
+      }
+      const moment = midnight.plus({minutes: minutes < opensAt ? minutes + MINUTES_PER_DAY : minutes});
+      return contains(hours, moment) ? [{text, moment}] : [];
+    });
+  }
+
+  /**
+   * A slot time as the moment nearest to `now`: the first delivery time is an
+   * estimate made moments ago, so "12:05 AM" at 11:20 PM is tonight's, not this
+   * morning's, and a time a little behind now is late, not tomorrow's.
+   */
+  static nearestOccurrence(slotTime: string, now: DateTime): DateTime {
+    const minutes = slotMinutes(slotTime);
+    if (Number.isNaN(minutes)) {
+      return DateTime.invalid('unparsable slot time', `"${slotTime}"`);
+    }
+    const sameDate = now.startOf('day').plus({minutes});
+    const behind = now.diff(sameDate, 'minutes').minutes;
+    if (behind > MINUTES_PER_DAY / 2) {
+      return sameDate.plus({days: 1});
+    }
+    if (behind <= -MINUTES_PER_DAY / 2) {
+      return sameDate.minus({days: 1});
+    }
+    return sameDate;
+  }
+
+  /**
+   * Today's delivery options, each dated: while open the ASAP entry (counted from
+   * now to the first delivery time, never below zero) and before opening the first
+   * delivery time itself, then the listed times after it and within the hours of
+   * their business day. Only the business days that run today count; `listedTimesOf`
+   * gives the listed times of each.
+   */
+  static datedDeliveryTimes(
+    listedTimesOf: (day: DateTime) => readonly string[],
+    restaurant: RestaurantTimeSource,
+    firstDeliveryTime: string,
+  ): DatedTime[] {
+    const offset = restaurant.utcoffset;
+    const calendars = calendarsOf(restaurant);
+    const now = DateUtils.getLocalTimeWithOffset(offset);
+    const {state} = DateUtils.hoursInEffect(calendars, now, offset);
+    if (state === 'closedToday' || state === 'afterHours') {
+      return [];
+    }
+    const firstDelivery = DateUtils.nearestOccurrence(firstDeliveryTime, now);
+    const firstIsAhead = firstDelivery > now;
+    const after = firstIsAhead ? firstDelivery : now;
+    const kept = DateUtils.businessDaysOn(calendars, now, offset)
+      .flatMap(({day, hours}) => DateUtils.timesOfBusinessDay(listedTimesOf(day), hours))
+      .filter(({moment}) => moment > after);
+    if (state === 'open') {
+      const minutes = firstIsAhead
+        ? roundHalfAwayFromZero(firstDelivery.diff(now, 'minutes').minutes)
+        : 0;
+      return [{text: asapEntry(minutes), moment: now}, ...kept];
+    }
+    return firstIsAhead ? [{text: firstDeliveryTime, moment: firstDelivery}, ...kept] : kept;
+  }
+
+  /**
    * Today's delivery slots after the first delivery time and up to closing.
    * While open the list starts with the ASAP entry; before opening with the
    * first delivery time itself.
@@ -276,28 +433,12 @@ export class DateUtils {
     restaurant: RestaurantTimeSource,
     firstDeliveryTime: string,
   ): string[] {
-    const offset = restaurant.utcoffset;
-    const calendars = calendarsOf(restaurant);
-    const now = DateUtils.getLocalTimeWithOffset(offset);
-    const [duringHours, afterHours, closed] = DateUtils.isDuringOrAfterHours(
-      calendars,
-      now,
-      offset,
-    );
-    if (closed || afterHours) {
-      return [];
-    }
-    const firstDelivery = DateUtils.convert12TimeToDateTIme(firstDeliveryTime, offset);
-    const {closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(calendars, now, offset);
-    const kept = times.filter(slot => {
-      const time = DateUtils.convert12TimeToDateTIme(slot, offset);
-      return time > firstDelivery && time <= closeDateTime;
-    });
-    if (duringHours) {
-      const minutes = roundHalfAwayFromZero(firstDelivery.diff(now, 'minutes').minutes);
-      return [asapEntry(minutes), ...kept];
-    }
-    return [firstDeliveryTime, ...kept];
+    const today = DateUtils.getLocalTimeWithOffset(restaurant.utcoffset);
+    return DateUtils.datedDeliveryTimes(
+      day => (day.hasSame(today, 'day') ? times : []),
+      restaurant,
+      firstDeliveryTime,
+    ).map(({text}) => text);
   }
 
   /** Today's pickup slots after now plus the lead time, ASAP first while open. */

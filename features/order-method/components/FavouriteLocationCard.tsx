@@ -11,7 +11,7 @@ import {Colors} from '../../../ui/colors';
 import {Card} from '../../../ui/containers/Card';
 import {GreenEllipsis, RedEllipsis} from '../../../ui/containers/StatusDots';
 import {Fonts} from '../../../ui/fonts';
-import type {OpenStatus} from '../orderTimes';
+import type {OpenStatus} from '../openStatusTexts';
 
 export interface FavouriteLocationCardProps {
   name: string;
