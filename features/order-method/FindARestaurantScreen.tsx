@@ -39,8 +39,10 @@ export function FindARestaurantScreen({navigation, route}: Props) {
   const {fromScreen, fromScreenParams = {}} = route.params ?? {};
   const dispatch = useAppDispatch();
   const {isLoggedIn, customerStoreCode} = useAppSelector(state => state.customer);
-  const listRef = useRef<View>(null);
-  const finder = useRestaurantFinder(() => setAccessibilityFocus({ref: listRef}));
+  // The screen reader lands on the first restaurant of the list, the first element
+  // of it that it can read.
+  const firstResultRef = useRef<View>(null);
+  const finder = useRestaurantFinder(() => setAccessibilityFocus({ref: firstResultRef}));
   const reset = useClearMapAndRestaurant({
     clearMapSearchResultsData: true,
     clearSelectedRestaurantData: true,
@@ -118,10 +120,9 @@ export function FindARestaurantScreen({navigation, route}: Props) {
               accessibilityHint={USE_CURRENT_LOCATIONS_BUTTON_HINT}
               testID="use-current-location-button"
             />
-            <View ref={listRef} accessible={false} />
           </View>
         }
-        renderItem={({item: restaurant}) => (
+        renderItem={({item: restaurant, index}) => (
           <Pressable
             onPress={() => openOnMap(restaurant)}
             accessible={false}
@@ -136,6 +137,7 @@ export function FindARestaurantScreen({navigation, route}: Props) {
               canSelect={isLoggedIn === true}
               disableSelectCTA={isFavouriteRestaurant(restaurant, customerStoreCode)}
               onSelect={() => finder.selectFavourite(restaurant)}
+              groupRef={index === 0 ? firstResultRef : undefined}
             />
           </Pressable>
         )}
