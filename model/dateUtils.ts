@@ -363,7 +363,9 @@ export class DateUtils {
       if (Number.isNaN(minutes)) {
         return [];
       }
-      const moment = midnight.plus({minutes: minutes < opensAt ? minutes + MINUTES_PER_DAY : minutes});
+      const moment = midnight.plus({
+        minutes: minutes < opensAt ? minutes + MINUTES_PER_DAY : minutes,
+      });
       return contains(hours, moment) ? [{text, moment}] : [];
     });
   }

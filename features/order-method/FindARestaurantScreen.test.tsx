@@ -42,7 +42,9 @@ it('moves the screen-reader focus to the first restaurant found', () => {
   const [[target, event]] = focus.mock.calls;
   expect(event).toBe('focus');
   // The rendered element the focus went to: a readable group holding the first card.
-  const [focused] = screen.UNSAFE_root.findAll(node => node.instance === target);
+  const [focused] = screen.UNSAFE_root.findAll(
+    (node: {instance: unknown}) => node.instance === target,
+  );
   expect(focused.props.accessible).toBe(true);
   expect(within(focused).getByText("Tamberlo's Wacker")).toBeTruthy();
   expect(within(focused).queryByText("Tamberlo's Loop")).toBeNull();

@@ -83,4 +83,3 @@ export const getRestaurantOpenStatusTextForFavourite = (
   }
   return {displayText: nextOpeningText(calendars, now, offset, true), isOpen: false};
 };
-

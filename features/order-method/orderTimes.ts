@@ -139,8 +139,7 @@ const pickupOptions = async (
       : [];
   });
   const hoursStillOffer =
-    effect.state === 'open' &&
-    offered.some(({moment}) => moment <= effect.hours.closeDateTime);
+    effect.state === 'open' && offered.some(({moment}) => moment <= effect.hours.closeDateTime);
   return groupByDate(
     now,
     hoursStillOffer && qtc !== undefined

@@ -28,13 +28,13 @@ jest.mock('../../services/orderService', () => ({
   createBasket: jest.fn(),
 }));
 const qtcRequest = fetchAccurateQtc as jest.MockedFunction<typeof fetchAccurateQtc>;
-const estimateRequest = fetchDeliveryEstimate as jest.MockedFunction<
-  typeof fetchDeliveryEstimate
->;
+const estimateRequest = fetchDeliveryEstimate as jest.MockedFunction<typeof fetchDeliveryEstimate>;
 
 const QTC = 10;
 const DRIVE_MINUTES = 25;
-const LINES = [{item: {posReference: 'POS-1', quantity: 1}, uniqueId: 'a'}] as unknown as CartLine[];
+const LINES = [
+  {item: {posReference: 'POS-1', quantity: 1}, uniqueId: 'a'},
+] as unknown as CartLine[];
 
 const zoneOf = (offset: number) => `UTC${offset >= 0 ? '+' : '-'}${Math.abs(offset)}`;
 
