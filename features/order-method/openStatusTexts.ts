@@ -1,7 +1,8 @@
 // The short open-status texts of restaurant cards: "Open until", "Opens at" and
 // "Closed until", read from the hours in effect at the restaurant's own now.
 import type {DateTime} from 'luxon';
-import {DateUtils, type RestaurantCalendarEntry} from '../../model/dateUtils';
+import {hoursInEffect, type RestaurantCalendarEntry} from '../../model/businessDays';
+import {DateUtils} from '../../model/dateUtils';
 
 const STATUS_TIME = 'h:mma';
 const FAVOURITE_STATUS_TIME = 'h:mm a';
@@ -48,7 +49,7 @@ export const getRestaurantOpenStatusText = (
   now: DateTime,
   offset: number,
 ): string => {
-  const effect = DateUtils.hoursInEffect(calendars, now, offset);
+  const effect = hoursInEffect(calendars, now, offset);
   if (effect.state === 'open') {
     return `Open until ${statusTime(effect.hours.closeDateTime, STATUS_TIME)}`;
   }
@@ -68,7 +69,7 @@ export const getRestaurantOpenStatusTextForFavourite = (
   now: DateTime,
   offset: number,
 ): OpenStatus => {
-  const effect = DateUtils.hoursInEffect(calendars, now, offset);
+  const effect = hoursInEffect(calendars, now, offset);
   if (effect.state === 'open') {
     return {
       displayText: `Open until ${statusTime(effect.hours.closeDateTime, FAVOURITE_STATUS_TIME)}`,

@@ -5,11 +5,14 @@
 // early-morning times of a day that closes after midnight fall on the next date.
 import {DateTime} from 'luxon';
 import {
-  DateUtils,
+  businessHoursOfDate,
+  hoursInEffect,
+  timesOfBusinessDay,
   type DatedTime,
   type HoursInEffect,
   type RestaurantCalendarEntry,
-} from '../../model/dateUtils';
+} from '../../model/businessDays';
+import {DateUtils} from '../../model/dateUtils';
 import {DEFAULT_QTC, OrderModes} from '../../model/orderingConstants';
 import {fetchAccurateQtc, type AccurateQtcRequest} from '../../services/orderService';
 import type {CartLine} from '../../state/cartItemHelpers';
@@ -118,7 +121,7 @@ const pickupOptions = async (
   const offset = restaurantOffset(restaurant);
   const calendars = getBusinessCalendars(restaurant);
   const now = DateUtils.getLocalTimeWithOffset(offset);
-  const effect = DateUtils.hoursInEffect(calendars, now, offset);
+  const effect = hoursInEffect(calendars, now, offset);
   const qtc = await todaysQtc(
     effect,
     now,
@@ -133,9 +136,9 @@ const pickupOptions = async (
   }
   const earliest = now.plus({minutes: qtc ?? DEFAULT_QTC});
   const offered = Object.entries(calendar).flatMap(([key, times]) => {
-    const hours = DateUtils.businessHoursOfDate(calendars, dayOfKey(key, offset), offset);
+    const hours = businessHoursOfDate(calendars, dayOfKey(key, offset), offset);
     return hours
-      ? DateUtils.timesOfBusinessDay(times ?? [], hours).filter(({moment}) => moment > earliest)
+      ? timesOfBusinessDay(times ?? [], hours).filter(({moment}) => moment > earliest)
       : [];
   });
   const hoursStillOffer =
@@ -180,12 +183,12 @@ export const filterFutureDayPickupTimes = (
   restaurant: RestaurantInfo,
   dayDateTime: DateTime,
 ): string[] => {
-  const hours = DateUtils.businessHoursOfDate(
+  const hours = businessHoursOfDate(
     getBusinessCalendars(restaurant),
     dayDateTime,
     restaurantOffset(restaurant),
   );
-  return hours ? DateUtils.timesOfBusinessDay(times, hours).map(({text}) => text) : [];
+  return hours ? timesOfBusinessDay(times, hours).map(({text}) => text) : [];
 };
 
 /** Every date from today on that offers a time, in date order. */
@@ -266,7 +269,7 @@ export const getEarliestReadyTime = async (
   onQtc: QtcCallback,
   correlationId: string,
 ): Promise<DateTime> => {
-  const effect = DateUtils.hoursInEffect(calendars, now, offset);
+  const effect = hoursInEffect(calendars, now, offset);
   const qtc =
     cartLines.length > 0
       ? await fetchAccurateQtcWrapper(now, restaurantId, cartLines, subtotal, correlationId)
