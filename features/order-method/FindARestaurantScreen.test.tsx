@@ -1,7 +1,9 @@
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
-import {screen, within} from '@testing-library/react-native';
+import {act, screen, within} from '@testing-library/react-native';
 import {renderWithStore} from '../../app/testing/renderWithStore';
+import {initialState, useAppSelector} from '../../state/store';
+import {setMapSearchResults} from '../../state/mapSlice';
 import {FindARestaurantScreen} from './FindARestaurantScreen';
 import {businessHours, EVERY_DAY, restaurantWith} from './__fixtures__/restaurants';
 import {useRestaurantFinder} from './useRestaurantFinder';
@@ -14,12 +16,13 @@ const RESULTS = [
   restaurantWith(businessHours(EVERY_DAY), {}, {id: 2, name: "Tamberlo's Loop"}),
 ];
 
-it('moves the screen-reader focus to the first restaurant found', () => {
-  let focusList = () => {};
-  finderHook.mockImplementation(focus => {
-    focusList = focus;
+/** The finder over the map slice's list; its list-focus request is handed back. */
+const renderFinder = (listed: typeof RESULTS) => {
+  const requested = {focusList: () => {}};
+  finderHook.mockImplementation(focusList => {
+    requested.focusList = focusList;
     return {
-      results: RESULTS,
+      results: useAppSelector(state => state.map.mapSearchResults),
       fieldText: '',
       suggestions: [],
       busy: false,
@@ -30,22 +33,44 @@ it('moves the screen-reader focus to the first restaurant found', () => {
       selectFavourite: jest.fn(),
     } as unknown as ReturnType<typeof useRestaurantFinder>;
   });
-  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-  renderWithStore(
+  const rendered = renderWithStore(
     <FindARestaurantScreen
       navigation={{setOptions: jest.fn(), dispatch: jest.fn()} as never}
       route={{params: {}} as never}
     />,
+    {map: {...initialState.map, mapSearchResults: listed}},
   );
-  focusList();
-  expect(focus).toHaveBeenCalledTimes(1);
-  const [[target, event]] = focus.mock.calls;
-  expect(event).toBe('focus');
-  // The rendered element the focus went to: a readable group holding the first card.
-  const [focused] = screen.UNSAFE_root.findAll(
-    (node: {instance: unknown}) => node.instance === target,
-  );
-  expect(focused.props.accessible).toBe(true);
-  expect(within(focused).getByText("Tamberlo's Wacker")).toBeTruthy();
-  expect(within(focused).queryByText("Tamberlo's Loop")).toBeNull();
+  return {...rendered, requested};
+};
+
+/** The rendered elements the screen reader was sent to. */
+const focusedElements = (focus: jest.SpyInstance) =>
+  focus.mock.calls.map(([target, event]) => {
+    expect(event).toBe('focus');
+    return screen.UNSAFE_root.findAll((node: {instance: unknown}) => node.instance === target)[0];
+  });
+
+describe('the screen-reader move to the restaurant list', () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  beforeEach(() => focus.mockClear());
+
+  it.each([
+    ['already listed', RESULTS, false],
+    ['that the search under way brings', [], true],
+  ])('lands on the first restaurant %s', (_case, listed, searchAnswers) => {
+    const {requested, store} = renderFinder(listed);
+    act(() => requested.focusList());
+    if (searchAnswers) {
+      expect(focus).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(setMapSearchResults(RESULTS));
+      });
+    }
+    const focused = focusedElements(focus);
+    expect(focused.length).toBeGreaterThan(0);
+    const last = focused[focused.length - 1];
+    expect(last.props.accessible).toBe(true);
+    expect(within(last).getByText("Tamberlo's Wacker")).toBeTruthy();
+    expect(within(last).queryByText("Tamberlo's Loop")).toBeNull();
+  });
 });
