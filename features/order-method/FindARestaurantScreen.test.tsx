@@ -1,6 +1,7 @@
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
 import {act, screen, within} from '@testing-library/react-native';
+import {Settings} from 'luxon';
 import {renderWithStore} from '../../app/testing/renderWithStore';
 import {initialState, useAppSelector} from '../../state/store';
 import {setMapSearchResults} from '../../state/mapSlice';
@@ -49,6 +50,16 @@ const focusedElements = (focus: jest.SpyInstance) =>
     expect(event).toBe('focus');
     return screen.UNSAFE_root.findAll((node: {instance: unknown}) => node.instance === target)[0];
   });
+
+// The cards show an open status; it is drawn at one moment, not the machine's clock.
+const realNow = Settings.now;
+beforeAll(() => {
+  const moment = Date.parse('2025-06-06T17:30:00.000Z');
+  Settings.now = () => moment;
+});
+afterAll(() => {
+  Settings.now = realNow;
+});
 
 describe('the screen-reader move to the restaurant list', () => {
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
