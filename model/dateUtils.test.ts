@@ -269,12 +269,15 @@ describe('delivery slots of today', () => {
   });
 
   it.each([
-    ['after hours', '2025-01-10T22:00:00', CALENDARS],
-    ['closed for the day', '2025-01-06T12:00:00', CALENDARS],
-    ['without a calendar', '2025-01-10T12:00:00', null],
-  ])('is empty %s', (_label, now, calendars) => {
+    ['after hours', '2025-01-10T22:00:00', CALENDARS, '05:30 PM'],
+    ['closed for the day', '2025-01-06T12:00:00', CALENDARS, '05:30 PM'],
+    ['without a calendar', '2025-01-10T12:00:00', null, '05:30 PM'],
+    ['without a first delivery time', '2025-01-10T12:00:00', CALENDARS, ''],
+  ])('is empty %s', (_label, now, calendars, firstDeliveryTime) => {
     setNow(now);
-    expect(DateUtils.filterDeliveryTimes(SLOTS, restaurant(calendars), '05:30 PM')).toEqual([]);
+    expect(DateUtils.filterDeliveryTimes(SLOTS, restaurant(calendars), firstDeliveryTime)).toEqual(
+      [],
+    );
   });
 });
 

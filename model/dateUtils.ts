@@ -215,6 +215,10 @@ export class DateUtils {
       return [];
     }
     const firstDelivery = nearestOccurrence(firstDeliveryTime, now);
+    if (!firstDelivery.isValid) {
+      // Without the estimate's first time nothing tells which times a driver can meet.
+      return [];
+    }
     const firstIsAhead = firstDelivery > now;
     const after = firstIsAhead ? firstDelivery : now;
     const kept = businessDaysOn(calendars, now, offset)
