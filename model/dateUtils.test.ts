@@ -200,6 +200,16 @@ describe('selected time checks', () => {
     expect(DateUtils.isTimeDuringRestaurantHours(CALENDARS, text, OFFSET)).toBe(expected);
   });
 
+  it.each([
+    ['in the late hours of the day before', '20250112 12:40 AM', true],
+    ['after the late close', '20250112 12:50 AM', false],
+    ['in the day own hours', '20250112 11:00 AM', true],
+    ['ASAP within the late hours', '20250112 ASAP (~10 minutes)', true],
+  ])('just past midnight after a late Saturday, a time %s: %s', (_label, text, expected) => {
+    setNow('2025-01-12T00:30:00');
+    expect(DateUtils.isTimeDuringRestaurantHours(CALENDARS, text, OFFSET)).toBe(expected);
+  });
+
   it('fails when the restaurant is closed today', () => {
     setNow('2025-01-06T12:00:00');
     expect(() =>
@@ -234,12 +244,19 @@ describe('delivery slots of today', () => {
   });
 
   it.each([
-    ['a half minute late rounds away from zero', '2025-01-10T17:32:30', 'ASAP (~-3 minutes)'],
+    ['a late first delivery time, never below zero', '2025-01-10T17:32:30', 'ASAP (~0 minutes)'],
     ['exactly on time', '2025-01-10T17:30:00', 'ASAP (~0 minutes)'],
     ['a half minute early rounds up', '2025-01-10T17:27:30', 'ASAP (~3 minutes)'],
   ])('ASAP minutes when %s', (_label, now, expected) => {
     setNow(now);
     expect(DateUtils.filterDeliveryTimes([], restaurant(), '05:30 PM')).toEqual([expected]);
+  });
+
+  it('reads a first delivery time after midnight as tonight, not this morning', () => {
+    setNow('2025-01-08T23:20:00'); // Wednesday, open until 23:45
+    expect(DateUtils.filterDeliveryTimes(['11:30 PM'], restaurant(), '12:05 AM')).toEqual([
+      'ASAP (~45 minutes)',
+    ]);
   });
 
   it('starts with the first delivery time itself before opening', () => {
@@ -252,12 +269,15 @@ describe('delivery slots of today', () => {
   });
 
   it.each([
-    ['after hours', '2025-01-10T22:00:00', CALENDARS],
-    ['closed for the day', '2025-01-06T12:00:00', CALENDARS],
-    ['without a calendar', '2025-01-10T12:00:00', null],
-  ])('is empty %s', (_label, now, calendars) => {
+    ['after hours', '2025-01-10T22:00:00', CALENDARS, '05:30 PM'],
+    ['closed for the day', '2025-01-06T12:00:00', CALENDARS, '05:30 PM'],
+    ['without a calendar', '2025-01-10T12:00:00', null, '05:30 PM'],
+    ['without a first delivery time', '2025-01-10T12:00:00', CALENDARS, ''],
+  ])('is empty %s', (_label, now, calendars, firstDeliveryTime) => {
     setNow(now);
-    expect(DateUtils.filterDeliveryTimes(SLOTS, restaurant(calendars), '05:30 PM')).toEqual([]);
+    expect(DateUtils.filterDeliveryTimes(SLOTS, restaurant(calendars), firstDeliveryTime)).toEqual(
+      [],
+    );
   });
 });
 

@@ -1,26 +1,34 @@
-import {DateTime, FixedOffsetZone} from 'luxon';
-import type {Zone} from 'luxon';
+import {DateTime} from 'luxon';
 
-import {CLOSE_TIME_BUFFER, DEFAULT_QTC, OPEN_TIME_BUFFER} from './orderingConstants';
+import {
+  MINUTES_PER_DAY,
+  RESTAURANT_CLOSED_ON_DAY_MESSAGE,
+  businessDaysOn,
+  businessEntryFor,
+  hoursInEffect,
+  hoursOnDate,
+  isWithin,
+  minutesOfDay,
+  slotMinutes,
+  timesOfBusinessDay,
+  type BusinessHours,
+  type DatedTime,
+  type RestaurantCalendarEntry,
+} from './businessDays';
+import {DEFAULT_QTC} from './orderingConstants';
+import {PINNED_LOCALE, pin, restaurantZone} from './restaurantZone';
 
-// Every ordering time is a time at the restaurant, whatever zone the phone is
-// in. The restaurant record's whole-hour UTC offset is the whole truth: no
-// daylight-saving rule applies. "Now" always comes from luxon's clock
-// (`DateTime.now()`, i.e. `Settings.now`), so tests can fix it.
+// Every ordering time is a time at the restaurant (see restaurantZone). "Now"
+// always comes from luxon's clock (`DateTime.now()`, i.e. `Settings.now`), so
+// tests can fix it.
 
-/** One entry of a restaurant's calendar list. */
-export interface RestaurantCalendarEntry {
-  /** Only "Business" entries count as business hours. */
-  TypeDescription: string;
-  /** "B" for business hours; read only by the web hour helpers. */
-  TypeCode?: string;
-  /** Day of the week as text, "0" Sunday to "6" Saturday. */
-  DayNumber: string;
-  /** 24-hour "HH:mm". */
-  OpenTime: string;
-  /** 24-hour "HH:mm"; "24:00" and early-morning times close after midnight. */
-  EndTime: string;
-}
+export type {
+  BusinessDay,
+  BusinessHours,
+  DatedTime,
+  HoursInEffect,
+  RestaurantCalendarEntry,
+} from './businessDays';
 
 /** What the time operations read of a restaurant record. */
 export interface RestaurantTimeSource {
@@ -32,24 +40,13 @@ export interface RestaurantTimeSource {
   } | null;
 }
 
-export interface BusinessHours {
-  openDateTime: DateTime;
-  closeDateTime: DateTime;
-}
-
 /** Read by position: during hours, after hours, closed. All false means before opening. */
 export type HoursStatus = [duringHours: boolean, afterHours: boolean, closed: boolean];
-
-const RESTAURANT_CLOSED_ON_DAY_MESSAGE = 'Restaurant is closed on this day';
 
 const SLOT_TIME_FORMAT = 'hh:mm a';
 const COMPACT_DATE_FORMAT = 'yyyyMMdd';
 const DASHED_DATE_FORMAT = 'yyyy-MM-dd';
 const SELECTED_TIME_FORMAT = 'yyyyMMdd hh:mm a';
-
-// Meridiem, digits and month names must not follow the device's locale: these
-// texts are compared with and sent to the back-end.
-const PINNED_LOCALE = {locale: 'en-US', numberingSystem: 'latn', outputCalendar: 'gregory'};
 
 const MONTH_NAMES: Record<string, string> = {
   '01': 'January',
@@ -66,46 +63,35 @@ const MONTH_NAMES: Record<string, string> = {
   '12': 'December',
 };
 
-const pin = (dateTime: DateTime): DateTime => dateTime.reconfigure(PINNED_LOCALE);
-
-/**
- * "UTC-6", "UTC+0" and so on. An offset with a fractional hour (never sent for
- * our restaurants, but cheap to honour) becomes the matching minutes offset
- * instead of an unparsable zone name.
- */
-const restaurantZone = (offset: number): Zone | string => {
-  if (Number.isInteger(offset)) {
-    return `UTC${offset >= 0 ? '+' : '-'}${Math.abs(offset)}`;
-  }
-  if (Number.isFinite(offset)) {
-    return FixedOffsetZone.instance(Math.round(offset * 60));
-  }
-  // Leaves luxon with an invalid zone: every time derived from it is invalid
-  // and therefore never during hours and never in the past.
-  return `UTC+${offset}`;
-};
-
 /** Halves go away from zero, also for negative values (Math.round does not). */
 const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value)) + 0;
 
 const asapEntry = (minutes: number): string => `ASAP (~${minutes} minutes)`;
 
-const parseClockPart = (text: string | undefined, source: string): number => {
-  const value = Number.parseInt(text ?? '', 10);
-  if (Number.isNaN(value)) {
-    throw new Error(`Invalid calendar time "${source}"`);
-  }
-  return value;
-};
-
-const minutesOfDay = (calendarTime: string): number => {
-  const [hourText, minuteText] = calendarTime.split(':');
-  return parseClockPart(hourText, calendarTime) * 60 + parseClockPart(minuteText, calendarTime);
-};
-
 const calendarsOf = (restaurant: RestaurantTimeSource): RestaurantCalendarEntry[] =>
   restaurant.mdsV2Data?.Restaurant?.Calendars ?? [];
+
+/**
+ * A slot time as the moment nearest to `now`: the first delivery time is an estimate
+ * made moments ago, so "12:05 AM" at 11:20 PM is tonight's, not this morning's, and a
+ * time a little behind now is late, not tomorrow's.
+ */
+const nearestOccurrence = (slotTime: string, now: DateTime): DateTime => {
+  const minutes = slotMinutes(slotTime);
+  if (Number.isNaN(minutes)) {
+    return DateTime.invalid('unparsable slot time', `"${slotTime}"`);
+  }
+  const sameDate = now.startOf('day').plus({minutes});
+  const behind = now.diff(sameDate, 'minutes').minutes;
+  if (behind > MINUTES_PER_DAY / 2) {
+    return sameDate.plus({days: 1});
+  }
+  if (behind <= -MINUTES_PER_DAY / 2) {
+    return sameDate.minus({days: 1});
+  }
+  return sameDate;
+};
 
 export class DateUtils {
   /** The current time at the restaurant. */
@@ -115,21 +101,11 @@ export class DateUtils {
 
   /** "05:30 PM" on the restaurant's current date. 12 AM is midnight, 12 PM noon. */
   static convert12TimeToDateTIme(slotTime: string, offset: number): DateTime {
-    const [hourText = '', minuteText = '', meridiem] = slotTime.split(/[:\s]/);
-    const afternoon = meridiem === 'PM';
-    let hour = Number.parseInt(hourText, 10);
-    if (hourText === '12') {
-      hour = afternoon ? 12 : 0;
-    } else if (afternoon) {
-      hour += 12;
-    }
-    const minute = Number.parseInt(minuteText, 10);
-    if (Number.isNaN(hour) || Number.isNaN(minute)) {
+    const minutes = slotMinutes(slotTime);
+    if (Number.isNaN(minutes)) {
       return DateTime.invalid('unparsable slot time', `"${slotTime}"`);
     }
-    return DateUtils.getLocalTimeWithOffset(offset)
-      .startOf('day')
-      .plus({hours: hour, minutes: minute});
+    return DateUtils.getLocalTimeWithOffset(offset).startOf('day').plus({minutes});
   }
 
   /**
@@ -141,19 +117,18 @@ export class DateUtils {
     offset: number,
     sameDay?: boolean,
   ): DateTime {
-    const [hourText, minuteText] = calendarTime.split(':');
-    const hour = parseClockPart(hourText, calendarTime);
-    const minute = parseClockPart(minuteText, calendarTime);
     let day = DateUtils.getLocalTimeWithOffset(offset).startOf('day');
     if (sameDay !== true) {
       day = day.minus({days: 1});
     }
-    return day.plus({hours: hour, minutes: minute});
+    return day.plus({minutes: minutesOfDay(calendarTime)});
   }
 
   /**
-   * Buffered business hours for the weekday of `moment`, placed on the
-   * restaurant's current date. Throws "Restaurant is closed on this day".
+   * Buffered business hours for the weekday of `moment`, placed on the restaurant's
+   * current date (or the day before). Only the times of day count for callers that
+   * ask about another day; `businessHoursOfDate` places them on that day instead.
+   * Throws "Restaurant is closed on this day".
    */
   static fetchMdsBusinessHoursForDay(
     calendars: RestaurantCalendarEntry[] | null | undefined,
@@ -161,73 +136,28 @@ export class DateUtils {
     offset: number,
     sameDay: boolean = true,
   ): BusinessHours {
-    const dayNumber = moment.weekday % 7;
-    const entry = (calendars ?? []).find(
-      candidate =>
-        candidate.TypeDescription === 'Business' &&
-        Number.parseInt(String(candidate.DayNumber), 10) === dayNumber,
-    );
-    if (!entry || entry.OpenTime === entry.EndTime) {
-      throw new Error(RESTAURANT_CLOSED_ON_DAY_MESSAGE);
+    const entry = businessEntryFor(calendars, moment);
+    let midnight = DateUtils.getLocalTimeWithOffset(offset).startOf('day');
+    if (!sameDay) {
+      midnight = midnight.minus({days: 1});
     }
-    const open = DateUtils.convert24TimeToDateTime(entry.OpenTime, offset, sameDay);
-    let close = DateUtils.convert24TimeToDateTime(entry.EndTime, offset, sameDay);
-    // The feed writes a close after midnight as an early-morning time
-    // (11:00-01:00). Read on the opening date it would close before it opens
-    // and the whole day would look shut, so it closes on the next date.
-    if (minutesOfDay(entry.EndTime) < minutesOfDay(entry.OpenTime)) {
-      close = close.plus({days: 1});
-    }
-    return {
-      openDateTime: open.plus({minutes: OPEN_TIME_BUFFER}),
-      closeDateTime: close.minus({minutes: CLOSE_TIME_BUFFER}),
-    };
+    return hoursOnDate(entry, midnight);
   }
 
-  /** Both bounds of "during hours" are inclusive; a failed lookup reads as closed. */
+  /** Both bounds of "during hours" are inclusive; a day without usable hours reads as closed. */
   static isDuringOrAfterHours(
     calendars: RestaurantCalendarEntry[] | null | undefined,
     moment: DateTime,
     offset: number,
   ): HoursStatus {
-    if (DateUtils.isInLateHoursOfDayBefore(calendars, moment, offset)) {
-      return [true, false, false];
-    }
-    try {
-      const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-        calendars,
-        moment,
-        offset,
-      );
-      return [moment >= openDateTime && moment <= closeDateTime, moment > closeDateTime, false];
-    } catch {
-      return [false, false, true];
-    }
-  }
-
-  // The hours of a day that closes after midnight reach into the next date: at
-  // 00:30 a restaurant open 11:00-01:00 the day before is still open.
-  private static isInLateHoursOfDayBefore(
-    calendars: RestaurantCalendarEntry[] | null | undefined,
-    moment: DateTime,
-    offset: number,
-  ): boolean {
-    try {
-      const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-        calendars,
-        moment.minus({days: 1}),
-        offset,
-        false,
-      );
-      return moment >= openDateTime && moment <= closeDateTime;
-    } catch {
-      return false;
-    }
+    const {state} = hoursInEffect(calendars, moment, offset);
+    return [state === 'open', state === 'afterHours', state === 'closedToday'];
   }
 
   /**
    * Whether a selected time ("yyyyMMdd hh:mm a", or an ASAP text counted as now
-   * plus its minutes) lies within today's hours. Throws when closed today.
+   * plus its minutes) lies within the hours that run today, the late hours of the
+   * day before included. Throws when no hours run today.
    */
   static isTimeDuringRestaurantHours(
     calendars: RestaurantCalendarEntry[] | null | undefined,
@@ -235,11 +165,10 @@ export class DateUtils {
     offset: number,
   ): boolean {
     const now = DateUtils.getLocalTimeWithOffset(offset);
-    const {openDateTime, closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-      calendars,
-      now,
-      offset,
-    );
+    const days = businessDaysOn(calendars, now, offset);
+    if (days.length === 0) {
+      throw new Error(RESTAURANT_CLOSED_ON_DAY_MESSAGE);
+    }
     let time: DateTime;
     if (selectedTime.includes('ASAP')) {
       const afterTilde = selectedTime.slice(selectedTime.indexOf('~') + 1);
@@ -250,7 +179,7 @@ export class DateUtils {
     } else {
       time = DateUtils.convertDateTimeStringToDateTime(selectedTime, offset);
     }
-    return time >= openDateTime && time <= closeDateTime;
+    return days.some(({hours}) => isWithin(hours, time));
   }
 
   /** Absent, ASAP and unreadable texts are never in the past. */
@@ -267,6 +196,44 @@ export class DateUtils {
   }
 
   /**
+   * Today's delivery options, each dated: while open the ASAP entry (counted from
+   * now to the first delivery time, never below zero) and before opening the first
+   * delivery time itself, then the listed times after it and within the hours of
+   * their business day. Only the business days that run today count; `listedTimesOf`
+   * gives the listed times of each.
+   */
+  static datedDeliveryTimes(
+    listedTimesOf: (day: DateTime) => readonly string[],
+    restaurant: RestaurantTimeSource,
+    firstDeliveryTime: string,
+  ): DatedTime[] {
+    const offset = restaurant.utcoffset;
+    const calendars = calendarsOf(restaurant);
+    const now = DateUtils.getLocalTimeWithOffset(offset);
+    const {state} = hoursInEffect(calendars, now, offset);
+    if (state === 'closedToday' || state === 'afterHours') {
+      return [];
+    }
+    const firstDelivery = nearestOccurrence(firstDeliveryTime, now);
+    if (!firstDelivery.isValid) {
+      // Without the estimate's first time nothing tells which times a driver can meet.
+      return [];
+    }
+    const firstIsAhead = firstDelivery > now;
+    const after = firstIsAhead ? firstDelivery : now;
+    const kept = businessDaysOn(calendars, now, offset)
+      .flatMap(({day, hours}) => timesOfBusinessDay(listedTimesOf(day), hours))
+      .filter(({moment}) => moment > after);
+    if (state === 'open') {
+      const minutes = firstIsAhead
+        ? roundHalfAwayFromZero(firstDelivery.diff(now, 'minutes').minutes)
+        : 0;
+      return [{text: asapEntry(minutes), moment: now}, ...kept];
+    }
+    return firstIsAhead ? [{text: firstDeliveryTime, moment: firstDelivery}, ...kept] : kept;
+  }
+
+  /**
    * Today's delivery slots after the first delivery time and up to closing.
    * While open the list starts with the ASAP entry; before opening with the
    * first delivery time itself.
@@ -276,28 +243,12 @@ export class DateUtils {
     restaurant: RestaurantTimeSource,
     firstDeliveryTime: string,
   ): string[] {
-    const offset = restaurant.utcoffset;
-    const calendars = calendarsOf(restaurant);
-    const now = DateUtils.getLocalTimeWithOffset(offset);
-    const [duringHours, afterHours, closed] = DateUtils.isDuringOrAfterHours(
-      calendars,
-      now,
-      offset,
-    );
-    if (closed || afterHours) {
-      return [];
-    }
-    const firstDelivery = DateUtils.convert12TimeToDateTIme(firstDeliveryTime, offset);
-    const {closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(calendars, now, offset);
-    const kept = times.filter(slot => {
-      const time = DateUtils.convert12TimeToDateTIme(slot, offset);
-      return time > firstDelivery && time <= closeDateTime;
-    });
-    if (duringHours) {
-      const minutes = roundHalfAwayFromZero(firstDelivery.diff(now, 'minutes').minutes);
-      return [asapEntry(minutes), ...kept];
-    }
-    return [firstDeliveryTime, ...kept];
+    const today = DateUtils.getLocalTimeWithOffset(restaurant.utcoffset);
+    return DateUtils.datedDeliveryTimes(
+      day => (day.hasSame(today, 'day') ? times : []),
+      restaurant,
+      firstDeliveryTime,
+    ).map(({text}) => text);
   }
 
   /** Today's pickup slots after now plus the lead time, ASAP first while open. */

@@ -1,4 +1,4 @@
-import React, {useEffect, useLayoutEffect, useRef} from 'react';
+import React, {useEffect, useLayoutEffect} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../app/navigation/routeParams';
@@ -12,10 +12,7 @@ import {
 } from '../../state/mapSlice';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
-import {
-  accessibilityAnnounce,
-  setAccessibilityFocus,
-} from '../../ui/accessibility/accessibilityHelpers';
+import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
 import {USE_CURRENT_LOCATIONS_BUTTON_HINT} from '../../ui/accessibility/accessibilityTexts';
 import {SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -28,6 +25,7 @@ import {closeRouteFor, useClearMapAndRestaurant} from './mapReset';
 import {isFavouriteRestaurant} from './restaurantRecord';
 import {favouriteStatus} from './restaurantStatus';
 import {screenHeader} from './screenHeader';
+import {useFirstResultFocus} from './useFirstResultFocus';
 import {useRestaurantFinder} from './useRestaurantFinder';
 import {flowNavigate} from './flowNavigation';
 import {FavouriteScreenStatus} from './components/FavouriteScreenStatus';
@@ -39,8 +37,10 @@ export function FindARestaurantScreen({navigation, route}: Props) {
   const {fromScreen, fromScreenParams = {}} = route.params ?? {};
   const dispatch = useAppDispatch();
   const {isLoggedIn, customerStoreCode} = useAppSelector(state => state.customer);
-  const listRef = useRef<View>(null);
-  const finder = useRestaurantFinder(() => setAccessibilityFocus({ref: listRef}));
+  const {firstResultRef, focusFirstResult} = useFirstResultFocus(
+    useAppSelector(state => state.map.mapSearchResults),
+  );
+  const finder = useRestaurantFinder(focusFirstResult);
   const reset = useClearMapAndRestaurant({
     clearMapSearchResultsData: true,
     clearSelectedRestaurantData: true,
@@ -118,10 +118,9 @@ export function FindARestaurantScreen({navigation, route}: Props) {
               accessibilityHint={USE_CURRENT_LOCATIONS_BUTTON_HINT}
               testID="use-current-location-button"
             />
-            <View ref={listRef} accessible={false} />
           </View>
         }
-        renderItem={({item: restaurant}) => (
+        renderItem={({item: restaurant, index}) => (
           <Pressable
             onPress={() => openOnMap(restaurant)}
             accessible={false}
@@ -136,6 +135,7 @@ export function FindARestaurantScreen({navigation, route}: Props) {
               canSelect={isLoggedIn === true}
               disableSelectCTA={isFavouriteRestaurant(restaurant, customerStoreCode)}
               onSelect={() => finder.selectFavourite(restaurant)}
+              groupRef={index === 0 ? firstResultRef : undefined}
             />
           </Pressable>
         )}

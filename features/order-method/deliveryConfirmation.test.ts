@@ -30,7 +30,7 @@ const detailFile = fetchRestaurantById as jest.MockedFunction<typeof fetchRestau
 const estimate = fetchDeliveryEstimate as jest.MockedFunction<typeof fetchDeliveryEstimate>;
 const qtc = fetchAccurateQtc as jest.MockedFunction<typeof fetchAccurateQtc>;
 
-const delivering = (extref: string, deliveryFlag = 'Y'): RestaurantInfo =>
+const delivering = (extref: string, deliveryFlag = 'Y', close = '22:00'): RestaurantInfo =>
   restaurantWith(
     businessHours(EVERY_DAY),
     {},
@@ -39,7 +39,7 @@ const delivering = (extref: string, deliveryFlag = 'Y'): RestaurantInfo =>
       restaurantId: extref,
       mdsV2Data: {
         Restaurant: {
-          Calendars: businessHours(EVERY_DAY),
+          Calendars: businessHours(EVERY_DAY, '11:00', close),
           Metadata: {DeliveryEnabledFlag: deliveryFlag},
         },
       },
@@ -254,6 +254,19 @@ describe('the confirmation', () => {
       }
     },
   );
+
+  // Open until 00:45 (01:00 less the buffer); the restaurant zone is UTC-5.
+  it.each([
+    ['within the late hours', '2025-06-07T05:40:00Z', true],
+    ['after the late close, before the day opens', '2025-06-07T05:50:00Z', false],
+  ])('after midnight takes a driver pickup %s: %s', async (_case, pickupTime, accepted) => {
+    atRestaurantTime('2025-06-07T00:05');
+    found(delivering('001.005.0142', 'Y', '01:00'));
+    estimate.mockResolvedValue({pickup_time: pickupTime, delivery_time: '2025-06-07T06:15:00Z'});
+    const setters = await confirm();
+    expect(setters.ready.mock.calls.length > 0).toBe(accepted);
+    expect(setters.toast.mock.calls.length > 0).toBe(!accepted);
+  });
 
   it('fails after hours when now plus the quote time passes closing', async () => {
     atRestaurantTime('2025-06-06T21:30');

@@ -130,20 +130,17 @@ export const confirmDeliveryAddressErrorHandling = (
   logError(message, restaurantId);
 };
 
-// The estimated pickup must fall within the hours of its weekday, placed on today.
+// The driver must collect the order while the restaurant is open: within the hours in
+// effect at the estimated pickup, the late hours of a day closing after midnight included.
 const isPickupAfterHours = (restaurant: RestaurantInfo, pickupTimeIso: string): boolean => {
   const offset = restaurantOffset(restaurant);
   const pickup = DateUtils.convertUTCStringToDateTime(pickupTimeIso, offset);
-  try {
-    const {closeDateTime} = DateUtils.fetchMdsBusinessHoursForDay(
-      getBusinessCalendars(restaurant),
-      pickup,
-      offset,
-    );
-    return pickup > closeDateTime;
-  } catch {
-    return true;
-  }
+  const [duringHours] = DateUtils.isDuringOrAfterHours(
+    getBusinessCalendars(restaurant),
+    pickup,
+    offset,
+  );
+  return !duringHours;
 };
 
 /**

@@ -17,9 +17,11 @@ import {
   formatDisplayDate,
   formatDisplayTime,
   getEarliestReadyTime,
+} from './orderTimes';
+import {
   getRestaurantOpenStatusText,
   getRestaurantOpenStatusTextForFavourite,
-} from './orderTimes';
+} from './openStatusTexts';
 
 jest.mock('../../services/orderService', () => ({fetchAccurateQtc: jest.fn()}));
 const qtcRequest = fetchAccurateQtc as jest.MockedFunction<typeof fetchAccurateQtc>;
@@ -100,13 +102,16 @@ describe('the pickup list of today', () => {
     expect(options.Today.times).not.toContain('ASAP (~20 minutes)');
   });
 
-  it('offers the evening of a day that closes after midnight', async () => {
+  it('offers the times after midnight of a day that closes late under the next date', async () => {
     atRestaurantTime('2025-06-06T22:30');
     const restaurant = restaurantWith(businessHours(EVERY_DAY, '11:00', '01:00'), {
       [FRIDAY]: ['10:00 PM', '11:00 PM', '11:30 PM', '12:30 AM', '12:50 AM'],
     });
     const options = await pickupList(restaurant).result;
-    expect(options.Today.times).toEqual(['ASAP (~20 minutes)', '11:00 PM', '11:30 PM', '12:30 AM']);
+    expect(options).toEqual({
+      Today: {date: FRIDAY, times: ['ASAP (~20 minutes)', '11:00 PM', '11:30 PM']},
+      Tomorrow: {date: SATURDAY, times: ['12:30 AM']},
+    });
   });
 
   it('is empty with no quote-time callback when closed today', async () => {

@@ -1,8 +1,18 @@
-// Order-time lists, quote time, display texts and open-status texts of the
-// order-method flow. All times are restaurant-local: "now" is luxon's clock in the
-// restaurant's fixed zone, so tests fix it through `Settings.now`.
+// Order-time lists, quote time and display texts of the order-method flow. All times
+// are restaurant-local: "now" is luxon's clock in the restaurant's fixed zone, so tests
+// fix it through `Settings.now`. A listed time belongs to the business day whose
+// calendar date lists it, and is offered under the date on which it falls: the
+// early-morning times of a day that closes after midnight fall on the next date.
 import {DateTime} from 'luxon';
-import {DateUtils, type BusinessHours, type RestaurantCalendarEntry} from '../../model/dateUtils';
+import {
+  businessHoursOfDate,
+  hoursInEffect,
+  timesOfBusinessDay,
+  type DatedTime,
+  type HoursInEffect,
+  type RestaurantCalendarEntry,
+} from '../../model/businessDays';
+import {DateUtils} from '../../model/dateUtils';
 import {DEFAULT_QTC, OrderModes} from '../../model/orderingConstants';
 import {fetchAccurateQtc, type AccurateQtcRequest} from '../../services/orderService';
 import type {CartLine} from '../../state/cartItemHelpers';
@@ -15,92 +25,10 @@ export type OrderTimeOptions = Record<string, {date: string; times: string[]}>;
 
 export type QtcCallback = (minutes: number) => void;
 
-/** Where now stands against the hours in effect. */
-export type HoursState = 'open' | 'afterHours' | 'closedToday' | 'beforeOpening';
-
 const DAY_KEY = 'yyyyMMdd';
 const SLOT_FORMAT = 'hh:mm a';
-const STATUS_TIME = 'h:mma';
-const FAVOURITE_STATUS_TIME = 'h:mm a';
-const OPEN_STATUS_LOOKAHEAD_DAYS = 6;
-const MINUTES_PER_DAY = 24 * 60;
 
 const asapOption = (minutes: number): string => `ASAP (~${minutes} minutes)`;
-
-/** Today's buffered hours, or undefined when the restaurant is closed today. */
-const hoursOfDay = (
-  calendars: RestaurantCalendarEntry[],
-  moment: DateTime,
-  offset: number,
-): BusinessHours | undefined => {
-  try {
-    return DateUtils.fetchMdsBusinessHoursForDay(calendars, moment, offset);
-  } catch {
-    return undefined;
-  }
-};
-
-// A day closing after midnight is still open in the early hours of the next date.
-const lateHoursOfDayBefore = (
-  calendars: RestaurantCalendarEntry[],
-  now: DateTime,
-  offset: number,
-): BusinessHours | undefined => {
-  try {
-    const hours = DateUtils.fetchMdsBusinessHoursForDay(
-      calendars,
-      now.minus({days: 1}),
-      offset,
-      false,
-    );
-    return now >= hours.openDateTime && now <= hours.closeDateTime ? hours : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** The state of now and the hours it is measured against. */
-export const hoursInEffect = (
-  calendars: RestaurantCalendarEntry[],
-  now: DateTime,
-  offset: number,
-): {state: HoursState; hours?: BusinessHours} => {
-  const late = lateHoursOfDayBefore(calendars, now, offset);
-  if (late) {
-    return {state: 'open', hours: late};
-  }
-  const hours = hoursOfDay(calendars, now, offset);
-  if (!hours) {
-    return {state: 'closedToday'};
-  }
-  if (now < hours.openDateTime) {
-    return {state: 'beforeOpening', hours};
-  }
-  return {state: now > hours.closeDateTime ? 'afterHours' : 'open', hours};
-};
-
-const clockMinutes = (slot: string): number => {
-  const [clock = '', meridiem] = slot.split(' ');
-  const [hourText, minuteText] = clock.split(':');
-  const hour = Number.parseInt(hourText ?? '', 10) % 12;
-  const minutes = Number.parseInt(minuteText ?? '', 10);
-  return (meridiem === 'PM' ? hour + 12 : hour) * 60 + minutes;
-};
-
-const minutesOf = (moment: DateTime): number => moment.hour * 60 + moment.minute;
-
-const crossesMidnight = (hours: BusinessHours): boolean =>
-  !hours.closeDateTime.hasSame(hours.openDateTime, 'day');
-
-/**
- * A listed time on the business day of the hours: on the opening's date, or the next
- * date for an early-morning time of a day that closes after midnight.
- */
-const placeOnBusinessDay = (slot: string, hours: BusinessHours): DateTime => {
-  const minutes = clockMinutes(slot);
-  const lateSlot = crossesMidnight(hours) && minutes < minutesOf(hours.openDateTime);
-  return hours.openDateTime.startOf('day').plus({days: lateSlot ? 1 : 0, minutes});
-};
 
 /** The QTC body from restaurant-local now and the cart; then the request, which never fails. */
 export const fetchAccurateQtcWrapper = async (
@@ -120,6 +48,109 @@ export const fetchAccurateQtcWrapper = async (
   return fetchAccurateQtc(request, correlationId);
 };
 
+const futureDayLabel = (day: DateTime): string => day.toFormat('cccc, LLL d', {locale: 'en-US'});
+
+/** Midnight of a "yyyyMMdd" calendar key in the restaurant's zone. */
+const dayOfKey = (key: string, offset: number): DateTime =>
+  DateUtils.convertDateStringToDateTime(
+    `${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6, 8)}`,
+    offset,
+  );
+
+/**
+ * Dated options grouped under the label of the date each falls on, days and times in
+ * time order ("Today", "Tomorrow", then weekday labels).
+ */
+const groupByDate = (now: DateTime, times: readonly DatedTime[]): OrderTimeOptions => {
+  const today = now.toFormat(DAY_KEY);
+  const tomorrow = now.plus({days: 1}).toFormat(DAY_KEY);
+  const options: OrderTimeOptions = {};
+  const inOrder = [...times].sort((a, b) => a.moment.toMillis() - b.moment.toMillis());
+  for (const {text, moment} of inOrder) {
+    const date = moment.toFormat(DAY_KEY);
+    const label =
+      date === today ? 'Today' : date === tomorrow ? 'Tomorrow' : futureDayLabel(moment);
+    const day = (options[label] ??= {date, times: []});
+    if (!day.times.includes(text)) {
+      day.times.push(text);
+    }
+  }
+  return options;
+};
+
+/** The quote time of today's list, asked only while open with a cart; none when closed today. */
+const todaysQtc = async (
+  effect: HoursInEffect,
+  now: DateTime,
+  restaurant: RestaurantInfo,
+  cartLines: readonly CartLine[],
+  subtotal: number,
+  correlationId: string,
+  knownQtc?: number | null,
+): Promise<number | undefined> => {
+  if (effect.state === 'closedToday') {
+    return undefined;
+  }
+  const qtc = knownQtc || DEFAULT_QTC;
+  if (effect.state === 'open' && cartLines.length > 0 && qtc === DEFAULT_QTC) {
+    return fetchAccurateQtcWrapper(
+      now,
+      restaurant.restaurantId ?? '',
+      cartLines,
+      subtotal,
+      correlationId,
+    );
+  }
+  return qtc;
+};
+
+/**
+ * The pickup options of a calendar: every listed time within its business day's hours
+ * and later than now plus the quote time, under the date it falls on. While open, the
+ * ASAP option leads today's list when the hours in effect still offer a time.
+ */
+const pickupOptions = async (
+  calendar: OrderCalendar,
+  restaurant: RestaurantInfo,
+  cartLines: readonly CartLine[],
+  subtotal: number,
+  onQtc: QtcCallback,
+  correlationId: string,
+  knownQtc?: number | null,
+): Promise<OrderTimeOptions> => {
+  const offset = restaurantOffset(restaurant);
+  const calendars = getBusinessCalendars(restaurant);
+  const now = DateUtils.getLocalTimeWithOffset(offset);
+  const effect = hoursInEffect(calendars, now, offset);
+  const qtc = await todaysQtc(
+    effect,
+    now,
+    restaurant,
+    cartLines,
+    subtotal,
+    correlationId,
+    knownQtc,
+  );
+  if (qtc !== undefined) {
+    onQtc(qtc);
+  }
+  const earliest = now.plus({minutes: qtc ?? DEFAULT_QTC});
+  const offered = Object.entries(calendar).flatMap(([key, times]) => {
+    const hours = businessHoursOfDate(calendars, dayOfKey(key, offset), offset);
+    return hours
+      ? timesOfBusinessDay(times ?? [], hours).filter(({moment}) => moment > earliest)
+      : [];
+  });
+  const hoursStillOffer =
+    effect.state === 'open' && offered.some(({moment}) => moment <= effect.hours.closeDateTime);
+  return groupByDate(
+    now,
+    hoursStillOffer && qtc !== undefined
+      ? [{text: asapOption(qtc), moment: now}, ...offered]
+      : offered,
+  );
+};
+
 /** Today's pickup options: later than now plus the quote time, ASAP first while open. */
 export const filterPickupTimes = async (
   times: readonly string[],
@@ -130,39 +161,21 @@ export const filterPickupTimes = async (
   correlationId: string,
   knownQtc?: number | null,
 ): Promise<string[]> => {
-  const offset = restaurantOffset(restaurant);
-  const now = DateUtils.getLocalTimeWithOffset(offset);
-  const {state, hours} = hoursInEffect(getBusinessCalendars(restaurant), now, offset);
-  if (state === 'closedToday' || !hours) {
-    return [];
-  }
-  let qtc = knownQtc || DEFAULT_QTC;
-  if (state === 'open' && cartLines.length > 0 && qtc === DEFAULT_QTC) {
-    qtc = await fetchAccurateQtcWrapper(
-      now,
-      restaurant.restaurantId ?? '',
-      cartLines,
-      subtotal,
-      correlationId,
-    );
-  }
-  onQtc(qtc);
-  if (state === 'afterHours') {
-    return [];
-  }
-  const earliest = now.plus({minutes: qtc});
-  const offered = times.filter(slot => {
-    const time = placeOnBusinessDay(slot, hours);
-    return time >= hours.openDateTime && time > earliest && time <= hours.closeDateTime;
-  });
-  if (state === 'beforeOpening') {
-    return offered;
-  }
-  return offered.length > 0 ? [asapOption(qtc), ...offered] : [];
+  const today = DateUtils.getLocalTimeWithOffset(restaurantOffset(restaurant)).toFormat(DAY_KEY);
+  const options = await pickupOptions(
+    {[today]: [...times]},
+    restaurant,
+    cartLines,
+    subtotal,
+    onQtc,
+    correlationId,
+    knownQtc,
+  );
+  return options.Today?.times ?? [];
 };
 
 /**
- * A later day's options: the listed times within that weekday's buffered hours. A
+ * A business day's options: the listed times within that day's buffered hours. A
  * weekday without hours offers nothing.
  */
 export const filterFutureDayPickupTimes = (
@@ -170,76 +183,24 @@ export const filterFutureDayPickupTimes = (
   restaurant: RestaurantInfo,
   dayDateTime: DateTime,
 ): string[] => {
-  const hours = hoursOfDay(
+  const hours = businessHoursOfDate(
     getBusinessCalendars(restaurant),
     dayDateTime,
     restaurantOffset(restaurant),
   );
-  if (!hours) {
-    return [];
-  }
-  const open = minutesOf(hours.openDateTime);
-  const close = minutesOf(hours.closeDateTime) + (crossesMidnight(hours) ? MINUTES_PER_DAY : 0);
-  return times.filter(slot => {
-    const minutes = clockMinutes(slot);
-    const onBusinessDay =
-      crossesMidnight(hours) && minutes < open ? minutes + MINUTES_PER_DAY : minutes;
-    return onBusinessDay >= open && onBusinessDay <= close;
-  });
+  return hours ? timesOfBusinessDay(times, hours).map(({text}) => text) : [];
 };
 
-const futureDayLabel = (day: DateTime): string => day.toFormat('cccc, LLL d', {locale: 'en-US'});
-
-/** Every calendar date from today on that offers a time, in date order. */
-export const formatPickupDates = async (
+/** Every date from today on that offers a time, in date order. */
+export const formatPickupDates = (
   calendar: OrderCalendar,
   restaurant: RestaurantInfo,
   cartLines: readonly CartLine[],
   subtotal: number,
   onQtc: QtcCallback,
   correlationId: string,
-): Promise<OrderTimeOptions> => {
-  const offset = restaurantOffset(restaurant);
-  const now = DateUtils.getLocalTimeWithOffset(offset);
-  const today = now.toFormat(DAY_KEY);
-  const tomorrowDateTime = now.plus({days: 1});
-  const tomorrow = tomorrowDateTime.toFormat(DAY_KEY);
-  const options: OrderTimeOptions = {};
-  // Eight-digit keys sort as dates; past dates are never offered.
-  const dates = Object.keys(calendar)
-    .filter(date => date >= today)
-    .sort();
-  for (const date of dates) {
-    const times = calendar[date] ?? [];
-    let label: string;
-    let offered: string[];
-    if (date === today) {
-      label = 'Today';
-      offered = await filterPickupTimes(
-        times,
-        restaurant,
-        cartLines,
-        subtotal,
-        onQtc,
-        correlationId,
-      );
-    } else if (date === tomorrow) {
-      label = 'Tomorrow';
-      offered = filterFutureDayPickupTimes(times, restaurant, tomorrowDateTime);
-    } else {
-      const day = DateUtils.convertDateStringToDateTime(
-        `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}`,
-        offset,
-      );
-      label = futureDayLabel(day);
-      offered = filterFutureDayPickupTimes(times, restaurant, day);
-    }
-    if (offered.length > 0) {
-      options[label] = {date, times: offered};
-    }
-  }
-  return options;
-};
+): Promise<OrderTimeOptions> =>
+  pickupOptions(calendar, restaurant, cartLines, subtotal, onQtc, correlationId);
 
 /** The pickup days and times of a restaurant for the order mode. */
 export const fetchPickupTimeData = async (
@@ -263,24 +224,22 @@ export const fetchPickupTimeData = async (
   return formatPickupDates(calendar, restaurant, cartLines, subtotal, onQtc, correlationId);
 };
 
-/** Today's delivery options after the first available delivery time, or nothing. */
+/**
+ * Today's delivery options after the first available delivery time, or nothing: the
+ * listed times of the business days that run today, each under the date it falls on.
+ */
 export const formatDeliveryDate = (
   calendar: OrderCalendar,
   restaurant: RestaurantInfo,
   firstAvailableTime: string,
 ): OrderTimeOptions => {
   const offset = restaurantOffset(restaurant);
-  const today = DateUtils.getLocalTimeWithOffset(offset).toFormat(DAY_KEY);
-  const times = calendar[today];
-  if (!times) {
-    return {};
-  }
-  const offered = DateUtils.filterDeliveryTimes(
-    times,
+  const offered = DateUtils.datedDeliveryTimes(
+    day => calendar[day.toFormat(DAY_KEY)] ?? [],
     {...restaurant, utcoffset: offset},
     firstAvailableTime,
   );
-  return offered.length > 0 ? {Today: {date: today, times: offered}} : {};
+  return groupByDate(DateUtils.getLocalTimeWithOffset(offset), offered);
 };
 
 export const fetchDeliveryTimeData = (
@@ -310,23 +269,23 @@ export const getEarliestReadyTime = async (
   onQtc: QtcCallback,
   correlationId: string,
 ): Promise<DateTime> => {
-  const {state, hours} = hoursInEffect(calendars, now, offset);
+  const effect = hoursInEffect(calendars, now, offset);
   const qtc =
     cartLines.length > 0
       ? await fetchAccurateQtcWrapper(now, restaurantId, cartLines, subtotal, correlationId)
       : DEFAULT_QTC;
   onQtc(qtc);
-  if (!hours || state === 'afterHours' || state === 'closedToday') {
+  if (effect.state === 'afterHours' || effect.state === 'closedToday') {
     throw new Error(OrderTimeErrors.RESTAURANT_CLOSED);
   }
-  if (state === 'open') {
+  if (effect.state === 'open') {
     const ready = now.plus({minutes: qtc});
-    if (ready > hours.closeDateTime) {
+    if (ready > effect.hours.closeDateTime) {
       throw new Error(OrderTimeErrors.RESTAURANT_CLOSED);
     }
     return ready;
   }
-  return hours.openDateTime.startOf('minute');
+  return effect.hours.openDateTime.startOf('minute');
 };
 
 /** "Today (Friday, 6/6/25)", "Tomorrow (…)" or "Saturday, 6/7/25" for a "yyyy-MM-dd" date. */
@@ -353,83 +312,6 @@ export const formatDisplayTime = (option: string, offset: number): string => {
   return `~${DateUtils.getLocalTimeWithOffset(offset)
     .plus({minutes})
     .toFormat(SLOT_FORMAT, {locale: 'en-US'})}`;
-};
-
-const statusTime = (moment: DateTime, format: string): string =>
-  moment.toFormat(format, {locale: 'en-US'});
-
-/**
- * The opening text of a later day: "Closed until Friday at 11:15AM", or in the
- * favourite form "Opens  Friday at 11:15 AM". Fails when that weekday has no hours.
- */
-export const getFutureOpenStatusText = (
-  calendars: RestaurantCalendarEntry[],
-  day: DateTime,
-  offset: number,
-  favouriteForm: boolean,
-): string => {
-  const {openDateTime} = DateUtils.fetchMdsBusinessHoursForDay(calendars, day, offset);
-  const weekday = day.toFormat('cccc', {locale: 'en-US'});
-  return favouriteForm
-    ? `Opens  ${weekday} at ${statusTime(openDateTime, FAVOURITE_STATUS_TIME)}`
-    : `Closed until ${weekday} at ${statusTime(openDateTime, STATUS_TIME)}`;
-};
-
-const nextOpeningText = (
-  calendars: RestaurantCalendarEntry[],
-  now: DateTime,
-  offset: number,
-  favouriteForm: boolean,
-): string => {
-  for (let days = 1; days <= OPEN_STATUS_LOOKAHEAD_DAYS; days += 1) {
-    try {
-      return getFutureOpenStatusText(calendars, now.plus({days}), offset, favouriteForm);
-    } catch {
-      // That weekday has no hours: try the next.
-    }
-  }
-  return 'Closed';
-};
-
-export const getRestaurantOpenStatusText = (
-  calendars: RestaurantCalendarEntry[],
-  now: DateTime,
-  offset: number,
-): string => {
-  const {state, hours} = hoursInEffect(calendars, now, offset);
-  if (state === 'open' && hours) {
-    return `Open until ${statusTime(hours.closeDateTime, STATUS_TIME)}`;
-  }
-  if (state === 'beforeOpening' && hours) {
-    return `Opens at ${statusTime(hours.openDateTime, STATUS_TIME)}`;
-  }
-  return nextOpeningText(calendars, now, offset, false);
-};
-
-export interface OpenStatus {
-  displayText: string;
-  isOpen: boolean;
-}
-
-export const getRestaurantOpenStatusTextForFavourite = (
-  calendars: RestaurantCalendarEntry[],
-  now: DateTime,
-  offset: number,
-): OpenStatus => {
-  const {state, hours} = hoursInEffect(calendars, now, offset);
-  if (state === 'open' && hours) {
-    return {
-      displayText: `Open until ${statusTime(hours.closeDateTime, FAVOURITE_STATUS_TIME)}`,
-      isOpen: true,
-    };
-  }
-  if (state === 'beforeOpening' && hours) {
-    return {
-      displayText: `Opens at ${statusTime(hours.openDateTime, FAVOURITE_STATUS_TIME)}`,
-      isOpen: false,
-    };
-  }
-  return {displayText: nextOpeningText(calendars, now, offset, true), isOpen: false};
 };
 
 /** "Today At 06:30 PM": the web pages' one-line form of a chosen day and time. */

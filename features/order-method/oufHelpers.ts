@@ -13,12 +13,15 @@ export {
   formatDisplayTime,
   formatPickupDates,
   getEarliestReadyTime,
+  parseCarryoutTimes,
+} from './orderTimes';
+export type {OrderTimeOptions, QtcCallback} from './orderTimes';
+export {
   getFutureOpenStatusText,
   getRestaurantOpenStatusText,
   getRestaurantOpenStatusTextForFavourite,
-  parseCarryoutTimes,
-} from './orderTimes';
-export type {OpenStatus, OrderTimeOptions, QtcCallback} from './orderTimes';
+} from './openStatusTexts';
+export type {OpenStatus} from './openStatusTexts';
 export {
   buildDeliveryAddress,
   confirmDeliveryAddress,

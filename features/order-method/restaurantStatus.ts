@@ -5,7 +5,7 @@ import {
   getRestaurantOpenStatusText,
   getRestaurantOpenStatusTextForFavourite,
   type OpenStatus,
-} from './orderTimes';
+} from './openStatusTexts';
 import {getBusinessCalendars, restaurantOffset} from './restaurantRecord';
 
 export const restaurantStatusText = (restaurant: RestaurantInfo | null | undefined): string => {

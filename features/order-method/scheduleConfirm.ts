@@ -23,6 +23,7 @@ import {
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {shouldTransferBasket, transferCart} from './cartTransfer';
+import {productToOpen, type ProductToReturnTo} from './pendingProduct';
 import {restaurantAddressLine} from './restaurantRecord';
 
 export interface ChosenTime {
@@ -32,11 +33,7 @@ export interface ChosenTime {
   displayTime: string;
 }
 
-export interface ProductToReturnTo {
-  productId?: number | null;
-  categoryId?: number | null;
-  fallbackScreen?: string | null;
-}
+export type {ProductToReturnTo} from './pendingProduct';
 
 /** The reorder of subsystem 11, run instead of opening a basket when one is pending. */
 export type ReorderRunner = (
@@ -130,12 +127,6 @@ const failureEvent = (errorType: string, failure: unknown, correlationId: string
 const completeEvent = (correlationId: string) =>
   trackEvent(OufEventNames.COMPLETE, Events.OUF_COMPLETE, {'correlation-id': correlationId});
 
-const hasProduct = (product: ProductToReturnTo): boolean =>
-  product.productId !== undefined &&
-  product.productId !== null &&
-  product.categoryId !== undefined &&
-  product.categoryId !== null;
-
 async function runPendingReorder(
   input: ScheduleConfirmInput,
   restaurant: RestaurantInfo | null | undefined,
@@ -184,7 +175,8 @@ export const returnAfterConfirm = (
   {dispatch, navigation}: Pick<ScheduleConfirmEffects, 'dispatch' | 'navigation'>,
 ): void => {
   const {product} = input;
-  if (hasProduct(product)) {
+  const productIds = productToOpen(product);
+  if (productIds) {
     navigation.reset({
       index: 1,
       routes: [
@@ -192,8 +184,7 @@ export const returnAfterConfirm = (
         {
           name: 'MenuItemDetails',
           params: {
-            productId: product.productId,
-            categoryId: product.categoryId,
+            ...productIds,
             fallbackScreen: product.fallbackScreen ?? undefined,
           },
         },
@@ -266,7 +257,7 @@ export async function confirmSchedule(
     }
     dispatch(setOUFCompletionData(record));
     dispatch(setWasTimeConfirmed(true));
-    if (hasProduct(input.product)) {
+    if (productToOpen(input.product)) {
       returnAfterConfirm(input, effects);
     } else if (reorderPending) {
       await runPendingReorder(input, restaurant, effects);

@@ -31,7 +31,11 @@ const ADDRESS_PARTS = [
   {types: ['route'], short_name: 'First St', long_name: 'First St'},
 ];
 
-const renderScreen = (method: string) => {
+const renderScreen = (
+  method: string,
+  params: Parameters<typeof useOrderMethodScreen>[0] = {},
+  openSchedule = jest.fn(),
+) => {
   const store = setupStore({
     ...initialState,
     ouf: {...initialState.ouf, currentOrderMethod: method},
@@ -39,7 +43,7 @@ const renderScreen = (method: string) => {
   const wrapper = ({children}: {children: React.ReactNode}) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useOrderMethodScreen({}, jest.fn()), {wrapper});
+  const hook = renderHook(() => useOrderMethodScreen(params, openSchedule), {wrapper});
   return {...hook, store};
 };
 
@@ -52,6 +56,27 @@ beforeEach(() => {
   });
   (getCoordinates as jest.Mock).mockResolvedValue({
     result: {latitude: 37.5, longitude: -77.4, addressComponents: ADDRESS_PARTS},
+  });
+});
+
+describe('the product waiting for the flow', () => {
+  it.each([
+    ['choosing a pickup restaurant', 'pickup'],
+    ['confirming a delivery address', 'delivery'],
+  ])('travels to the Schedule screen on %s, also with an id of 0', async (_road, method) => {
+    const openSchedule = jest.fn();
+    const {result} = renderScreen(method, {productId: 0, categoryId: 0}, openSchedule);
+    if (method === 'pickup') {
+      act(() => result.current.onSelectRestaurant(restaurantWith([])));
+    } else {
+      act(() => result.current.onChangeText('1 First St'));
+      act(() => result.current.onConfirmDeliveryAddress());
+    }
+    expect(openSchedule).toHaveBeenCalledWith({
+      productId: 0,
+      categoryId: 0,
+      fallbackScreen: undefined,
+    });
   });
 });
 

@@ -38,17 +38,14 @@ import {
   type PlacePrediction,
 } from './restaurantSearchHooks';
 import {useDebouncedValue, useTimedFlag} from './useTimedFlag';
+import {scheduleParamsFor, type ProductToReturnTo} from './pendingProduct';
 
 export interface Coordinates {
   latitude: number;
   longitude: number;
 }
 
-export interface OrderMethodRouteParams {
-  productId?: number | null;
-  categoryId?: number | null;
-  fallbackScreen?: string | null;
-}
+export type OrderMethodRouteParams = ProductToReturnTo;
 
 const reportFailure = (attributes: MonitoringAttributes) =>
   trackEvent(OufEventNames.ERROR, Events.OUF_FAILURE, attributes);
@@ -326,10 +323,8 @@ export function useOrderMethodScreen(
       );
       dispatch(setOUFCompletionDataOrderMode(method));
       openSchedule({fallbackScreen});
-    } else if (params.categoryId && params.productId) {
-      openSchedule({productId: params.productId, categoryId: params.categoryId, fallbackScreen});
     } else {
-      openSchedule({fallbackScreen});
+      openSchedule(scheduleParamsFor(params));
     }
   };
 
@@ -339,10 +334,7 @@ export function useOrderMethodScreen(
     }
     dispatch(setCurrentOrderMethod(method));
     click(OrderMethodTexts.CONFIRM_DELIVERY_ADDRESS);
-    const {productId, categoryId, fallbackScreen} = params;
-    openSchedule(
-      productId && categoryId ? {productId, categoryId, fallbackScreen} : {fallbackScreen},
-    );
+    openSchedule(scheduleParamsFor(params));
   };
 
   return {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type Ref} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {StoreCardTexts} from '../../../model/orderMethodTexts';
 import {
@@ -11,7 +11,7 @@ import {Colors} from '../../../ui/colors';
 import {Card} from '../../../ui/containers/Card';
 import {GreenEllipsis, RedEllipsis} from '../../../ui/containers/StatusDots';
 import {Fonts} from '../../../ui/fonts';
-import type {OpenStatus} from '../orderTimes';
+import type {OpenStatus} from '../openStatusTexts';
 
 export interface FavouriteLocationCardProps {
   name: string;
@@ -22,6 +22,8 @@ export interface FavouriteLocationCardProps {
   onSelect: () => void;
   disableSelectCTA: boolean;
   canSelect: boolean;
+  /** The card's screen-reader group, for a screen that moves the focus to it. */
+  groupRef?: Ref<View>;
 }
 
 /** A restaurant of the finder's list; members may make it their favourite. */
@@ -34,11 +36,12 @@ export function FavouriteLocationCard({
   onSelect,
   disableSelectCTA,
   canSelect,
+  groupRef,
 }: FavouriteLocationCardProps) {
   const status = timeDetailsObj?.displayText ?? '';
   return (
     <Card borderColor={Colors.Gray_4} overrideStyles={styles.card}>
-      <View accessible>
+      <View accessible ref={groupRef}>
         <Text accessibilityLabel={getStoreLocationName(name)} style={styles.name}>
           {name}
         </Text>

@@ -3,7 +3,7 @@
 import {DateUtils} from '../../../model/dateUtils';
 import {ReceiptTexts} from '../../../model/orderHistoryTexts';
 import type {RecentOrder, RestaurantDetailRecord} from '../../../model/recentOrder';
-import {getRestaurantOpenStatusText} from '../../order-method/orderTimes';
+import {getRestaurantOpenStatusText} from '../../order-method/openStatusTexts';
 import {dollars} from '../orderCardRules';
 import {extractHiddenPluCosts, filterProducts, getTotalNumberOfItems} from '../pastOrderUtils';
 
