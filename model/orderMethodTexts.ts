@@ -141,6 +141,7 @@ export const MapScreenTexts = {
   TITLE: "My Tamberlo's Location",
   SCREEN_VIEW: 'MyTamberlosScreen',
   SHOW_LIST_VIEW: 'Show List View',
+  SHEET_LABEL: 'Restaurant details',
   SET_FAVOURITE: "set as my tamberlo's location",
   CHANGE_FAVOURITE: "change my tamberlo's location",
   markerClick: (name: string) => `Map Marker - Tamberlo's Location: ${name}`,

@@ -219,7 +219,7 @@ export function CheckOut() {
       </View>
 
       {screen.overlayLoader && (
-        <Overlay>
+        <Overlay label={CheckoutScreenTexts.LOADING}>
           <ActivityIndicator
             testID="checkout-overlay-loader"
             size="large"

@@ -4,6 +4,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../ui/colors';
 import type {PlacePrediction} from '../placeSearchRequests';
+import {choiceListRole, choiceRowRole} from '../../../ui/accessibility/choiceListRoles';
 
 export interface AutocompleteDropdownProps {
   predictions: PlacePrediction[];
@@ -16,12 +17,13 @@ const AutocompleteDropdown = ({
   onPredictionClick,
   highlightedIndex,
 }: AutocompleteDropdownProps) => (
-  <View style={styles.list} accessibilityRole="list">
+  <View style={styles.list} {...choiceListRole}>
     {predictions.map((prediction, index) => (
       <Pressable
         key={prediction.placeId}
         // Rows take no focus, so the search field keeps it while a row is pressed.
         focusable={false}
+        {...choiceRowRole}
         onPress={() => onPredictionClick(prediction.placeId, prediction.description)}
         style={state => [
           styles.row,
