@@ -167,9 +167,9 @@ export function SimpleDropdown({
             style={[local.caretButton, extraDropDownIconStyles]}
             disabled={isDisabled}
             onPress={() => setIsOpen(open => !open)}
-            accessibilityRole="button"
             {...caretButtonTexts(isOpen)}
-            // The field around it opens the list too: one tab stop for both.
+            // Part of the field button around it, which opens the list too: no role and no
+            // tab stop of its own (a control inside a control is lost to the screen reader).
             focusable={false}
             importantForAccessibility="no-hide-descendants">
             <CaretImage isOpen={isOpen} isDisabled={isDisabled} />
