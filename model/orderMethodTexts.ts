@@ -54,6 +54,7 @@ export const OrderMethodTexts = {
   PICKUP_PLACEHOLDER: 'Search by City, State, or Zip',
   DELIVERY_LABEL: 'Enter Address',
   DELIVERY_PLACEHOLDER: 'Search by Address',
+  SUGGESTIONS_LABEL: 'Place suggestions',
   OR: 'OR',
   USE_CURRENT_LOCATION: 'Use Current Location',
   SELECT: 'Select',

@@ -11,8 +11,9 @@ interface RoleProps {
 // The role list of react-native's types lacks 'listbox'; react-native-web writes it as given.
 const LISTBOX = 'listbox' as Role;
 
-export const choiceListRole: RoleProps =
-  Platform.OS === 'web' ? {role: LISTBOX} : {accessibilityRole: 'menu'};
+// The web's list box carries its name, as any field does.
+export const choiceListRole = (name: string): RoleProps & {'aria-label'?: string} =>
+  Platform.OS === 'web' ? {role: LISTBOX, 'aria-label': name} : {accessibilityRole: 'menu'};
 
 export const choiceRowRole: RoleProps =
   Platform.OS === 'web' ? {role: 'option'} : {accessibilityRole: 'menuitem'};

@@ -261,7 +261,7 @@ export function SearchDropdown({
                 keyboardShouldPersistTaps="handled"
                 keyboardDismissMode="interactive"
                 showsVerticalScrollIndicator
-                {...choiceListRole}
+                {...choiceListRole(shownText)}
                 style={[dropdownListStyles.panel, local.list]}
                 renderItem={({item}) => (
                   <TouchableOpacity

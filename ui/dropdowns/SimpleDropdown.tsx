@@ -212,7 +212,7 @@ export function SimpleDropdown({
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="interactive"
               showsVerticalScrollIndicator
-              {...choiceListRole}
+              {...choiceListRole(`${label} dropdown`)}
               style={[dropdownListStyles.panel, local.panel, placement]}
               renderItem={({item}) => (
                 <TouchableOpacity

@@ -167,7 +167,7 @@ export function DropDownTextInput({
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator
-              {...choiceListRole}
+              {...choiceListRole(label)}
               accessibilityViewIsModal
               importantForAccessibility={
                 Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'

@@ -2,6 +2,7 @@
 // screens use the kit's search field instead; the library's index leaves this out.
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {OrderMethodTexts} from '../../../model/orderMethodTexts';
 import {Colors} from '../../../ui/colors';
 import type {PlacePrediction} from '../placeSearchRequests';
 import {choiceListRole, choiceRowRole} from '../../../ui/accessibility/choiceListRoles';
@@ -17,7 +18,7 @@ const AutocompleteDropdown = ({
   onPredictionClick,
   highlightedIndex,
 }: AutocompleteDropdownProps) => (
-  <View style={styles.list} {...choiceListRole}>
+  <View style={styles.list} {...choiceListRole(OrderMethodTexts.SUGGESTIONS_LABEL)}>
     {predictions.map((prediction, index) => (
       <Pressable
         key={prediction.placeId}
