@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Page} from '@playwright/test';
 
@@ -85,10 +84,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       help: 'An element a guest can focus or press carries its role',
       nodes: roleless,
     });
-  }
-  if (process.env.A11Y_COLLECT) {
-    fs.appendFileSync(process.env.A11Y_COLLECT, JSON.stringify({screen, blocking}) + '\n');
-    return;
   }
   expect(blocking, `serious or critical accessibility violations on ${screen}`).toEqual([]);
 }
