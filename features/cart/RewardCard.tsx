@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {RewardsSheetTexts} from '../../model/cartTexts';
 import {setModalReward, setShowRewardDetails, type ActiveReward} from '../../state/rewardsSlice';
 import {useAppDispatch} from '../../state/store';
