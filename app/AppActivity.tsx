@@ -42,7 +42,7 @@ function AddToCartOverlay({status}: {status: AddToCartStatus}) {
   const name =
     typeof product.name === 'string' && product.name ? product.name : ADD_TO_CART_NO_ITEM;
   return (
-    <Overlay overrideStyles={styles.addToCartVeil}>
+    <Overlay label={ADD_TO_CART_OVERLAY_TITLE} overrideStyles={styles.addToCartVeil}>
       <View style={styles.addToCartCard}>
         <CartSuccessCard
           title={ADD_TO_CART_OVERLAY_TITLE}

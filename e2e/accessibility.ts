@@ -4,47 +4,63 @@ import {expect, test, type Page} from '@playwright/test';
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
 
-// Rules that react-native-web's output cannot meet, switched off whole, each with its reason.
-const RULES_OFF = [
-  // Modal renders its own role="dialog" wrapper and passes no label or labelledby to it.
-  'aria-dialog-name',
-];
-
 const checkData = (node: NodeResult, rule: string): unknown =>
   [...node.all, ...node.any, ...node.none].find(check => check.id === rule)?.data;
 
-// Narrower than a rule: single forms of react-native-web output that the rule flags, each
-// with its reason. Any other node the rule flags still fails the scan.
+// The opening tag of the flagged element, without its children.
+const openingTag = (node: NodeResult): string => /^<[^>]*>/.exec(node.html)?.[0] ?? node.html;
+
+const hasAttribute = (tag: string, attribute: string): boolean =>
+  new RegExp(`\\s${attribute}=`).test(tag);
+
+// Single forms of react-native-web output that a rule flags and that no guest meets, each
+// with its reason. Any other node the rule flags fails the scan.
 const RN_WEB_FORMS: Record<string, (node: NodeResult) => boolean> = {
-  // The phone's modal flag of an overlay (aria-modal, VoiceOver's view-is-modal) is written
-  // as is onto the overlay's div, which has no role on the web.
-  'aria-allowed-attr': node => {
-    const attributes = checkData(node, 'aria-allowed-attr');
-    return (
-      !/^<[a-z]+[^>]*\srole=/.test(node.html) &&
-      Array.isArray(attributes) &&
-      attributes.every(attribute => attribute === 'aria-modal="true"')
-    );
-  },
-  // An accessible View with a label is one element with a name for the phone's screen
-  // reader; react-native-web renders it as a div without a role, where aria-label is
-  // not allowed.
+  // A View with a label and no role is one element with a name for the phone's screen
+  // reader; react-native-web renders it as a div without a role, where aria-label is not
+  // allowed. Only a container nobody can focus or press may look like that: anything with
+  // a tab stop or a press handler carries its role.
   'aria-prohibited-attr': node => {
     const data = checkData(node, 'aria-prohibited-attr') as
       | {role: string | null; prohibited: string[]}
       | undefined;
-    return data?.role === null && data.prohibited.every(attribute => attribute === 'aria-label');
+    const tag = openingTag(node);
+    return (
+      data?.role === null &&
+      data.prohibited.every(attribute => attribute === 'aria-label') &&
+      !hasAttribute(tag, 'tabindex')
+    );
   },
 };
 
 const BLOCKING = ['serious', 'critical'];
+
+// axe leaves alone a tab stop without a role, yet the screen reader calls it nothing and
+// gives no hint that it can be pressed: every focusable element names what it is.
+const NATIVELY_INTERACTIVE = 'a[href], button, input, select, textarea, summary';
+
+async function tabStopsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(
+    selector =>
+      Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+        .filter(
+          element =>
+            element.tabIndex >= 0 &&
+            !element.hasAttribute('role') &&
+            !element.matches(selector) &&
+            element.getClientRects().length > 0,
+        )
+        .map(element => /^<[^>]*>/.exec(element.outerHTML)?.[0] ?? element.tagName),
+    NATIVELY_INTERACTIVE,
+  );
+}
 
 /**
  * Scans what the page shows now and fails on any serious or critical violation. The full
  * results go into the test's report. Call it on every screen a browser test shows.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({page}).disableRules(RULES_OFF).analyze();
+  const results = await new AxeBuilder({page}).analyze();
   await test.info().attach(`accessibility-${screen}`, {
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
@@ -60,5 +76,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         .map(node => node.html),
     }))
     .filter(violation => violation.nodes.length > 0);
+  const roleless = await tabStopsWithoutRole(page);
+  if (roleless.length > 0) {
+    blocking.push({
+      rule: 'focusable-without-role',
+      impact: 'serious',
+      help: 'An element a guest can focus or press carries its role',
+      nodes: roleless,
+    });
+  }
   expect(blocking, `serious or critical accessibility violations on ${screen}`).toEqual([]);
 }

@@ -274,6 +274,7 @@ test.describe('member cart', () => {
       'Looks like you forgot something! To use this reward, please add a Dessert to your cart.',
     );
     await keepScreenshot(page, 'member-reward-refused');
+    await expectAccessible(page, 'refused reward guidance');
     await expect(page.getByText('Reward Redemption')).toHaveCount(0);
     await expect(page.getByTestId('reward-status')).toHaveText(
       'Select a reward to see eligibility',
@@ -312,6 +313,8 @@ test.describe('basket transfer toast', () => {
     await startApp(page, '?open=OrderMethod');
     await page.getByTestId('location-input').click();
     await page.getByRole('textbox').last().pressSequentially('Denver');
+    await expect(page.getByTestId('option_Denver, CO, USA')).toBeVisible();
+    await expectAccessible(page, 'open place suggestions');
     await page.getByTestId('option_Denver, CO, USA').click();
     await page.getByTestId("select_restuarant_Tamberlo's Colfax").click();
     await page.getByTestId('confirm-time-button').click();

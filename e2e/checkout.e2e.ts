@@ -159,7 +159,7 @@ test.describe('checkout in the browser', () => {
     await expect(page.getByTestId('cart-footer')).toBeVisible();
     await expect(page.getByText(DECLINE_TEXT)).toBeVisible();
     await keepScreenshot(page, 'declined-back-on-cart');
-    // The cart screen is the cart feature's; its scan belongs to that feature's tests.
+    await expectAccessible(page, 'cart with the decline toast');
     const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('reduxState') ?? '{}'));
     expect(saved.cart.id).toBe('default-cart');
     expect(saved.cart.items).toHaveLength(1);

@@ -131,6 +131,7 @@ test.describe('feedback and FAQs', () => {
     await expect(summary).toBeInViewport();
     await expect(summary).toContainText('Your last name must be at least 2 characters');
     await keepScreenshot(page, 'feedback-validation');
+    await expectAccessible(page, 'feedback form with field errors');
     expect((await standIn.requests()).some(request => request.path === FEEDBACK_PATH)).toBe(false);
   });
 
@@ -144,6 +145,7 @@ test.describe('feedback and FAQs', () => {
     await page.getByTestId('feedback-send').click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
     await keepScreenshot(page, 'feedback-refused');
+    await expectAccessible(page, 'feedback refused');
     await expect(page.getByTestId('feedback-comments')).toHaveValue('The ribs were great.');
     await expect(page.getByTestId('feedback-result-error')).toHaveCount(0, {timeout: 5000});
     await expect(page.getByTestId('feedback-send')).toBeEnabled();

@@ -1,3 +1,4 @@
+import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
@@ -43,6 +44,7 @@ test.describe('menu loading in the browser', () => {
     await waitForTabs(page);
     await expect(page.getByText(MENU_ERROR_TEXT)).toBeVisible();
     await keepScreenshot(page, 'menu-error-toast');
+    await expectAccessible(page, 'menu error toast');
     await standIn.waitForRequest('/api/v1/app/menus/generic.json');
   });
 });

@@ -34,6 +34,11 @@ test.describe('the order-method flow in the browser', () => {
     await expect(page.getByText('ASAP (~20 minutes)')).toBeVisible();
     await keepScreenshot(page, 'schedule');
     await expectAccessible(page, 'schedule');
+    await page.getByTestId('schedule-time').click();
+    await expect(page.getByTestId('option_ASAP (~20 minutes)')).toBeVisible();
+    await expectAccessible(page, 'schedule with the time list open');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('option_ASAP (~20 minutes)')).toHaveCount(0);
 
     await page.getByTestId('confirm-time-button').click();
     const created = await standIn.waitForRequest('/api/v1/order/create-basket');
@@ -70,6 +75,7 @@ test.describe('the order-method flow in the browser', () => {
     await startApp(page, '?open=OrderMethod');
     await page.getByTestId('delivery-method-button').click();
     await expect(page.getByText('ENTER ADDRESS')).toBeVisible();
+    await expectAccessible(page, 'delivery before an address');
     await typeInSearchField(page, 'location-input', '2500 W Broad');
     await chooseOption(page, DELIVERY_ADDRESS);
 

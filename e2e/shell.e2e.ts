@@ -107,5 +107,6 @@ test.describe('design kit sample', () => {
     await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
     await keepScreenshot(page, 'kit-sample');
+    await expectAccessible(page, 'kit sample with a field error');
   });
 });

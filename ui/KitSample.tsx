@@ -44,6 +44,7 @@ export function KitSample() {
         {picture ? (
           <Image
             source={{uri: picture.url}}
+            accessibilityRole="image"
             accessibilityLabel={picture.name}
             testID="kit-menu-picture"
             style={styles.picture}

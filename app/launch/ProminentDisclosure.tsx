@@ -48,6 +48,7 @@ export function ProminentDisclosure({onClose}: ProminentDisclosureProps) {
       animationType="slide"
       transparent
       statusBarTranslucent
+      aria-label={DisclosureTexts.TITLE}
       onRequestClose={handleDismiss}>
       <View style={styles.backdrop}>
         <View testID="prominent-disclosure" style={styles.card}>

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Overlay} from '../../ui/containers/Overlay';
+import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
 import {NetworkMessage} from '../network/NetworkMessage';
 import {ChunkLoadTexts} from '../shellTexts';
 
@@ -12,7 +13,7 @@ import {ChunkLoadTexts} from '../shellTexts';
  */
 export function ChunkLoadFailure({onRetry}: {onRetry: () => void}) {
   return (
-    <Overlay>
+    <Overlay label={NO_NETWORK_TEXT}>
       <NetworkMessage testID="chunk-load-failed">
         <SecondaryButton
           label={ChunkLoadTexts.RETRY}

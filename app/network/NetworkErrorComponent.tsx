@@ -27,7 +27,7 @@ export function NetworkErrorComponent() {
     return null;
   }
   return (
-    <Overlay>
+    <Overlay label={NO_NETWORK_TEXT}>
       <NetworkMessage testID="network-error" />
     </Overlay>
   );

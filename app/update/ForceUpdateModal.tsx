@@ -36,8 +36,13 @@ export function ForceUpdateModal({visible, storeUrl}: ForceUpdateModalProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={stayOpen}>
-      <View style={styles.backdrop} accessibilityViewIsModal aria-modal>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={stayOpen}
+      aria-label={UpdatePromptTexts.TITLE}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card}>
           <Text
             ref={titleRef}

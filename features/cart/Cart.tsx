@@ -61,6 +61,7 @@ function TickBox({ticked, onPress, label, hint, tickedLabel, untickedLabel, test
         <Image
           source={imageAssets.icon_checkbox_green}
           style={styles.tick}
+          accessibilityRole="image"
           accessibilityLabel={tickedLabel}
         />
       ) : (
@@ -135,7 +136,10 @@ export function Cart({navigation}: CartProps) {
 
   return (
     <View style={styles.screen} testID="cart-screen">
-      <OufInfoBarWrapper navigation={barNavigation} onEditOufInfoBarPress={screen.onEditOrderMethod} />
+      <OufInfoBarWrapper
+        navigation={barNavigation}
+        onEditOufInfoBarPress={screen.onEditOrderMethod}
+      />
       <ScrollView ref={listRef} style={styles.list}>
         {lineViews}
         <Text style={styles.heading} accessibilityRole="header">
@@ -193,7 +197,7 @@ export function Cart({navigation}: CartProps) {
         isCartLoading={isCartLoading}
       />
       {screen.isAddingSuggestion ? (
-        <Overlay>
+        <Overlay label={CartScreenTexts.LOADING}>
           <ActivityIndicator
             size="large"
             color={Colors.ThursdayNight}

@@ -266,7 +266,7 @@ describe('cart body', () => {
     advance(200);
     // Beneath the loading layer, to show that only the last press of the wait counts.
     fireEvent.press(screen.getByLabelText('Add Pie to cart', {includeHiddenElements: true}));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading')).not.toHaveLength(0);
     advance(500);
     expect(store.getState().cart.items.map(line => line.item.name)).toEqual([
       'Classic Burger',

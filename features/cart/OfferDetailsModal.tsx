@@ -31,9 +31,17 @@ export function OfferDetailsModal({visible, onClose}: OfferDetailsModalProps) {
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={OfferDetailsTexts.TITLE}>
       <View style={styles.dim}>
-        <View style={[styles.panel, {width: width * 0.8}]} aria-modal testID="offer-details">
+        <View
+          style={[styles.panel, {width: width * 0.8}]}
+          accessibilityViewIsModal
+          testID="offer-details">
           <View style={styles.header}>
             <Text
               ref={titleRef}

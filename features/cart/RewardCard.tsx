@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {RewardsSheetTexts} from '../../model/cartTexts';
 import {setModalReward, setShowRewardDetails, type ActiveReward} from '../../state/rewardsSlice';
 import {useAppDispatch} from '../../state/store';
@@ -40,18 +40,26 @@ const hasDescription = (description: unknown): boolean =>
 /** One reward of the member: its name and a radio that is set while it is applied. */
 export function RewardCard({reward, isApplied, onPress}: RewardCardProps) {
   return (
+    // The card answers a tap anywhere on it; for the screen reader and the keyboard its name
+    // row is the radio, beside the details link (a control inside a control is lost to both).
     <TouchableOpacity
       style={[styles.card, isApplied && styles.appliedCard]}
       onPress={() => onPress(reward)}
-      accessibilityLabel={RewardsSheetTexts.selectReward(reward.name)}
-      accessibilityHint={RewardsSheetTexts.SELECT_REWARD_HINT}
+      accessible={false}
+      focusable={false}
       testID={`reward-card-${reward.offerKey}`}>
-      <View style={styles.nameRow}>
+      <TouchableOpacity
+        style={styles.nameRow}
+        onPress={() => onPress(reward)}
+        accessibilityRole="radio"
+        accessibilityState={{checked: isApplied}}
+        accessibilityLabel={RewardsSheetTexts.selectReward(reward.name)}
+        accessibilityHint={RewardsSheetTexts.SELECT_REWARD_HINT}>
         <Text style={styles.name} numberOfLines={3}>
           {reward.name}
         </Text>
-        <RadioButton selected={isApplied} />
-      </View>
+        <RadioButton selected={isApplied} accessible={false} />
+      </TouchableOpacity>
       {hasDescription(reward.description) ? <SeeDetailsTooltip reward={reward} /> : null}
     </TouchableOpacity>
   );

@@ -79,7 +79,12 @@ export function RewardsBottomSheet({
 
   return (
     <View style={styles.sheet} testID="rewards-sheet">
-      <TouchableOpacity style={styles.titleRow} onPress={onTitlePress} accessible={false}>
+      {/* The caret inside is the row's one control for the screen reader and the keyboard. */}
+      <TouchableOpacity
+        style={styles.titleRow}
+        onPress={onTitlePress}
+        accessible={false}
+        focusable={false}>
         <Image source={imageAssets.icon_starBlueBorder} style={styles.star} accessible={false} />
         <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
           {title}

@@ -40,6 +40,7 @@ export function UpsellItemCard({
       <Image
         source={{uri: image}}
         style={styles.picture}
+        accessibilityRole="image"
         accessibilityLabel={UpsellCardTexts.imageOf(title)}
       />
       <View style={styles.texts} accessible>
@@ -69,6 +70,7 @@ export function UpsellItemCard({
         <Image
           source={imageAssets.icon_plusCircleYellow}
           style={styles.addIcon}
+          accessibilityRole="image"
           accessibilityLabel={UpsellCardTexts.ADD_ICON}
         />
       </TouchableOpacity>

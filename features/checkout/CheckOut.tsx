@@ -228,7 +228,7 @@ export function CheckOut() {
 
 function OverlayLoader() {
   return (
-    <Overlay>
+    <Overlay label={CheckoutScreenTexts.LOADING}>
       <ActivityIndicator
         testID="checkout-overlay-loader"
         size="large"

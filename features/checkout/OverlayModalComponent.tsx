@@ -44,6 +44,7 @@ export function OverlayModalComponent({
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
+      aria-label={title}
       accessibilityViewIsModal>
       <SafeAreaView edges={['top']} style={styles.container} />
       <View style={styles.header}>
@@ -65,6 +66,7 @@ export function OverlayModalComponent({
           <Image
             source={imageAssets.icon_close}
             style={headerText.closeImage}
+            accessibilityRole="image"
             accessibilityLabel={CheckoutScreenTexts.MODAL_CLOSE_ICON}
           />
         </Pressable>

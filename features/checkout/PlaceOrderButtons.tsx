@@ -96,7 +96,12 @@ export function ApplePayButton({
       accessible
       accessibilityLabel={PAY_WITH_APPLE_PAY_LABEL}
       accessibilityHint={PAY_WITH_APPLE_PAY_ACCESSIBILITY_HINT}>
-      <Pressable testID="apple-pay-button" style={styles.appleButton} onPress={onPress}>
+      <Pressable
+        testID="apple-pay-button"
+        style={styles.appleButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={PAY_WITH_APPLE_PAY_LABEL}>
         <Text style={styles.walletText}>{PlaceOrderTexts.PAY_WITH}</Text>
         <Image source={imageAssets.icon_applePay} style={styles.appleMark} />
       </Pressable>

@@ -50,13 +50,17 @@ export function ProductCard({item, displayBadge}: ProductCardProps) {
   const minCalories = item.calorieData?.minCalories;
   const picture = item.images?.[0]?.url;
   return (
+    // The picture and the add button are the card's controls for the screen reader and the
+    // keyboard; the card itself answers a tap anywhere on it.
     <Pressable
       style={styles.card}
       onPress={handleAddToCart}
+      accessible={false}
+      tabIndex={-1}
       testID={`featured-product-${item.oloProductId}`}>
       <Pressable
         onPress={handleAddToCart}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={getMenuListItemImageAccessibilityLabel(item.name)}
         accessibilityHint={getAddToCartButtonHint()}>
         <Image source={picture ? {uri: picture} : {}} style={styles.picture} />
@@ -65,6 +69,7 @@ export function ProductCard({item, displayBadge}: ProductCardProps) {
         <Image
           source={imageAssets.icon_newBadge}
           style={styles.badge}
+          accessibilityRole="image"
           accessibilityLabel={HomeTexts.NEW_BADGE_LABEL}
           testID="featured-new-badge"
         />
@@ -97,6 +102,7 @@ export function ProductCard({item, displayBadge}: ProductCardProps) {
           <Image
             source={imageAssets.icon_plusCircle}
             style={styles.plus}
+            accessibilityRole="image"
             accessibilityLabel={HomeTexts.ADD_TO_CART_ICON_LABEL}
           />
         </Pressable>

@@ -31,6 +31,7 @@ export function PromoCard({image, title, message, goto}: PromoCardProps) {
       <Image
         source={image ? {uri: image} : {}}
         style={styles.picture}
+        accessibilityRole="image"
         accessibilityLabel={promoCardImageLabel(title)}
       />
       <Text style={styles.title}>{title}</Text>

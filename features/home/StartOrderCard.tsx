@@ -39,7 +39,14 @@ function StartButton({
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={styles.button}>
-      {icon ? <Image source={icon} style={styles.icon} accessibilityLabel={iconLabel} /> : null}
+      {icon ? (
+        <Image
+          source={icon}
+          style={styles.icon}
+          accessibilityRole="image"
+          accessibilityLabel={iconLabel}
+        />
+      ) : null}
       <Text style={styles.buttonText}>{label.toUpperCase()}</Text>
     </Pressable>
   );

@@ -67,7 +67,7 @@ export function SubmitFeedbackAndFaqs() {
         </View>
       ) : null}
       {screen.loading ? (
-        <Overlay>
+        <Overlay label={FeedbackTexts.LOADING}>
           <ActivityIndicator
             size="large"
             color={Colors.White}
@@ -76,7 +76,7 @@ export function SubmitFeedbackAndFaqs() {
         </Overlay>
       ) : null}
       {resultCard.shown ? (
-        <Overlay>
+        <Overlay label={resultCard.title}>
           <View style={submitFeedbackScreenStyles.result}>
             {resultCard.kind === 'success' ? (
               <SuccessCard

@@ -66,6 +66,7 @@ export default function LoginScreen() {
             source={imageAssets.icon_starBlueBorder}
             style={styles.star}
             alt={LoginTexts.STAR_ALT}
+            accessibilityRole="image"
             accessibilityLabel={LoginTexts.STAR_LABEL}
             accessible={false}
             importantForAccessibility="no"

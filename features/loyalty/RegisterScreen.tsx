@@ -73,7 +73,7 @@ export default function RegisterScreen() {
         />
       </View>
       {screen.submitting && (
-        <Overlay>
+        <Overlay label={AccountTexts.LOADING}>
           <ActivityIndicator
             size="large"
             color={Colors.White}
@@ -82,7 +82,7 @@ export default function RegisterScreen() {
         </Overlay>
       )}
       {screen.message.show && (
-        <Overlay overrideStyles={styles.messageOverlay}>
+        <Overlay label={screen.message.title} overrideStyles={styles.messageOverlay}>
           {screen.message.type === 'success' ? (
             <SuccessCard
               title={screen.message.title}

@@ -18,6 +18,7 @@ export function RewardsLoginCard({onPressJoinNow, onPressLogIn}: RewardsLoginCar
       <Image
         source={imageAssets.icon_starBlueBorder}
         style={rewardsLoginCardStyles.star}
+        accessibilityRole="image"
         accessibilityLabel={RewardsTexts.STAR_LABEL}
       />
       <Text

@@ -24,6 +24,7 @@ export function RewardsLogoHeader({
       resizeMode="contain"
       accessible={accessible}
       importantForAccessibility={accessible ? 'yes' : 'no-hide-descendants'}
+      accessibilityRole="image"
       accessibilityLabel={RewardsTexts.LOGO_LABEL}
       accessibilityHint={accessibilityHint}
       testID="rewards-logo"

@@ -41,7 +41,7 @@ function ModalFrame({
 }: ModalFrameProps) {
   const titleRef = useHeaderFocus();
   return (
-    <Overlay>
+    <Overlay label={title}>
       <View style={modalStyles.card} accessibilityRole={role} testID={testID}>
         <View style={modalStyles.header}>
           <Text

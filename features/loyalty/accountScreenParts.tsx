@@ -10,7 +10,7 @@ import {ToastMessage} from '../../ui/toasts/ToastMessage';
 
 export function BusyOverlay() {
   return (
-    <Overlay>
+    <Overlay label={AccountTexts.LOADING}>
       <ActivityIndicator size={50} color={Colors.White} accessibilityLabel={AccountTexts.LOADING} />
     </Overlay>
   );

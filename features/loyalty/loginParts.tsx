@@ -60,6 +60,7 @@ export function ErrorBanner({message}: {message: string}) {
       <Image
         source={imageAssets.icon_alert}
         style={styles.bannerIcon}
+        accessibilityRole="image"
         accessibilityLabel={LoginTexts.ERROR_ICON_LABEL}
       />
       <Text style={styles.bannerText} accessibilityLabel={message}>

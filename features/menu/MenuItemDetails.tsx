@@ -114,7 +114,7 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
         </View>
       </View>
       {details.upsell.isAdding ? (
-        <Overlay overrideStyles={styles.loadingVeil}>
+        <Overlay label={Texts.LOADING} overrideStyles={styles.loadingVeil}>
           <ActivityIndicator
             size="large"
             color={Colors.ThursdayNight}
@@ -123,7 +123,9 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
         </Overlay>
       ) : null}
       {notice ? (
-        <Overlay overrideStyles={styles.noticeVeil}>
+        <Overlay
+          label={notice.title || CartSuccessTexts.ADDED_TITLE}
+          overrideStyles={styles.noticeVeil}>
           <View style={styles.noticeSpot}>
             <CartSuccessCard
               productName={notice.productName}

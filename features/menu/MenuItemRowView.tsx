@@ -38,6 +38,7 @@ function MenuItemRowViewInner({row, isNew, hasRestaurant, onOpen, onAdd}: MenuIt
           source={imageAssets.icon_newBadge}
           style={styles.newBadge}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={MenuItemsTexts.NEW_BADGE_LABEL}
         />
       ) : null}

@@ -97,7 +97,7 @@ export function MenuItems() {
         contentContainerStyle={styles.listContent}
       />
       {addedProduct ? (
-        <Overlay overrideStyles={styles.successVeil}>
+        <Overlay label={CartSuccessTexts.ADDED_TITLE} overrideStyles={styles.successVeil}>
           <View style={styles.successCardSpot}>
             <CartSuccessCard
               productName={addedProduct.name}

@@ -76,7 +76,7 @@ export function MenuList({navigator}: {navigator: MenuNavigator}) {
 
   if (isLoading) {
     return (
-      <Overlay overrideStyles={styles.spinnerVeil}>
+      <Overlay label={MenuTabTexts.LOADING} overrideStyles={styles.spinnerVeil}>
         <ActivityIndicator
           size="large"
           color={Colors.ThursdayNight}

@@ -125,6 +125,8 @@ export function FindARestaurantScreen({navigation, route}: Props) {
             onPress={() => openOnMap(restaurant)}
             accessible={false}
             importantForAccessibility="no"
+            // Hidden from the screen reader, so off the tab order too.
+            tabIndex={-1}
             testID={`finder-card-${restaurant.id}`}
             style={styles.cardRow}>
             <FavouriteLocationCard

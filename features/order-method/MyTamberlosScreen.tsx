@@ -116,7 +116,7 @@ export function MyTamberlosScreen({navigation, route}: Props) {
         </View>
       ) : null}
       {map.sheetVisible ? (
-        <CustomBottomSheet isVisible onClose={map.onSheetClosed}>
+        <CustomBottomSheet isVisible onClose={map.onSheetClosed} label={MapScreenTexts.SHEET_LABEL}>
           {map.selected ? (
             <View style={styles.sheetContent}>
               <RestaurantDetailsCard restaurantData={map.selected} />

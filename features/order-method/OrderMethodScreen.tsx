@@ -127,7 +127,7 @@ export function OrderMethod({navigation, route}: Props) {
         )}
       </ScrollView>
       {busy ? (
-        <Overlay>
+        <Overlay label={OrderMethodTexts.LOADING}>
           <ActivityIndicator
             size="large"
             color={Colors.ThursdayNight}

@@ -8,7 +8,7 @@ import {orderHistoryStyles as styles} from './orderHistoryStyles';
 /** The light veil over a list or receipt while it loads or a reorder runs. */
 export function OrdersLoadingOverlay({size}: {size: 'small' | 'large'}) {
   return (
-    <Overlay overrideStyles={styles.veil}>
+    <Overlay label={OrderCardTexts.LOADING} overrideStyles={styles.veil}>
       <ActivityIndicator
         testID="orders-loading"
         size={size}

@@ -69,6 +69,7 @@ export function Accordion({
         </Text>
         <Image
           source={imageAssets.icon_caretCircle}
+          accessibilityRole="image"
           accessibilityLabel={isOpened ? 'Accordion, expanded' : 'Accordion, collapsed'}
           style={[styles.caret, {transform: [{rotate: isOpened ? '180deg' : '0deg'}]}]}
         />

@@ -11,7 +11,7 @@ export interface LoadingOverlayProps {
 /** The light veil with a spinner that covers a screen while its content is on the way. */
 export function LoadingOverlay({testID, accessibilityLabel = 'Loading'}: LoadingOverlayProps) {
   return (
-    <Overlay overrideStyles={styles.veil}>
+    <Overlay label={accessibilityLabel} overrideStyles={styles.veil}>
       <ActivityIndicator
         testID={testID}
         size="large"

@@ -2,18 +2,22 @@ import React from 'react';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 export interface OverlayProps {
+  // What the screen reader calls the veil: it is a dialog, and a dialog has a name.
+  label: string;
   children?: React.ReactNode;
   overrideStyles?: StyleProp<ViewStyle>;
   // Filled with the veil's own view so the caller can move screen-reader focus to it.
   overlayRef?: React.Ref<View>;
 }
 
-export function Overlay({children, overrideStyles, overlayRef}: OverlayProps) {
+export function Overlay({label, children, overrideStyles, overlayRef}: OverlayProps) {
   return (
     <View
       ref={overlayRef}
       // Modal for the screen reader: what lies beneath is not read while the veil shows.
       aria-modal
+      role="dialog"
+      aria-label={label}
       style={[styles.veil, overrideStyles]}>
       {children}
     </View>

@@ -38,15 +38,19 @@ describe('Card', () => {
 
 describe('Overlay', () => {
   it.each(['transparent', 'rgba(255, 255, 255, 0.52)'])(
-    'with fill %p still covers its parent above everything and hides what is beneath',
+    'with fill %p still covers its parent above everything as a named dialog',
     backgroundColor => {
       render(
-        <Overlay overrideStyles={{backgroundColor}}>
+        <Overlay label="Please wait" overrideStyles={{backgroundColor}}>
           <Text>Loading</Text>
         </Overlay>,
       );
       const veil = screen.getByText('Loading').parent?.parent;
-      expect(veil?.props['aria-modal']).toBe(true);
+      expect(veil?.props).toMatchObject({
+        'aria-modal': true,
+        role: 'dialog',
+        'aria-label': 'Please wait',
+      });
       expect(StyleSheet.flatten(veil?.props.style)).toMatchObject({
         position: 'absolute',
         top: 0,
@@ -61,7 +65,7 @@ describe('Overlay', () => {
 
   it('hands its view to the caller reference', () => {
     const ref = React.createRef<never>();
-    render(<Overlay overlayRef={ref} />);
+    render(<Overlay label="Please wait" overlayRef={ref} />);
     expect(ref.current).not.toBeNull();
   });
 });

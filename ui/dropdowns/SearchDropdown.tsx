@@ -23,6 +23,7 @@ import {
   CaretImage,
   DropdownCommonProps,
   DropdownLabelRow,
+  caretButtonTexts,
   doNothing,
   dropdownFieldColors,
   parts,
@@ -35,6 +36,7 @@ import {
   windowHeightOr1000,
 } from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
+import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
 
 export interface SearchDropdownProps extends DropdownCommonProps {
   onChangeText?: (text: string) => void;
@@ -175,7 +177,9 @@ export function SearchDropdown({
         <TouchableOpacity
           style={[local.caretButton, extraDropDownIconStyles]}
           onPress={open}
-          disabled={isDisabled}>
+          disabled={isDisabled}
+          accessibilityRole="button"
+          {...caretButtonTexts(isOpen)}>
           <CaretImage isOpen={isOpen} isDisabled={isDisabled} />
         </TouchableOpacity>
       )}
@@ -202,7 +206,7 @@ export function SearchDropdown({
         testID={testID}
         onPress={open}
         disabled={isDisabled}
-        accessibilityRole="text"
+        accessibilityRole="button"
         accessibilityLabel={shownText}
         style={[styles.field, overrideInputStyles, colors.box, isOpen && parts.transparent]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.fieldText, colors.text]}>
@@ -217,9 +221,11 @@ export function SearchDropdown({
         animationType="none"
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
+        aria-label={shownText}
         onRequestClose={dismiss}>
         <View style={parts.fill} accessibilityViewIsModal>
-          <Pressable style={parts.fill} onPress={dismiss} accessible={false} />
+          {/* Hidden from the screen reader, so off the tab order too: Escape closes the list. */}
+          <Pressable style={parts.fill} onPress={dismiss} accessible={false} tabIndex={-1} />
           <View style={[local.panel, placement]}>
             <View style={[styles.container, overrideContainerStyles]}>
               {labelRow(false)}
@@ -255,11 +261,12 @@ export function SearchDropdown({
                 keyboardShouldPersistTaps="handled"
                 keyboardDismissMode="interactive"
                 showsVerticalScrollIndicator
-                accessibilityRole="menuitem"
+                {...choiceListRole(shownText)}
                 style={[dropdownListStyles.panel, local.list]}
                 renderItem={({item}) => (
                   <TouchableOpacity
                     testID={`option_${item}`}
+                    {...choiceRowRole}
                     accessibilityLabel={item}
                     accessibilityState={{selected: item === value}}
                     style={[styles.optionRow, item === value && styles.selectedOptionRow]}

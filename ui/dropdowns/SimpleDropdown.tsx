@@ -22,6 +22,7 @@ import {
   CaretImage,
   DropdownCommonProps,
   DropdownLabelRow,
+  caretButtonTexts,
   doNothing,
   dropdownFieldColors,
   parts,
@@ -33,6 +34,7 @@ import {
   windowHeightOr1000,
 } from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
+import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
 
 export interface SimpleDropdownProps extends DropdownCommonProps {
   truncateOptions?: boolean;
@@ -165,8 +167,10 @@ export function SimpleDropdown({
             style={[local.caretButton, extraDropDownIconStyles]}
             disabled={isDisabled}
             onPress={() => setIsOpen(open => !open)}
-            accessibilityLabel={`Dropdown Icon, ${isOpen ? 'expanded' : 'collapsed'}`}
-            accessibilityHint={`Double Tap to ${isOpen ? 'collapse' : 'expand'}`}
+            {...caretButtonTexts(isOpen)}
+            // Part of the field button around it, which opens the list too: no role and no
+            // tab stop of its own (a control inside a control is lost to the screen reader).
+            focusable={false}
             importantForAccessibility="no-hide-descendants">
             <CaretImage isOpen={isOpen} isDisabled={isDisabled} />
           </TouchableOpacity>
@@ -192,11 +196,13 @@ export function SimpleDropdown({
         animationType="none"
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
+        aria-label={`${label} dropdown`}
         onRequestClose={closeFromBackdrop}>
         <View style={parts.fill} accessibilityViewIsModal>
           <Pressable
             style={parts.fill}
             onPress={closeFromBackdrop}
+            accessibilityRole="button"
             accessibilityLabel="Double Click to close dropdown"
           />
           {panelReady && (
@@ -206,11 +212,12 @@ export function SimpleDropdown({
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="interactive"
               showsVerticalScrollIndicator
-              accessibilityRole="menuitem"
+              {...choiceListRole(`${label} dropdown`)}
               style={[dropdownListStyles.panel, local.panel, placement]}
               renderItem={({item}) => (
                 <TouchableOpacity
                   testID={`option_${item}`}
+                  {...choiceRowRole}
                   accessibilityLabel={item}
                   accessibilityHint="Double tap to select"
                   accessibilityState={{selected: item === value}}

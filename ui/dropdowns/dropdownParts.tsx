@@ -66,6 +66,12 @@ export function DropdownLabelRow({
   );
 }
 
+// What the screen reader says of the caret beside a field that opens a list.
+export const caretButtonTexts = (isOpen: boolean) => ({
+  accessibilityLabel: `Dropdown Icon, ${isOpen ? 'expanded' : 'collapsed'}`,
+  accessibilityHint: `Double Tap to ${isOpen ? 'collapse' : 'expand'}`,
+});
+
 export function CaretImage({isOpen, isDisabled}: {isOpen: boolean; isDisabled: boolean}) {
   return (
     <Image

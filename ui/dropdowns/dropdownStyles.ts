@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
   errorText: {
     fontFamily: Fonts.MONTSERRAT_MEDIUM,
     fontSize: 12,
-    color: Colors.TamberlosRed,
+    // The brand red is short of 4.5:1 on the grey section cards; the error red is not.
+    color: Colors.Error,
     paddingTop: 4,
   },
   optionRow: {padding: 8},

@@ -38,7 +38,6 @@ interface SlotButtonProps {
   align: ViewStyle['alignItems'];
   label: string;
   hint?: string;
-  isButton?: boolean;
   hideImage?: boolean;
   testID: string;
   onPress: () => void;
@@ -51,7 +50,6 @@ function SlotButton({
   align,
   label,
   hint,
-  isButton = false,
   hideImage = false,
   testID,
   onPress,
@@ -64,7 +62,7 @@ function SlotButton({
         accessible
         accessibilityLabel={label}
         accessibilityHint={hint}
-        accessibilityRole={isButton ? 'button' : undefined}
+        accessibilityRole="button"
         onPress={onPress}>
         <Image
           source={image}
@@ -84,7 +82,6 @@ export function SearchIcon(navigation: HeaderNavigation) {
       align="center"
       label={MENU_SEARCH_LABEL}
       hint={MENU_SEARCH_HINT}
-      isButton
       testID="search-icon"
       onPress={() => {
         logHeaderClick('Search');
@@ -109,7 +106,6 @@ function AccountButton({
       align="center"
       label="User Account"
       hint={isLoggedIn ? 'Navigates to your account screen' : 'Navigates to more tab'}
-      isButton
       testID="user-icon"
       onPress={() => {
         // The target follows the flag this drawing showed, not a later one.
@@ -212,6 +208,7 @@ export function TamberlosLogo() {
       <Image
         testID="tamberlos-logo"
         accessible
+        accessibilityRole="image"
         accessibilityLabel="Tamberlos Logo"
         source={imageAssets.icon_logoTamberlos}
         style={styles.logo}

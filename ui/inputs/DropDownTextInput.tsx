@@ -19,6 +19,7 @@ import {imageAssets} from '../imageAssets';
 import {DropDownList, InputLayout} from './DropDownList';
 import {formInputStyles} from './formInputStyles';
 import {useFieldErrorAnnouncement} from './useFieldErrorAnnouncement';
+import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
 
 export interface DropDownTextInputProps {
   label?: string;
@@ -139,6 +140,7 @@ export function DropDownTextInput({
         <TouchableOpacity
           style={styles.caretButton}
           onPress={() => setIsOpen(open => !open)}
+          accessibilityRole="button"
           accessibilityLabel={`Toggle Icon, ${isOpen ? 'expanded' : 'collapsed'}`}
           accessibilityHint={`Press to ${isOpen ? 'collapse' : 'expand'}`}>
           <Image
@@ -165,7 +167,7 @@ export function DropDownTextInput({
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator
-              accessibilityRole="menu"
+              {...choiceListRole(label)}
               accessibilityViewIsModal
               importantForAccessibility={
                 Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'
@@ -174,6 +176,7 @@ export function DropDownTextInput({
                 <TouchableOpacity
                   key={item}
                   testID={`option_${item}`}
+                  {...choiceRowRole}
                   accessibilityLabel={`Option: ${item}`}
                   accessibilityState={{selected: item === value}}
                   style={formInputStyles.dropdownItem}

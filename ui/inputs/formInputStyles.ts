@@ -29,7 +29,8 @@ export const formInputStyles = StyleSheet.create({
   errorText: {
     fontFamily: Fonts.MONTSERRAT_MEDIUM,
     fontSize: 12,
-    color: Colors.TamberlosRed,
+    // The brand red is short of 4.5:1 on the grey section cards; the error red is not.
+    color: Colors.Error,
     paddingTop: 4,
   },
   dropdownItem: {paddingVertical: 4},

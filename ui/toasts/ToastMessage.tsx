@@ -96,7 +96,7 @@ export function ToastMessage({
   }
   const {Card, top} = row;
   return (
-    <Overlay overlayRef={layerRef} overrideStyles={styles.transparent}>
+    <Overlay label={shownTitle} overlayRef={layerRef} overrideStyles={styles.transparent}>
       {Card ? (
         <Card
           title={shownTitle}

@@ -6,6 +6,8 @@ import {Colors} from '../../../ui/colors';
 export interface CustomBottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
+  // The sheet is a dialog for the screen reader, and a dialog has a name.
+  label: string;
   children?: ReactNode;
 }
 
@@ -16,7 +18,7 @@ export const closesOnRelease = (draggedDistance: number): boolean =>
   draggedDistance > CLOSE_DRAG_DISTANCE;
 
 /** A sheet that slides up over the map and away when dragged down or tapped around. */
-export function CustomBottomSheet({isVisible, onClose, children}: CustomBottomSheetProps) {
+export function CustomBottomSheet({isVisible, onClose, label, children}: CustomBottomSheetProps) {
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const dragStart = useRef(0);
   const close = useRef(onClose);
@@ -59,14 +61,19 @@ export function CustomBottomSheet({isVisible, onClose, children}: CustomBottomSh
 
   return (
     <View style={styles.layer} accessibilityViewIsModal pointerEvents="box-none">
+      {/* Hidden from the screen reader, so off the tab order too. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        tabIndex={-1}
         testID="bottom-sheet-backdrop"
         onPress={() => slide(HIDDEN_OFFSET, DRAG_SETTLE_MS, () => close.current())}
       />
       <Animated.View
         accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={label}
         testID="bottom-sheet"
         style={[styles.sheet, {transform: [{translateY: offset}]}]}>
         <View style={styles.handleStrip} {...dragHandle.panHandlers}>

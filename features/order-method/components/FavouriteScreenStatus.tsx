@@ -20,7 +20,7 @@ export function FavouriteScreenStatus({busy, toasts, testIDPrefix}: FavouriteScr
   return (
     <>
       {busy ? (
-        <Overlay>
+        <Overlay label={OrderMethodTexts.LOADING}>
           <ActivityIndicator
             size={50}
             color={Colors.ThursdayNight}

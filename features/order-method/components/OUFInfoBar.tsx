@@ -53,6 +53,7 @@ export function OUFInfoBar({orderMethod, address, onPress}: OUFInfoBarProps) {
           onPress={onPress}>
           <Image
             source={imageAssets.icon_arrowCircle}
+            accessibilityRole="image"
             accessibilityLabel={InfoBarTexts.ARROW_LABEL}
             style={styles.icon}
           />

@@ -121,6 +121,7 @@ export function RestaurantDetailsCard({restaurantData}: {restaurantData: Restaur
             <Image
               source={imageAssets.icon_pickupBag}
               testID="carryout-icon"
+              accessibilityRole="image"
               accessibilityLabel={DetailsCardTexts.CARRYOUT_ICON}
               style={styles.icon}
             />
@@ -129,6 +130,7 @@ export function RestaurantDetailsCard({restaurantData}: {restaurantData: Restaur
             <Image
               source={imageAssets.icon_deliveryCarLight}
               testID="delvary-icon"
+              accessibilityRole="image"
               accessibilityLabel={DetailsCardTexts.DELIVERY_ICON}
               style={styles.icon}
             />

@@ -2,8 +2,10 @@
 // screens use the kit's search field instead; the library's index leaves this out.
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {OrderMethodTexts} from '../../../model/orderMethodTexts';
 import {Colors} from '../../../ui/colors';
 import type {PlacePrediction} from '../placeSearchRequests';
+import {choiceListRole, choiceRowRole} from '../../../ui/accessibility/choiceListRoles';
 
 export interface AutocompleteDropdownProps {
   predictions: PlacePrediction[];
@@ -16,12 +18,13 @@ const AutocompleteDropdown = ({
   onPredictionClick,
   highlightedIndex,
 }: AutocompleteDropdownProps) => (
-  <View style={styles.list} accessibilityRole="list">
+  <View style={styles.list} {...choiceListRole(OrderMethodTexts.SUGGESTIONS_LABEL)}>
     {predictions.map((prediction, index) => (
       <Pressable
         key={prediction.placeId}
         // Rows take no focus, so the search field keeps it while a row is pressed.
         focusable={false}
+        {...choiceRowRole}
         onPress={() => onPredictionClick(prediction.placeId, prediction.description)}
         style={state => [
           styles.row,

@@ -228,6 +228,7 @@ export function ViewReceipt() {
           <Image
             source={facts.showsCarIcon ? imageAssets.icon_deliveryCar : imageAssets.icon_pickupBag}
             style={styles.icon}
+            accessibilityRole="image"
             accessibilityLabel={facts.showsCarIcon ? T.DELIVERY_ICON : T.PICKUP_ICON}
           />
           <View
