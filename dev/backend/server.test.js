@@ -398,3 +398,49 @@ describe('portFromArgs', () => {
     expect(() => portFromArgs(['--port', 'x'], {})).toThrow('not a port: x');
   });
 });
+
+describe('published data files', () => {
+  const DATA_DIR = path.join(__dirname, 'data');
+  const PUBLISHED = /^(menus|products|restaurants|images)\//;
+  const unpublished = fs
+    .readdirSync(DATA_DIR, {recursive: true})
+    .map(name => name.split(path.sep).join('/'))
+    .filter(name => fs.statSync(path.join(DATA_DIR, name)).isFile() && !PUBLISHED.test(name))
+    .sort();
+  let demo;
+  let demoOrigin;
+
+  beforeAll(async () => {
+    demo = createBackend({dataDir: DATA_DIR});
+    demoOrigin = await demo.listen(0);
+  });
+
+  afterAll(() => demo.close());
+
+  it('has the hashes of members and gift cards among the files it keeps to itself', () => {
+    expect(unpublished).toEqual(
+      expect.arrayContaining(['loyalty/members.json', 'orders/gift-cards.json']),
+    );
+  });
+
+  it.each(unpublished)('does not serve %s', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(404);
+  });
+
+  it.each([
+    'menus/..%2Floyalty%2Fmembers.json',
+    'images/..%2F..%2Fdata%2Forders%2Fgift-cards.json',
+    'menus%2F..%2Floyalty%2Fmembers.json',
+  ])('does not serve %s, which climbs out of a published folder', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(404);
+  });
+
+  it.each([
+    'menus/generic.json',
+    'products/generic/burgers/tamberlo_s-classic-burger.json',
+    'restaurants/001.005.0142.json',
+    'images/menu/10101.png',
+  ])('serves %s', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(200);
+  });
+});
