@@ -121,8 +121,10 @@ describe('password hashing', () => {
     });
   });
 
-  afterAll(() => {
+  afterAll(async () => {
+    const exited = new Promise(resolve => child.once('exit', resolve));
     child.kill();
+    await exited;
   });
 
   const signInAt = session =>
