@@ -222,4 +222,13 @@ describe('extractFilteredMenuDataFromXml', () => {
       new Error(`Malformed menu XML: ${reason}`),
     );
   });
+
+  it('refuses a menu whose entities would expand it a thousandfold', async () => {
+    const entity = 'x'.repeat(1000);
+    const xml = MENU_XML.replace(
+      /<restaurant[^>]*>/,
+      match => `${match}<imagepath>${'&big;'.repeat(20000)}</imagepath>`,
+    ).replace(/^(<\?xml[^>]*\?>)?/, `$1<!DOCTYPE menu [<!ENTITY big "${entity}">]>`);
+    await expect(extractFilteredMenuDataFromXml(xml)).rejects.toThrow(/expanded|entit/i);
+  });
 });

@@ -5,48 +5,37 @@
 // service module. server.js keeps one such app per test session, so the state of the
 // services (baskets, orders, members), the faults, the log and the published version of one
 // session never reach another.
+const path = require('node:path');
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 const FindMyWay = require('find-my-way');
 const {createFaultTable} = require('./faults');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
-const {redact, redactQuery} = require('./redact');
+const {redact, redactPath, redactQuery} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
 const {withOwnOrigin} = require('./pictureLinks');
 const {createClock} = require('./clock');
+const {parseJsonBody, JSON_MEDIA_TYPE} = require('./jsonBody');
+const {isLoopbackCaller, LOOPBACK_ORIGIN} = require('./loopbackCaller');
+const {parseTarget} = require('./requestTarget');
+const {buildValidator} = require('./validators');
+const {createAttemptLimit} = require('./attemptLimit');
 
 const STATIC_PREFIX = '/api/v1/app/';
+// What the app reads of the data folder. The rest is the services' own: members' password
+// hashes, gift cards' PIN hashes, past orders, the sources the data is generated from.
+const PUBLISHED_FOLDERS = ['menus', 'products', 'restaurants', 'images'];
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 // Test sessions name themselves in this header; see server.js.
 const SESSION_HEADER = 'X-Stand-In-Session';
-// The browser build is served from another loopback port, so loopback origins get CORS.
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 const pathOf = url => url.split('?')[0];
 const isControl = request => pathOf(request.url).startsWith(CONTROL_PREFIX);
-
-class BadBody extends Error {
-  statusCode = 400;
-}
-
-// Every body is read as JSON whatever its content type, so a request answers the same with
-// or without one (the browser's plain requests send text/plain); an empty body is no body.
-function parseJson(request, text, done) {
-  if (text.trim() === '') {
-    done(null, undefined);
-    return;
-  }
-  try {
-    done(null, JSON.parse(text));
-  } catch {
-    done(new BadBody('request body is not valid JSON'));
-  }
-}
 
 function faultPayload(fault) {
   if (fault.emptyBody) {
@@ -58,12 +47,22 @@ function faultPayload(fault) {
   return JSON.stringify(fault.body ?? {error: 'injected fault'});
 }
 
-async function buildApp({dataDir, services, session, record, endSession, requestLog = []}) {
+async function buildApp({
+  dataDir,
+  services,
+  session,
+  record,
+  endSession,
+  requestLog = [],
+  attemptLimits,
+}) {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     // Bodies are checked as sent: no coercion of "5" into 5, nothing added or removed.
     ajv: {customOptions: {coerceTypes: false, removeAdditional: false, useDefaults: false}},
+    schemaController: {compilersFactory: {buildValidator}},
   });
+  // The browser build is served from another loopback port, so loopback origins get CORS.
   await app.register(cors, {
     origin: LOOPBACK_ORIGIN,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -80,7 +79,7 @@ async function buildApp({dataDir, services, session, record, endSession, request
   });
 
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', {parseAs: 'string'}, parseJson);
+  app.addContentTypeParser(JSON_MEDIA_TYPE, {parseAs: 'string'}, parseJsonBody);
 
   // Every declared path and method, to tell a wrong method (405) from an unknown path (404).
   const declared = FindMyWay();
@@ -96,6 +95,13 @@ async function buildApp({dataDir, services, session, record, endSession, request
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('cache-control', 'no-store');
+    if (!parseTarget(request.url)) {
+      return reply.code(400).send({error: 'the request target is not a valid URL'});
+    }
+    if (isControl(request) && !isLoopbackCaller(request)) {
+      return reply.code(403).send({error: 'the control paths answer callers on this machine only'});
+    }
+    return undefined;
   });
 
   // A fault answers after the body is read and before it is checked, as the real back-end
@@ -146,12 +152,12 @@ async function buildApp({dataDir, services, session, record, endSession, request
     if (request.method === 'OPTIONS' || isControl(request)) {
       return;
     }
-    const url = new URL(request.url, 'http://stand-in');
+    const url = parseTarget(request.url);
     const entry = {
       time: new Date().toISOString(),
       method: request.method,
-      path: url.pathname,
-      query: redactQuery(Object.fromEntries(url.searchParams)),
+      path: redactPath(url ? url.pathname : pathOf(request.url)),
+      query: url ? redactQuery(Object.fromEntries(url.searchParams)) : {},
       status: reply.statusCode,
       requestId: request.headers['x-request-id'],
       body: redact(request.body),
@@ -161,6 +167,9 @@ async function buildApp({dataDir, services, session, record, endSession, request
   });
 
   app.setErrorHandler((error, request, reply) => {
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      return reply.code(415).send({error: `request bodies must be ${JSON_MEDIA_TYPE}`});
+    }
     if (error.validation) {
       return reply
         .code(400)
@@ -190,13 +199,18 @@ async function buildApp({dataDir, services, session, record, endSession, request
   registerControl(app, {faults, requestLog, endSession, clock});
   app.get('/health', async () => ({status: 'ok'}));
 
-  const context = {dataDir, session, clock};
+  // Failed password and PIN checks, counted per account and for the whole session.
+  const attempts = createAttemptLimit(attemptLimits);
+  const context = {dataDir, session, clock, attempts};
   services.forEach(service => service.register(app, context));
 
-  // Static menu, product and restaurant files; the raw path is decoded once, below the data
-  // folder only.
+  // Static menu, product and restaurant files and the demo pictures; the raw path is decoded
+  // once, below its published folder only.
   app.get(`${STATIC_PREFIX}*`, async (request, reply) => {
-    const file = await readStaticFile(dataDir, pathOf(request.url).slice(STATIC_PREFIX.length));
+    const [folder, ...rest] = pathOf(request.url).slice(STATIC_PREFIX.length).split('/');
+    const file = PUBLISHED_FOLDERS.includes(folder)
+      ? await readStaticFile(path.join(dataDir, folder), rest.join('/'))
+      : undefined;
     if (!file) {
       return reply.code(404).send({error: `no such path: GET ${pathOf(request.url)}`});
     }

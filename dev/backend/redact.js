@@ -1,21 +1,29 @@
 'use strict';
 
-// The request log is read by tests and may be written to a file: card data,
-// PINs, passwords and tokens in request bodies never reach it in the clear.
-const SENSITIVE_KEY = /card.?number|cvv|security.?code|^pin$|password|token|secret|authorization/i;
+// The request log is read by tests and may be written to a file: card data, wallet
+// payments, PINs, passwords and tokens in request bodies and paths never reach it in the
+// clear. Bodies arrive no deeper than the body parser allows (jsonBody.js).
+const REDACTED = '[redacted]';
+const SENSITIVE_KEY =
+  /card.?number|cvv|security.?code|^pin$|password|token|secret|authorization|name.?on.?card|expiration|expiry|billing.?zip/i;
+// Keys that are payment data only inside a payment instrument: the card's billing ZIP and
+// Apple Pay's encrypted payment and its signature (the order's own `paymentData` is not).
+const SENSITIVE_WITHIN = {
+  creditCardData: /^zip.?code$/i,
+  applePayData: /^payment.?(data|signature)$/i,
+};
 
-function redact(value) {
+function redact(value, parentKey) {
   if (Array.isArray(value)) {
-    return value.map(redact);
+    return value.map(inner => redact(inner, parentKey));
   }
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object'
-          ? '[redacted]'
-          : redact(inner),
-      ]),
+      Object.entries(value).map(([key, inner]) => {
+        const scoped = SENSITIVE_WITHIN[parentKey]?.test(key) && inner !== null;
+        const named = SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object';
+        return [key, scoped || named ? REDACTED : redact(inner, key)];
+      }),
     );
   }
   return value;
@@ -29,9 +37,15 @@ function redactQuery(query) {
   return Object.fromEntries(
     Object.entries(query).map(([name, value]) => [
       name,
-      SENSITIVE_QUERY.test(name) && value !== '' ? '[redacted]' : value,
+      SENSITIVE_QUERY.test(name) && value !== '' ? REDACTED : value,
     ]),
   );
 }
 
-module.exports = {redact, redactQuery};
+// Paths whose last segment is a token: a member's order-history token.
+const TOKEN_PATH = /^(\/api\/v1\/order\/recentOrders\/)[^/]+$/;
+
+/** The path of a logged request, with a token in it redacted. */
+const redactPath = pathname => pathname.replace(TOKEN_PATH, `$1${REDACTED}`);
+
+module.exports = {redact, redactPath, redactQuery};

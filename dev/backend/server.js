@@ -8,16 +8,22 @@
 // session's own stand-in (app.js), made on its first request; one without it by the default
 // one, which the demo uses. Each browser test sends its own session name, so many tests run
 // against this one server at once without seeing each other's faults, request log,
-// published version or in-memory data. DELETE /__control/session forgets a session.
+// published version or in-memory data. DELETE /__control/session forgets a session, and so
+// does a while without requests, or the start of too many newer ones: the least recently
+// used session goes first. A forgotten session's app is closed, so it keeps nothing.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const {LRUCache} = require('lru-cache');
 const {buildApp, SESSION_HEADER} = require('./app');
 
 const HOST = '127.0.0.1';
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 const SESSION_NAME = /^[A-Za-z0-9._-]{1,128}$/;
 const DEFAULT_SESSION = '';
+// Far more than the browser tests of one run keep open at once.
+const MAX_SESSIONS = 64;
+const SESSION_IDLE_MS = 30 * 60 * 1000;
 
 // Each module of services/ declares its routes: register(app, {dataDir, session}).
 const SERVICES_DIR = path.join(__dirname, 'services');
@@ -32,8 +38,13 @@ function refuse(res, status, error) {
   res.end(JSON.stringify({error}));
 }
 
-function createBackend({dataDir = DEFAULT_DATA_DIR, logFile, services = serviceModules} = {}) {
-  const sessions = new Map();
+function createBackend({
+  dataDir = DEFAULT_DATA_DIR,
+  logFile,
+  services = serviceModules,
+  maxSessions = MAX_SESSIONS,
+  attemptLimits,
+} = {}) {
   // The default session's log stays reachable for tests that run the stand-in in-process.
   const requestLog = [];
 
@@ -44,24 +55,48 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile, services = serviceM
     }
   };
 
+  const build = session =>
+    buildApp({
+      dataDir,
+      services,
+      session,
+      attemptLimits,
+      record: record(session),
+      requestLog: session === DEFAULT_SESSION ? requestLog : [],
+      endSession: () => {
+        if (session !== DEFAULT_SESSION) {
+          sessions.delete(session);
+        }
+      },
+    });
+
+  // The demo's own session lives as long as the server.
+  const defaultApp = build(DEFAULT_SESSION);
+  defaultApp.catch(() => undefined);
+  const sessions = new LRUCache({
+    max: maxSessions,
+    ttl: SESSION_IDLE_MS,
+    updateAgeOnGet: true,
+    ttlAutopurge: true,
+    // Closed once the answer that ended it has gone out.
+    dispose: made =>
+      made.then(
+        app => setImmediate(() => app.close()),
+        () => undefined,
+      ),
+  });
+
   function sessionApp(session) {
-    if (!sessions.has(session)) {
-      const made = buildApp({
-        dataDir,
-        services,
-        session,
-        record: record(session),
-        requestLog: session === DEFAULT_SESSION ? requestLog : [],
-        endSession: () => {
-          if (session !== DEFAULT_SESSION) {
-            sessions.delete(session);
-          }
-        },
-      });
+    if (session === DEFAULT_SESSION) {
+      return defaultApp;
+    }
+    let made = sessions.get(session);
+    if (!made) {
+      made = build(session);
       made.catch(() => sessions.delete(session));
       sessions.set(session, made);
     }
-    return sessions.get(session);
+    return made;
   }
 
   const server = http.createServer((req, res) => {
@@ -79,9 +114,11 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile, services = serviceM
   return {
     server,
     requestLog,
+    /** How many test sessions are open. */
+    sessionCount: () => sessions.size,
     async listen(port = 0) {
       // A broken service module fails here, not on the first request.
-      await sessionApp(DEFAULT_SESSION);
+      await defaultApp;
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, HOST, () => {
@@ -91,6 +128,7 @@ function createBackend({dataDir = DEFAULT_DATA_DIR, logFile, services = serviceM
       });
     },
     close() {
+      sessions.clear();
       return new Promise(resolve => {
         server.closeAllConnections?.();
         server.close(() => resolve());

@@ -9,6 +9,8 @@ const path = require('node:path');
 const {createBackend, portFromArgs, serviceModules} = require('./server');
 const {answering} = require('./answer');
 const {object, NUMBER} = require('./schemas');
+const {MAX_BODY_DEPTH} = require('./jsonBody');
+const {rawRequest} = require('../../test/fixtures/rawHttp');
 
 // A service of the test's own: a path param and a body checked by its schema.
 const echoService = {
@@ -102,6 +104,49 @@ describe('routing', () => {
     expect((await fetch(`${origin}/health`)).status).toBe(200);
   });
 
+  it('answers 400 for a request target that is no URL, logs it and keeps serving', async () => {
+    const res = await rawRequest(origin, {path: '//['});
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.text)).toEqual({error: 'the request target is not a valid URL'});
+    const log = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(log).toEqual([expect.objectContaining({path: '//[', status: 400})]);
+    expect((await fetch(`${origin}/health`)).status).toBe(200);
+  });
+
+  const nested = depth => '['.repeat(depth - 1) + '{}' + ']'.repeat(depth - 1);
+
+  it('refuses a body nested deeper than the limit in its own form, and logs the request', async () => {
+    const res = await post('/api/v1/order/echo/1', `{"deep": ${nested(3000)}}`);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      error: `request body nests deeper than ${MAX_BODY_DEPTH} levels`,
+    });
+    const log = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(log).toEqual([expect.objectContaining({path: '/api/v1/order/echo/1', status: 400})]);
+  });
+
+  it('takes a body nested as deep as the limit', async () => {
+    const res = await post('/api/v1/order/echo/1', `{"deep": ${nested(MAX_BODY_DEPTH - 1)}}`);
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ['text/plain', '/__control/faults', '{"path": "/health", "status": 500}'],
+    ['text/plain', '/api/v1/order/echo/1', '{"x": 1}'],
+    ['application/x-www-form-urlencoded', '/__control/faults', 'path=/health'],
+    ['untyped', '/api/v1/order/echo/1', '{"x": 1}'],
+  ])('answers 415 to a %s body and does nothing with it', async (type, pathname, body) => {
+    const res = await rawRequest(origin, {
+      method: 'POST',
+      path: pathname,
+      headers: type === 'untyped' ? {} : {'Content-Type': type},
+      body,
+    });
+    expect(res.status).toBe(415);
+    expect(JSON.parse(res.text)).toEqual({error: 'request bodies must be application/json'});
+    expect(await (await fetch(`${origin}/__control/faults`)).json()).toEqual([]);
+  });
+
   it('allows loopback origins only', async () => {
     const fromApp = await fetch(`${origin}/health`, {headers: {Origin: 'http://127.0.0.1:5173'}});
     expect(fromApp.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
@@ -113,6 +158,36 @@ describe('routing', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('X-Request-Id');
+  });
+});
+
+describe('control paths', () => {
+  const control = headers =>
+    rawRequest(origin, {path: '/__control/requests', headers: {...headers}});
+
+  it.each([
+    ['another name', {Host: 'evil.example'}],
+    ['another name at this port', () => ({Host: `evil.example:${new URL(origin).port}`})],
+    ['this address at another port', {Host: '127.0.0.1:1'}],
+    ['a foreign origin', () => ({Host: new URL(origin).host, Origin: 'http://evil.example'})],
+  ])('refuses a caller that names %s', async (_, headers) => {
+    const res = await control(typeof headers === 'function' ? headers() : headers);
+    expect(res.status).toBe(403);
+    expect(JSON.parse(res.text).error).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['its own address', () => ({Host: new URL(origin).host})],
+    ['localhost', () => ({Host: `localhost:${new URL(origin).port}`})],
+    ['a loopback origin', () => ({Host: new URL(origin).host, Origin: 'http://127.0.0.1:5173'})],
+  ])('answers a caller that names %s', async (_, headers) => {
+    expect((await control(headers())).status).toBe(200);
+  });
+
+  it('leaves the service paths to any host', async () => {
+    expect(
+      (await rawRequest(origin, {path: '/health', headers: {Host: 'evil.example'}})).status,
+    ).toBe(200);
   });
 });
 
@@ -193,20 +268,68 @@ describe('request log', () => {
 });
 
 describe('request log redaction', () => {
-  it('keeps card data, PINs, passwords and tokens out of the log', async () => {
-    await post('/api/v1/order/echo/8', {
-      payment: {creditCardNumber: '4111111111111111', cvv: '123', billingZip: '60601'},
-      giftCards: [{cardNumber: '6000', pin: '1234'}],
+  const logged = async (pathname, body) => {
+    await fetch(`${origin}/__control/requests`, {method: 'DELETE'});
+    await post(pathname, body);
+    const [entry] = await (await fetch(`${origin}/__control/requests`)).json();
+    return entry;
+  };
+
+  it('keeps card data, wallet payments, PINs, passwords and tokens out of the log', async () => {
+    const entry = await logged('/api/v1/order/echo/8', {
+      paymentData: {
+        tip: 2,
+        creditCardData: {
+          nameOnCard: 'Avery Quinn',
+          cardNumber: '4111111111111111',
+          cardType: 'VISA',
+          cvv: '123',
+          expirationMonth: 12,
+          expirationYear: 2030,
+          zipCode: '23220',
+        },
+        applePayData: {
+          paymentData: 'ZW5jcnlwdGVk',
+          paymentSignature: 'c2lnbmVk',
+          postalCode: '23220',
+        },
+        googlePayData: {paymentToken: '{"signature":"x"}'},
+        giftCards: [{cardNumber: '6000', pin: '1234', appliedAmount: 5}],
+      },
+      payment: {securityCode: '123', billingZip: '60601', expiry: '12/30'},
       password: 'hunter2',
       recaptchaToken: 'human',
     });
-    const [entry] = await (await fetch(`${origin}/__control/requests`)).json();
     expect(entry.body).toEqual({
-      payment: {creditCardNumber: '[redacted]', cvv: '[redacted]', billingZip: '60601'},
-      giftCards: [{cardNumber: '[redacted]', pin: '[redacted]'}],
+      paymentData: {
+        tip: 2,
+        creditCardData: {
+          nameOnCard: '[redacted]',
+          cardNumber: '[redacted]',
+          cardType: 'VISA',
+          cvv: '[redacted]',
+          expirationMonth: '[redacted]',
+          expirationYear: '[redacted]',
+          zipCode: '[redacted]',
+        },
+        applePayData: {
+          paymentData: '[redacted]',
+          paymentSignature: '[redacted]',
+          postalCode: '23220',
+        },
+        googlePayData: {paymentToken: '[redacted]'},
+        giftCards: [{cardNumber: '[redacted]', pin: '[redacted]', appliedAmount: 5}],
+      },
+      payment: {securityCode: '[redacted]', billingZip: '[redacted]', expiry: '[redacted]'},
       password: '[redacted]',
       recaptchaToken: '[redacted]',
     });
+  });
+
+  it("keeps the order-history token of a member's path out of the log", async () => {
+    await fetch(`${origin}/api/v1/order/recentOrders/tok-secret-1`);
+    const [entry] = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(entry.path).toBe('/api/v1/order/recentOrders/[redacted]');
   });
 });
 
@@ -273,5 +396,51 @@ describe('portFromArgs', () => {
 
   it('refuses a value that is not a port', () => {
     expect(() => portFromArgs(['--port', 'x'], {})).toThrow('not a port: x');
+  });
+});
+
+describe('published data files', () => {
+  const DATA_DIR = path.join(__dirname, 'data');
+  const PUBLISHED = /^(menus|products|restaurants|images)\//;
+  const unpublished = fs
+    .readdirSync(DATA_DIR, {recursive: true})
+    .map(name => name.split(path.sep).join('/'))
+    .filter(name => fs.statSync(path.join(DATA_DIR, name)).isFile() && !PUBLISHED.test(name))
+    .sort();
+  let demo;
+  let demoOrigin;
+
+  beforeAll(async () => {
+    demo = createBackend({dataDir: DATA_DIR});
+    demoOrigin = await demo.listen(0);
+  });
+
+  afterAll(() => demo.close());
+
+  it('has the hashes of members and gift cards among the files it keeps to itself', () => {
+    expect(unpublished).toEqual(
+      expect.arrayContaining(['loyalty/members.json', 'orders/gift-cards.json']),
+    );
+  });
+
+  it.each(unpublished)('does not serve %s', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(404);
+  });
+
+  it.each([
+    'menus/..%2Floyalty%2Fmembers.json',
+    'images/..%2F..%2Fdata%2Forders%2Fgift-cards.json',
+    'menus%2F..%2Floyalty%2Fmembers.json',
+  ])('does not serve %s, which climbs out of a published folder', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(404);
+  });
+
+  it.each([
+    'menus/generic.json',
+    'products/generic/burgers/tamberlo_s-classic-burger.json',
+    'restaurants/001.005.0142.json',
+    'images/menu/10101.png',
+  ])('serves %s', async name => {
+    expect((await fetch(`${demoOrigin}/api/v1/app/${name}`)).status).toBe(200);
   });
 });

@@ -3,7 +3,8 @@
 // Loyalty service of the stand-in: members, sign-in, registration, passwords, profile and
 // feedback, from data/loyalty/. Members live in memory for the life of the server, so a
 // registration or a profile change holds until it stops. Passwords are kept only as scrypt
-// hashes and compared in constant time. Every body is checked against the shape the app's
+// hashes and compared in constant time; failed checks lock the account, and then the
+// session, out for a while (../attemptLimit.js). Every body is checked against the shape the app's
 // clients send; a body of another shape answers 400 {error}. Refusals answer {message},
 // the form the app's screens read.
 
@@ -11,6 +12,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs/promises');
 const path = require('node:path');
 const {answering} = require('../answer');
+const {lockedOutAnswer} = require('../attemptLimit');
+const {hashSecret, secretMatches} = require('../secrets');
 const {BOOLEAN, ID, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/loyalty/';
@@ -58,25 +61,11 @@ const publicRecord = member =>
   Object.fromEntries(PUBLIC_FIELDS.map(field => [field, member[field]]));
 const digitsOf = text => String(text).replace(/\D/g, '');
 
-const hashSecret = secret => {
-  const salt = crypto.randomBytes(16).toString('hex');
-  return {salt, scrypt: crypto.scryptSync(secret, salt, 32).toString('hex')};
-};
-
-const secretMatches = (stored, given) => {
-  if (!stored) {
-    return false;
-  }
-  const expected = Buffer.from(stored.scrypt, 'hex');
-  const actual = crypto.scryptSync(String(given), stored.salt, expected.length);
-  return crypto.timingSafeEqual(expected, actual);
-};
-
 // Placeholder the service hands out until the marketing cloud has issued the real key.
 const placeholderKey = () => crypto.randomUUID();
 const issuedKey = member => `TMB-${member.loyaltyID}`;
 
-function register(app, {dataDir}) {
+function register(app, {dataDir, attempts}) {
   let loaded;
   const rewardsByMember = {};
 
@@ -109,9 +98,19 @@ function register(app, {dataDir}) {
       answering(request => handler(request.body)),
     );
 
+  // The member's password is checked only while the lock-out allows it.
+  const passwordMatches = (account, member, password) =>
+    attempts.check(account, () => member && secretMatches(member.credentials, password));
+
   const signIn = async body => {
     const member = await byUsername(body.username);
-    if (!member || !secretMatches(member.credentials, body.password)) {
+    // A made-up username is locked out like a member's, so the answers tell no one apart.
+    const account = member?.loyaltyID ?? String(body.username).trim().toLowerCase();
+    const {lockedOutFor, matches} = await passwordMatches(account, member, body.password);
+    if (lockedOutFor) {
+      return lockedOutAnswer(lockedOutFor);
+    }
+    if (!matches) {
       return refuse(401, 'Invalid username or password');
     }
     // A new member's real subscriber key arrives with the first sign-in after registering.
@@ -154,10 +153,12 @@ function register(app, {dataDir}) {
       if (body.password !== body.confirmPassword) {
         return refuse(400, ['confirmPassword must match password']);
       }
+      // Hashed before the check, so two requests at once cannot both create one.
+      const credentials = await hashSecret(body.password);
       if (member.isPasswordCreated) {
         return refuse(409, 'A password was already created for this account');
       }
-      member.credentials = hashSecret(body.password);
+      member.credentials = credentials;
       member.isPasswordCreated = true;
       return {status: 200, body: publicRecord(member)};
     },
@@ -190,6 +191,8 @@ function register(app, {dataDir}) {
       if (!EMAIL_FORM.test(body.email)) {
         return refuse(400, ['email must be a valid email address']);
       }
+      // Hashed before the checks, so nothing waits between them and the new member's entry.
+      const credentials = await hashSecret(body.password);
       if (await byPhone(body.phone)) {
         return refuse(400, 'An account with this phone exists');
       }
@@ -210,7 +213,7 @@ function register(app, {dataDir}) {
         subscriberKey: placeholderKey(),
         awaitingKey: true,
         isPasswordCreated: true,
-        credentials: hashSecret(body.password),
+        credentials,
       };
       list.push(member);
       return {status: 201, body: publicRecord(member)};
@@ -272,13 +275,21 @@ function register(app, {dataDir}) {
       if (!member) {
         return refuse(404, 'Member not found');
       }
-      if (!secretMatches(member.credentials, body.oldPassword)) {
+      const {lockedOutFor, matches} = await passwordMatches(
+        member.loyaltyID,
+        member,
+        body.oldPassword,
+      );
+      if (lockedOutFor) {
+        return lockedOutAnswer(lockedOutFor);
+      }
+      if (!matches) {
         return refuse(400, 'The old password was incorrect');
       }
       if (body.password !== body.confirmPassword) {
         return refuse(400, ['confirmPassword must match password']);
       }
-      member.credentials = hashSecret(body.password);
+      member.credentials = await hashSecret(body.password);
       return {status: 200, body: {errorCode: SUCCESS_CODE, message: 'Password changed'}};
     },
   );

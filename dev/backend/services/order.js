@@ -7,8 +7,10 @@
 // {message} for the library calls, {userMessage, internalMessage} for place-order.
 
 const crypto = require('node:crypto');
-const {createCatalogue, roundCents, secretMatches} = require('./orderLib/catalogue');
+const {createCatalogue, roundCents} = require('./orderLib/catalogue');
 const {answering} = require('../answer');
+const {lockedOutAnswer} = require('../attemptLimit');
+const {secretMatches} = require('../secrets');
 const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
 const {createIdempotentAnswers, createSerialQueue} = require('./orderLib/onceOnly');
 const placeOrder = require('./orderLib/placeOrder');
@@ -28,7 +30,7 @@ const refuse = (status, message) => ({status, body: {message}});
 
 const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
-function register(app, {dataDir, clock}) {
+function register(app, {dataDir, clock, attempts}) {
   const now = () => (clock ? clock.now().getTime() : Date.now());
   const catalogue = createCatalogue(dataDir);
   const baskets = new Map();
@@ -238,13 +240,19 @@ function register(app, {dataDir, clock}) {
     }),
   );
 
+  // A gift card's PIN is checked only while the lock-out allows it.
+  const pinMatches = (cardNumber, card, pin) =>
+    attempts.check(cardNumber, () => card && secretMatches(card.pin, pin));
+
   // Each gift card must open with its PIN and hold what the order applies to it.
   async function chargeableGiftCards(entries) {
     const cards = [];
     for (const entry of entries ?? []) {
-      const card = await catalogue.giftCard(String(entry.cardNumber ?? ''));
+      const cardNumber = String(entry.cardNumber ?? '');
+      const card = await catalogue.giftCard(cardNumber);
       const applied = Number(entry.appliedAmount) || 0;
-      if (!card || !secretMatches(card.pin, entry.pin ?? '') || giftCardBalance(card) < applied) {
+      const {matches} = await pinMatches(cardNumber, card, entry.pin ?? '');
+      if (!matches || giftCardBalance(card) < applied) {
         return undefined;
       }
       cards.push({card, applied});
@@ -346,7 +354,11 @@ function register(app, {dataDir, clock}) {
       return refuse(400, 'Please enter your PIN to check the balance.');
     }
     const card = await catalogue.giftCard(body.cardNumber);
-    if (!card || !secretMatches(card.pin, body.pin)) {
+    const {lockedOutFor, matches} = await pinMatches(body.cardNumber, card, body.pin);
+    if (lockedOutFor) {
+      return lockedOutAnswer(lockedOutFor);
+    }
+    if (!matches) {
       return refuse(401, 'Authentication failed. Please check the card number and PIN.');
     }
     return {

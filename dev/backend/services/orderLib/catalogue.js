@@ -3,18 +3,10 @@
 // What the order stand-in knows of restaurants, menus, members, gift cards and past orders,
 // read once from the demo data, and the pricing of basket products from a menu.
 
-const crypto = require('node:crypto');
 const fs = require('node:fs/promises');
 const path = require('node:path');
 
 const roundCents = value => Math.round((value + Number.EPSILON) * 100) / 100;
-
-// PINs and passwords of the demo data are stored as scrypt hashes.
-const secretMatches = (secret, given) => {
-  const expected = Buffer.from(secret.scrypt, 'hex');
-  const actual = crypto.scryptSync(String(given), secret.salt, expected.length);
-  return crypto.timingSafeEqual(expected, actual);
-};
 
 // Fees the order service adds, by the fee line names of the menu files.
 const DELIVERY_FEE = {name: 'DELIVERY FEE GUEST', guest: 4.99, member: 2.99};
@@ -221,4 +213,4 @@ function createCatalogue(dataDir) {
   };
 }
 
-module.exports = {createCatalogue, roundCents, secretMatches};
+module.exports = {createCatalogue, roundCents};
