@@ -1,6 +1,7 @@
 // Layer over the device's one-shot position. The phone build installs its location
-// kit with `setDevicePositionService`; the browser build and the tests use the
-// browser's own geolocation when the page has one, else report no position.
+// kit with `setDevicePositionService` (platform/geolocationPositionService.ts); the
+// browser build and the tests use the browser's own geolocation when the page has one,
+// else report no position.
 
 export interface DevicePosition {
   coords: {latitude: number; longitude: number; accuracy?: number | null};
@@ -31,40 +32,60 @@ export interface DevicePositionService {
 
 const POSITION_UNAVAILABLE = 2;
 
-interface BrowserGeolocation {
-  getCurrentPosition: DevicePositionService['getCurrentPosition'];
+/**
+ * A position service over a geolocation source, which may be missing: the browser's
+ * geolocation or the phone's location kit, which both offer this one-shot call and carry
+ * more in their readings than the app reads. Only the fields the app reads are passed on,
+ * and a source that throws instead of calling back reports the failure through the error
+ * callback, so the caller always hears back.
+ */
+export function createPositionService(
+  source: () => DevicePositionService | undefined,
+): DevicePositionService {
+  return {
+    getCurrentPosition(onPosition, onError, options) {
+      const geolocation = source();
+      if (!geolocation) {
+        onError({code: POSITION_UNAVAILABLE, message: 'No position service here'});
+        return;
+      }
+      try {
+        geolocation.getCurrentPosition(
+          ({coords, timestamp}) =>
+            onPosition({
+              coords: {
+                latitude: coords.latitude,
+                longitude: coords.longitude,
+                accuracy: coords.accuracy,
+              },
+              timestamp,
+            }),
+          ({code, message}) => onError({code, message}),
+          {
+            enableHighAccuracy: options.enableHighAccuracy,
+            timeout: options.timeout,
+            maximumAge: options.maximumAge,
+          },
+        );
+      } catch (error) {
+        onError({
+          code: POSITION_UNAVAILABLE,
+          message: error instanceof Error ? error.message : String(error),
+        });
+      }
+    },
+  };
 }
 
-const browserGeolocation = (): BrowserGeolocation | undefined => {
-  const found = (globalThis as {navigator?: {geolocation?: Partial<BrowserGeolocation>}}).navigator
-    ?.geolocation;
+const browserGeolocation = (): DevicePositionService | undefined => {
+  const found = (globalThis as {navigator?: {geolocation?: Partial<DevicePositionService>}})
+    .navigator?.geolocation;
   return typeof found?.getCurrentPosition === 'function'
-    ? (found as BrowserGeolocation)
+    ? (found as DevicePositionService)
     : undefined;
 };
 
-export const browserDevicePositionService: DevicePositionService = {
-  getCurrentPosition(onPosition, onError, options) {
-    const geolocation = browserGeolocation();
-    if (!geolocation) {
-      onError({code: POSITION_UNAVAILABLE, message: 'No position service here'});
-      return;
-    }
-    geolocation.getCurrentPosition(
-      position =>
-        onPosition({
-          coords: {
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            accuracy: position.coords.accuracy,
-          },
-          timestamp: position.timestamp,
-        }),
-      error => onError({code: error.code, message: error.message}),
-      options,
-    );
-  },
-};
+export const browserDevicePositionService = createPositionService(browserGeolocation);
 
 let installed: DevicePositionService = browserDevicePositionService;
 

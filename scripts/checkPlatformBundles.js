@@ -3,7 +3,8 @@
 
 // Builds the release JS bundles of the phone app for Android and iOS from index.js,
 // with their assets, into a temporary folder, and the web bundle in memory; then
-// checks that neither holds what belongs to the other, and that the web bundle's first
+// checks that neither holds what belongs to the other, that each phone bundle holds the
+// phone's own modules behind the platform layers, and that the web bundle's first
 // chunk holds no navigator or screen. Exits non-zero on any error.
 //
 // The phone bundles are built the way the template's `react-native bundle` builds
@@ -29,20 +30,35 @@ const WEB_ONLY = [
   {what: 'the back-end stand-in', test: source => source.startsWith(`${ROOT}/dev/`)},
 ];
 
+const packageRule = name => ({
+  what: name,
+  test: source => source.includes(`/node_modules/${name}/`),
+});
+
+// The native modules that index.js installs behind the map, position and web-view
+// layers: each phone bundle must hold them, or the phone falls back to the browser's
+// stand-ins without a word.
+const PHONE_LAYER_MODULES = [
+  'react-native-maps',
+  '@react-native-community/geolocation',
+  'react-native-webview',
+].map(packageRule);
+
 // What only a phone may hold: React Native itself (the browser draws with
 // react-native-web in its place), the phone's kits, and the phone entry.
 const PHONE_ONLY = [
-  {what: 'react-native', test: source => source.includes('/node_modules/react-native/')},
-  {
-    what: 'react-native-device-info',
-    test: source => source.includes('/node_modules/react-native-device-info/'),
-  },
-  {
-    what: 'react-native-permissions',
-    test: source => source.includes('/node_modules/react-native-permissions/'),
-  },
+  packageRule('react-native'),
+  packageRule('react-native-device-info'),
+  packageRule('react-native-permissions'),
+  ...PHONE_LAYER_MODULES,
   {what: 'the phone entry index.js', test: source => source === `${ROOT}/index.js`},
 ];
+
+function missing(label, sources, rules) {
+  return rules
+    .filter(({test}) => !sources.some(test))
+    .map(({what}) => `${label} lacks ${what}`);
+}
 
 function forbidden(label, sources, rules) {
   const problems = [];
@@ -142,6 +158,7 @@ async function main() {
       const sources = await buildPhoneBundle(platform, outDir);
       console.log(`${platform} bundle: ${sources.length} modules`);
       problems.push(...forbidden(`the ${platform} bundle`, sources, WEB_ONLY));
+      problems.push(...missing(`the ${platform} bundle`, sources, PHONE_LAYER_MODULES));
     }
     const webChunks = await buildWebChunks();
     const webModules = webChunks.flatMap(modulesOf);

@@ -81,6 +81,7 @@ export function MyTamberlosScreen({navigation, route}: Props) {
           onMapReady={map.onMapReady}
           zoomEnabled
           scrollEnabled
+          accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID="favourite-map">
           {map.mapReady
@@ -91,6 +92,7 @@ export function MyTamberlosScreen({navigation, route}: Props) {
                   image={MAP_PIN_IMAGE}
                   imageSize={MAP_PIN_SIZE}
                   onPress={() => map.onPinPress(restaurant)}
+                  accessibilityElementsHidden
                   testID={`map-pin-${restaurant.extref ?? index}`}
                 />
               ))
