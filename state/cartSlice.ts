@@ -1,4 +1,4 @@
-import {createSlice, type Dispatch, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
+import {createSlice, original, type Dispatch, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
 import type {Item} from '../model/placeOrderRequestModel';
 import type {ToastContent} from '../model/orderingMessages';
 import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
@@ -20,6 +20,7 @@ import {
   type FeeLine,
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
+import {keepUnchangedLines} from './lineSharing';
 import type {UpsellRecommendation} from '../services/rewardsUpsellClient';
 import type {RootState} from './store';
 
@@ -260,7 +261,7 @@ export const cartSlice = createSlice({
         state.tip = tip;
       }
       state.totalQuantity = items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
-      state.items = items;
+      state.items = keepUnchangedLines(original(state.items) ?? [], items);
     },
     overrideCartFields: state => {
       state.feePLUs = [];
