@@ -267,7 +267,7 @@ export const cartSlice = createSlice({
         state.tip = tip;
       }
       state.totalQuantity = items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
-      state.items = keepUnchangedLines(original(state.items) ?? [], items);
+      state.items = keepUnchangedLines(original(state.items) ?? [], items) as CartLine[];
     },
     overrideCartFields: state => {
       state.feePLUs = [];

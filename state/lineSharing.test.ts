@@ -43,6 +43,13 @@ describe('mapping a basket into the cart', () => {
     expect(after[1].item.cost).toBe(3.5);
   });
 
+  it('keeps the very list when the basket changed none of its lines', () => {
+    const previous = [burger, fries];
+    expect(keepUnchangedLines(previous, [copy(burger), copy(fries)])).toBe(previous);
+    expect(keepUnchangedLines(previous, [copy(fries), copy(burger)])).not.toBe(previous);
+    expect(keepUnchangedLines(previous, [copy(burger)])).toEqual([burger]);
+  });
+
   it('takes the mapped lines in their order, new ones included', () => {
     const previous = [burger];
     const next = [copy(fries), copy(burger)];

@@ -45,17 +45,21 @@ export function isSameData(left: unknown, right: unknown): boolean {
 
 /**
  * The lines of `next`, each one that holds exactly the data of a line already in the cart
- * replaced by that line. A back-end basket is mapped into lines built afresh even where
- * nothing about a line changed; keeping the cart's own records lets the screens and the
+ * replaced by that line, and the cart's own list when that leaves every line as it was.
+ * A back-end basket is mapped into lines built afresh even where nothing about a line
+ * changed; keeping the cart's own records lets the screens, the reward check and the
  * saving on the device see that nothing did, instead of every line at every mapping.
  */
 export function keepUnchangedLines(
   previous: readonly CartLine[],
   next: readonly CartLine[],
-): CartLine[] {
+): readonly CartLine[] {
   const byKey = new Map(previous.map(line => [line.uniqueId, line]));
-  return next.map(line => {
+  const kept = next.map(line => {
     const held = byKey.get(line.uniqueId);
     return held !== undefined && isSameData(held, line) ? held : line;
   });
+  const unchanged =
+    kept.length === previous.length && kept.every((line, index) => line === previous[index]);
+  return unchanged ? previous : kept;
 }
