@@ -278,6 +278,14 @@ describe('restoring at start', () => {
         },
       ],
       [
+        'a first name that is a record',
+        {customer: {...member, isLoggedIn: true, customerFirstName: {first: 'Dana'}}},
+        (state: RootState) => {
+          expect(state.customer.customerFirstName).toBe('');
+          expect(state.customer).toMatchObject({customerLastName: 'Reyes', isLoggedIn: true});
+        },
+      ],
+      [
         'cart lines that are not a list',
         {cart: {id: 'basket-3', items: {0: cartItem(1)}, subTotal: 12}},
         (state: RootState) => expect(state.cart).toMatchObject({id: 'basket-3', items: []}),

@@ -3,7 +3,7 @@ import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {Logger} from '../model/logger';
 import {randomUuid} from '../model/randomId';
 import {initialCartState, NO_TIP} from './cartSlice';
-import {initialCustomerState} from './customerSlice';
+import {initialCustomerState, type CustomerState} from './customerSlice';
 import {initialOufState} from './oufSlice';
 import {conformToShape} from './savedStateShape';
 import {initialTimeoutState} from './timeoutSlice';
@@ -140,12 +140,25 @@ export async function getInitialState(fallback: RootState): Promise<RootState> {
   }
 }
 
+// The member's texts start as null, which says nothing of their kind; screens show them
+// as they are, and a record in their place would stop the screen that draws it.
+const CUSTOMER_SHAPE: CustomerState = {
+  ...initialCustomerState,
+  customerEmail: '',
+  customerFirstName: '',
+  customerLastName: '',
+  customerPhone: '',
+  customerZip: '',
+  customerStoreCode: '',
+  customerBirthday: '',
+};
+
 // The full built-in records, whose nested records the preloaded literal leaves empty:
 // a saved slice is checked against these, down to its nested records.
 function sliceShape<K extends SavedSliceKey>(fallback: RootState, key: K): RootState[K] {
   const shapes: Partial<Pick<RootState, SavedSliceKey>> = {
     cart: initialCartState,
-    customer: initialCustomerState,
+    customer: CUSTOMER_SHAPE,
     ouf: initialOufState,
     timeout: initialTimeoutState,
   };
