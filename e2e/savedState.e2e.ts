@@ -50,10 +50,11 @@ const DAMAGES: {name: string; damage: (saved: Saved) => Saved | string; outcome:
 for (const {name, damage, outcome} of DAMAGES) {
   test(`starts, shows the cart and opens checkout from a saved state with ${name}`, async ({
     page,
+    moment,
   }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));
-    const good = JSON.parse(await savedGuestCart(page)) as Saved;
+    const good = JSON.parse(await savedGuestCart(page, moment)) as Saved;
     const damaged = damage(good);
     await startWithSavedState(
       page,
@@ -79,8 +80,8 @@ for (const {name, damage, outcome} of DAMAGES) {
   });
 }
 
-test('keeps the good lines of a saved cart with a damaged one', async ({page}) => {
-  const good = JSON.parse(await savedGuestCart(page)) as Saved;
+test('keeps the good lines of a saved cart with a damaged one', async ({page, moment}) => {
+  const good = JSON.parse(await savedGuestCart(page, moment)) as Saved;
   const cart = good.cart as {items: unknown[]};
   const damaged = {
     ...good,
