@@ -4,7 +4,6 @@ import {Provider} from 'react-redux';
 import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
 import {Colors} from '../ui/colors';
-import {AppErrorBoundary} from './AppErrorBoundary';
 import {devPreviewScreen, openDevPreviewRoute} from './devPreview';
 import {requestAndroidPermissions} from './launch/devicePermissions';
 import {
@@ -48,7 +47,7 @@ export function App() {
       <StatusBar backgroundColor={Colors.ThursdayNight} barStyle="light-content" />
       <ProminentDisclosure onClose={requestAndroidPermissions} />
       <LaunchHoldContext.Provider value={launchHold.current}>
-        <AppErrorBoundary>{DevPreview ? <DevPreview /> : <AppNavigator />}</AppErrorBoundary>
+        {DevPreview ? <DevPreview /> : <AppNavigator />}
       </LaunchHoldContext.Provider>
       <NetworkErrorComponent />
       <AppActivity />
