@@ -48,3 +48,17 @@ export const ChunkLoadTexts = {
   RETRY_HINT: 'Loads this screen again',
   LOADING: 'Loading',
 } as const;
+
+export const CrashScreenTexts = {
+  TITLE: 'Something went wrong',
+  MESSAGE:
+    "Sorry, this part of the app stopped working. Start again and we'll take you back; your cart is kept.",
+  BUTTON: 'Start again',
+  BUTTON_HINT: 'Opens the app again from the start, with your cart kept',
+} as const;
+
+/** The monitoring event of a screen that failed to draw. */
+export const RenderFailureEvent = {
+  NAME: 'App',
+  TYPE: 'AppRenderFailure',
+} as const;

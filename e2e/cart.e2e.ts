@@ -200,6 +200,25 @@ test.describe('guest cart', () => {
     expect(recheck.body).toMatchObject({cartId: 'e2e-basket'});
   });
 
+  test("takes both lines' new quantities to checkout when it follows the presses at once", async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await openCart(page, moment, savedCart([burger(1), cake(1)]));
+    await page.getByTestId("counter-Tamberlo's Classic Burger-increment").click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('counter-Molten Chocolate Cake-increment').click();
+    // Checkout waits until the last line has stored its change.
+    await page.getByLabel('Guest Checkout').click();
+    const checkoutData = await standIn.waitForRequest('/api/v1/order/fetch-checkout-data');
+    const {cartItems} = checkoutData.body as {cartItems: {name: string; quantity: number}[]};
+    expect(cartItems.map(({name, quantity}) => [name, quantity])).toEqual([
+      ["Tamberlo's Classic Burger", 2],
+      ['Molten Chocolate Cake', 2],
+    ]);
+  });
+
   test('opens the product screen from Edit', async ({page, moment}) => {
     await openCart(page, moment, savedCart([burger(1)]));
     await page.getByLabel("Edit Tamberlo's Classic Burger item in cart").click();

@@ -309,7 +309,19 @@ export function transformNonFoodProductToItem(product: NonFoodProductFields): It
   };
 }
 
+/**
+ * A cost as dollars to add up. Costs may arrive as numeric texts, and adding a text to a
+ * number would join the two instead; a missing or unreadable cost counts as nothing.
+ */
+export function costAmount(cost: unknown): number {
+  const amount = typeof cost === 'string' && cost.trim() === '' ? 0 : Number(cost ?? 0);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
 /** Unit price: the item's cost and its direct modifiers' costs, whatever the quantity. */
 export function calculateTotalItemCost(item: CostedItem): number {
-  return item.modifiers.reduce((sum, modifier) => sum + Number(modifier.cost), Number(item.cost));
+  return item.modifiers.reduce(
+    (sum, modifier) => sum + costAmount(modifier.cost),
+    costAmount(item.cost),
+  );
 }

@@ -1,6 +1,7 @@
 import type {Item} from '../model/placeOrderRequestModel';
 import {
   buildCartItem,
+  costAmount,
   getPOSReference,
   hasOrderingMetadata,
   isProductAlcohol,
@@ -104,8 +105,8 @@ export function wrapWithUniqueId(items: Item[]): CartLine[] {
 /** Unit price with every direct modifier counted once; times the quantity on request. */
 export function calculateTotalItemCost(item: Item, timesQuantity = false): number {
   const unit = (item.modifiers ?? []).reduce(
-    (sum, modifier) => sum + (modifier.cost ?? 0),
-    item.cost || 0,
+    (sum, modifier) => sum + costAmount(modifier.cost),
+    costAmount(item.cost),
   );
   return timesQuantity ? unit * (item.quantity ?? 0) : unit;
 }

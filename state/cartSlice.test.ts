@@ -156,6 +156,44 @@ describe('removing and changing lines', () => {
   });
 });
 
+describe('costs held as numeric texts', () => {
+  // The menu and the back end may give a choice's cost as text; it is money all the same.
+  const textCosted = (quantity = 1) =>
+    burger(quantity, [choice('A', '1.5' as unknown as number)], {cost: 10});
+
+  it.each([
+    ['adding one', (store: TestStore) => add(store, textCosted()), 11.5],
+    [
+      'adding three from the product screen',
+      (store: TestStore) => add(store, textCosted(3), true),
+      34.5,
+    ],
+    [
+      're-counting to 2',
+      (store: TestStore) => {
+        add(store, textCosted());
+        store.dispatch(
+          updateItemQuantity({uniqueId: cartOf(store).items[0].uniqueId, quantity: 2}),
+        );
+      },
+      23,
+    ],
+    [
+      'removing it again',
+      (store: TestStore) => {
+        add(store, textCosted());
+        add(store, burger(1, [], {plu: 'P2', cost: 3}));
+        store.dispatch(removeItem(cartOf(store).items[0].uniqueId));
+      },
+      3,
+    ],
+  ])('adds up as numbers when %s', (_case, act, subTotal) => {
+    const store = makeStore();
+    act(store);
+    expect(cartOf(store).subTotal).toBe(subTotal);
+  });
+});
+
 describe('editing a line', () => {
   it('replaces the line and points editItem at the new one', () => {
     const store = makeStore();

@@ -1,5 +1,10 @@
-import {createSlice, type Dispatch, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
-import type {Item} from '../model/placeOrderRequestModel';
+import {
+  createSlice,
+  original,
+  type Dispatch,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import type {ToastContent} from '../model/orderingMessages';
 import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {
@@ -16,10 +21,13 @@ import {
   cartMoneyReducers,
   resetDiscount,
   roundToCentsExact,
+  roundToCentsScaled,
   type AppliedGiftCard,
   type FeeLine,
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
+import {keepUnchangedLines} from './lineSharing';
+import {restorableItems} from './savedCartLines';
 import type {UpsellRecommendation} from '../services/rewardsUpsellClient';
 import type {RootState} from './store';
 
@@ -185,14 +193,6 @@ export interface TransferMetadata {
   items: CartLine[];
 }
 
-function innermostItem(entry: unknown): Item {
-  let current = entry as {item?: unknown};
-  while (current && typeof current.item === 'object' && current.item !== null) {
-    current = current.item as {item?: unknown};
-  }
-  return current as unknown as Item;
-}
-
 const setField =
   <K extends keyof CartState>(key: K) =>
   (state: CartState, action: PayloadAction<CartState[K]>) => {
@@ -209,9 +209,16 @@ export const cartSlice = createSlice({
     },
     loadCart: (state, action: PayloadAction<SavedCart>) => {
       const saved = action.payload;
+      const {items, dropped} = restorableItems(Array.isArray(saved.items) ? saved.items : []);
       state.id = saved.id ?? DEFAULT_CART_ID;
-      state.items = wrapWithUniqueId((saved.items ?? []).map(innermostItem));
-      state.subTotal = saved.subTotal ?? 0;
+      state.items = wrapWithUniqueId(items);
+      // The saved subtotal counts the lines left out too; it is made anew from those kept.
+      state.subTotal =
+        dropped > 0
+          ? roundToCentsScaled(
+              items.reduce((sum, item) => sum + calculateTotalItemCost(item, true), 0),
+            )
+          : (saved.subTotal ?? 0);
       state.total = saved.total ?? 0;
       state.salesTax = saved.salesTax ?? 0;
       state.totalQuantity = state.items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
@@ -260,7 +267,7 @@ export const cartSlice = createSlice({
         state.tip = tip;
       }
       state.totalQuantity = items.reduce((sum, line) => sum + (line.item.quantity ?? 0), 0);
-      state.items = items;
+      state.items = keepUnchangedLines(original(state.items) ?? [], items) as CartLine[];
     },
     overrideCartFields: state => {
       state.feePLUs = [];

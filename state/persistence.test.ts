@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {cartItem, completionRecord} from '../test/fixtures/savedStateFixtures';
 import {addItem, applyGiftCard, setDonation, setTip, updateAlcoholCheck} from './cartSlice';
-import {logIn, setCorrelationId, setLoginUsername} from './customerSlice';
-import {setOUFCompletionData, setShowOutdatedTimeToastMessage} from './oufSlice';
+import {initialLoginData, logIn, setCorrelationId, setLoginUsername} from './customerSlice';
+import {initialOufState, setOUFCompletionData, setShowOutdatedTimeToastMessage} from './oufSlice';
+import {calculateTotalItemCost} from './cartItemHelpers';
+import {roundToCentsScaled} from './cartMoney';
 import {LocalStorage} from './LocalStorage';
+import {initialTimeoutState} from './timeoutSlice';
 import {REDUX_STATE_KEY, restoreSavedState} from './persistence';
 import {initialState, setupStore, type RootState} from './store';
 
@@ -234,17 +237,95 @@ describe('restoring at start', () => {
     },
   );
 
-  it('loads the other slices when a load reducer fails on a damaged saved slice', async () => {
+  it('drops a damaged line alone and loads the other slices', async () => {
     await seed({
       cart: {id: 'basket-9', items: [null]},
       customer: {customerFirstName: 'Dana', correlationId: 'corr-2'},
       device: {isLocationEnabled: true},
     });
     const state = (await restoredStore()).getState();
-    expect(state.cart).toEqual(initialState.cart);
+    expect(state.cart).toMatchObject({id: 'basket-9', items: [], subTotal: 0, totalQuantity: 0});
     expect(state.customer).toMatchObject({customerFirstName: 'Dana', correlationId: 'corr-2'});
     expect(state.device).toEqual({isLocationEnabled: true});
-    expect(consoleError).toHaveBeenCalled();
+  });
+
+  describe('a saved slice with damaged records inside', () => {
+    const emptyCompletion = initialOufState.OUFCompletionData;
+
+    it.each([
+      [
+        'a completion record of null',
+        {ouf: {currentOrderMethod: 'delivery', OUFCompletionData: null}},
+        (state: RootState) => {
+          expect(state.ouf.OUFCompletionData).toEqual(emptyCompletion);
+          expect(state.ouf.currentOrderMethod).toBe('delivery');
+        },
+      ],
+      [
+        'a completion record whose location is a text',
+        {ouf: {OUFCompletionData: {...completionRecord(), location: 'Springfield'}}},
+        (state: RootState) => {
+          expect(state.ouf.OUFCompletionData.location).toEqual(emptyCompletion.location);
+          expect(state.ouf.OUFCompletionData.selectedDay).toBe('20250314');
+        },
+      ],
+      [
+        'sign-in data that is a list',
+        {customer: {...member, isLoggedIn: true, loginData: ['x']}},
+        (state: RootState) => {
+          expect(state.customer.loginData).toEqual(initialLoginData);
+          expect(state.customer).toMatchObject({customerFirstName: 'Dana', isLoggedIn: true});
+        },
+      ],
+      [
+        'a first name that is a record',
+        {customer: {...member, isLoggedIn: true, customerFirstName: {first: 'Dana'}}},
+        (state: RootState) => {
+          expect(state.customer.customerFirstName).toBe('');
+          expect(state.customer).toMatchObject({customerLastName: 'Reyes', isLoggedIn: true});
+        },
+      ],
+      [
+        'cart lines that are not a list',
+        {cart: {id: 'basket-3', items: {0: cartItem(1)}, subTotal: 12}},
+        (state: RootState) => expect(state.cart).toMatchObject({id: 'basket-3', items: []}),
+      ],
+      [
+        'a session stamp that is a text',
+        {timeout: {...initialTimeoutState, sessionTimestamp: 'yesterday'}},
+        (state: RootState) => expect(typeof state.timeout.sessionTimestamp).toBe('number'),
+      ],
+    ])('takes the built-in record for %s alone', async (_case, record, check) => {
+      await seed(record);
+      check((await restoredStore()).getState());
+    });
+
+    it('keeps the good lines of a cart with bad ones and counts only those', async () => {
+      const good = cartItem(1);
+      const other = cartItem(2, 2);
+      await seed({
+        cart: {
+          id: 'basket-4',
+          items: [
+            {item: good, uniqueId: 'a'},
+            null,
+            {item: {...cartItem(3), quantity: 'many'}, uniqueId: 'b'},
+            {item: {...cartItem(4), modifiers: 'none'}, uniqueId: 'c'},
+            other,
+          ],
+          subTotal: 999,
+        },
+      });
+      const {cart} = (await restoredStore()).getState();
+      expect(cart.items.map(line => line.item)).toEqual([good, other]);
+      expect(cart).toMatchObject({
+        id: 'basket-4',
+        totalQuantity: 3,
+        subTotal: roundToCentsScaled(
+          calculateTotalItemCost(good, true) + calculateTotalItemCost(other, true),
+        ),
+      });
+    });
   });
 
   it('overwrites what was dispatched before the read completed', async () => {

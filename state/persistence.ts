@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {Logger} from '../model/logger';
 import {randomUuid} from '../model/randomId';
-import {NO_TIP} from './cartSlice';
+import {initialCartState, NO_TIP} from './cartSlice';
+import {initialCustomerState, type CustomerState} from './customerSlice';
+import {initialOufState} from './oufSlice';
+import {conformToShape} from './savedStateShape';
+import {initialTimeoutState} from './timeoutSlice';
 import {loadInitialDeviceData} from './deviceSlice';
 import {
   loadCart,
@@ -136,15 +140,41 @@ export async function getInitialState(fallback: RootState): Promise<RootState> {
   }
 }
 
+// The member's texts start as null, which says nothing of their kind; screens show them
+// as they are, and a record in their place would stop the screen that draws it.
+const CUSTOMER_SHAPE: CustomerState = {
+  ...initialCustomerState,
+  customerEmail: '',
+  customerFirstName: '',
+  customerLastName: '',
+  customerPhone: '',
+  customerZip: '',
+  customerStoreCode: '',
+  customerBirthday: '',
+};
+
+// The full built-in records, whose nested records the preloaded literal leaves empty:
+// a saved slice is checked against these, down to its nested records.
+function sliceShape<K extends SavedSliceKey>(fallback: RootState, key: K): RootState[K] {
+  const shapes: Partial<Pick<RootState, SavedSliceKey>> = {
+    cart: initialCartState,
+    customer: CUSTOMER_SHAPE,
+    ouf: initialOufState,
+    timeout: initialTimeoutState,
+  };
+  return shapes[key] ?? fallback[key];
+}
+
 // A saved slice that is not a record at all (null, a number, a list) cannot stand for
-// the slice; the built-in part takes its place.
+// the slice; the built-in part takes its place. Inside one, each nested record of the
+// wrong kind gives way to its built-in record alone.
 function savedSlice<K extends SavedSliceKey>(
   loaded: RootState,
   fallback: RootState,
   key: K,
 ): RootState[K] {
   const value: unknown = loaded[key];
-  return isRecord(value) ? (value as RootState[K]) : fallback[key];
+  return isRecord(value) ? conformToShape(value, sliceShape(fallback, key)) : fallback[key];
 }
 
 // A load reducer that cannot take a damaged saved slice must not stop the slices after

@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {logEvent} from '../../telemetry/analytics';
 import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
+import {AppErrorBoundary} from '../AppErrorBoundary';
 import {navigationRef} from './navigationRef';
 import {RootStack} from './RootStack';
 import {preloadStartScreens} from './screenRegistry';
@@ -14,6 +15,10 @@ setHeaderEventLogger(logEvent);
 // A screen may ask for a route of a navigator nested under another route, such as a
 // tab from a root-stack screen: the nested navigator takes the request then.
 //
+// The error boundary comes with the navigators, so the first chunk goes without it; a
+// screen that fails to draw gives way to its screen, and the launch screen, the
+// overlays and the toasts of the root component stay.
+//
 // The safe-area insets are for the screens and their headers. The provider draws its
 // children only once it has measured them, a frame later in a browser, so it stays
 // here, below the launch screen and the overlays of the root component.
@@ -24,10 +29,12 @@ export function AppNavigator() {
     preloadStartScreens();
   }, []);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }

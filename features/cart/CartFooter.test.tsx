@@ -66,6 +66,13 @@ describe('CartFooter', () => {
     );
   });
 
+  it('shows a guest $0.00, never a negative total, when the discount exceeds the subtotal', () => {
+    renderFooter({discount: 22});
+    expect(screen.getByText('($22.00)')).toBeTruthy();
+    expect(screen.getByLabelText('Subtotal $0.00')).toBeTruthy();
+    expect(screen.queryByText(/-/)).toBeNull();
+  });
+
   it('opens checkout for a member, logging the click, the checkout and the start', () => {
     const {navigation} = renderFooter({isLoggedIn: true, totalQuantity: 99});
     fireEvent.press(screen.getByLabelText('Proceed to Checkout'));

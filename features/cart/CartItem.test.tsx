@@ -68,11 +68,11 @@ describe('quantity wait', () => {
     press('increment');
     advance(499);
     expect(store.getState().cart.items[0].item.quantity).toBe(2);
-    expect(setIsCartUpdating).toHaveBeenLastCalledWith(true);
+    expect(setIsCartUpdating).toHaveBeenLastCalledWith(line.uniqueId, true);
     advance(1);
     expect(store.getState().cart.items[0].item.quantity).toBe(5);
     expect(store.getState().cart.totalQuantity).toBe(5);
-    expect(setIsCartUpdating).toHaveBeenLastCalledWith(false);
+    expect(setIsCartUpdating).toHaveBeenLastCalledWith(line.uniqueId, false);
     expect(clicks()).toEqual([['click', {click_text: 'Increase Item Quantity'}]]);
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });

@@ -24,7 +24,7 @@ export interface CartItemProps {
   onEdit: () => void;
   onRemove: (uniqueId: string) => void;
   storeQuantity: (uniqueId: string, quantity: number) => void;
-  setIsCartUpdating: (updating: boolean) => void;
+  setIsCartUpdating: (uniqueId: string, updating: boolean) => void;
   setRemovalPending: (uniqueId: string, pending: boolean) => void;
 }
 

@@ -195,6 +195,76 @@ describe('RewardsBottomSheet', () => {
     expect(store.getState().cart.discount).toBe(4);
   });
 
+  describe('answers that arrive after the cart or the choice moved on', () => {
+    const appliedDessert: SelectedReward = {
+      id: 'id-dessert',
+      code: 'dessert',
+      status: 'success',
+      displayText: 'Your discount has been applied',
+      iconStatus: 'success',
+    };
+    // Each request waits until the test answers it, in the order the test chooses.
+    const holdAnswers = () => {
+      const answers: Array<(answer: RewardValidationResponse) => void> = [];
+      engine.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+      return async (index: number, answer: RewardValidationResponse) => {
+        await act(async () => answers[index](answer));
+      };
+    };
+    const cartOf = (store: ReturnType<typeof renderSheet>['store']) => store.getState().cart;
+
+    it('drops the late check of a reward the member has given up', async () => {
+      const answer = holdAnswers();
+      const {store} = renderSheet({choice: appliedDessert});
+      await act(async () => undefined);
+      openSheet();
+      await choose('Free Dessert');
+      expect(cartOf(store).selectedRewardId).toBeNull();
+      await answer(0, accepted('5'));
+      expect(cartOf(store)).toMatchObject({
+        discount: 0,
+        discountCode: '',
+        appliedRewardCode: '',
+        selectedRewardId: null,
+      });
+    });
+
+    it('keeps free delivery when the late check of the dessert it replaced comes in', async () => {
+      const answer = holdAnswers();
+      const {store} = renderSheet({choice: appliedDessert});
+      await act(async () => undefined);
+      openSheet();
+      await choose('Free Delivery');
+      await answer(1, accepted('2'));
+      await answer(0, accepted('5'));
+      expect(cartOf(store)).toMatchObject({
+        discount: 2,
+        appliedRewardCode: 'free-delivery',
+        selectedRewardId: {id: 'id-free-delivery', status: 'success'},
+      });
+    });
+
+    it('asks again about a new choice when the lines change while it is checked', async () => {
+      const answer = holdAnswers();
+      const {store} = renderSheet();
+      openSheet();
+      await choose('Free Dessert');
+      await act(async () => {
+        store.dispatch(updateItemQuantity({uniqueId: line.uniqueId, quantity: 1}));
+      });
+      await answer(0, accepted('5.00'));
+      expect(cartOf(store).discount).toBe(0);
+      expect(engine).toHaveBeenCalledTimes(2);
+      expect(engine.mock.calls[1][0]).toMatchObject({basket: {items: [{plu: 'POS-1'}]}});
+      await answer(1, accepted('2.50'));
+      expect(cartOf(store)).toMatchObject({
+        discount: 2.5,
+        selectedRewardId: {id: 'id-dessert', status: 'success'},
+      });
+      expect(screen.queryByTestId('rewards-loading')).toBeNull();
+    });
+  });
+
   it('covers the sheet with the loading layer while a removal is pending', () => {
     renderSheet({disabled: true});
     expect(screen.getByTestId('rewards-loading')).toBeTruthy();

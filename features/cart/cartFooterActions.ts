@@ -11,9 +11,12 @@ import type {CartNavigation} from './cartNavigation';
 
 type AppDispatch = Dispatch<UnknownAction>;
 
-/** The subtotal less the reward discount, as shown with two decimals. */
+/**
+ * The subtotal less the reward discount, as shown with two decimals. A discount larger
+ * than the subtotal leaves nothing to pay, never a negative amount.
+ */
 export const estimatedTotal = (subTotal: number, discount: number): string =>
-  (subTotal - discount).toFixed(2);
+  Math.max(0, subTotal - discount).toFixed(2);
 
 /** An order holds at most 99 items; a larger cart gets the limit toast and goes nowhere. */
 export function passesItemCountGuard(dispatch: AppDispatch, totalQuantity: number): boolean {

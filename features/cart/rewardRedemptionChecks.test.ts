@@ -110,7 +110,7 @@ describe('revalidateReward', () => {
       '001.005.0000',
       20,
       'corr',
-      signal,
+      {signal},
     );
 
   it('sends nothing without a chosen reward', async () => {

@@ -31,7 +31,7 @@ import {toggleCartDrawer} from '../../state/web/drawerTogglesSlice';
 import {setDrawerOpen, type OUFCompletionData} from '../../state/oufSlice';
 import {newrelic} from '../../telemetry/newrelic';
 import {dataLayerEvent, pushOrUpdateGTMDataLayer} from '../../telemetry/web/dataLayerEvents';
-import {readEngineAnswer} from './rewardEngineAnswer';
+import {readEngineAnswer, type EngineVerdict} from './rewardEngineAnswer';
 import {generateMenuUrl, type WebNavigate} from './web/menuRoutes';
 
 type AppDispatch = Dispatch<UnknownAction>;
@@ -180,10 +180,63 @@ export function markRewardApplied(
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** The part of the cart a reward check reads, taken afresh when an answer arrives. */
+export interface RewardCartView {
+  items: readonly CartLine[];
+  subTotal: number;
+  selectedRewardId: SelectedReward | null;
+}
+
+/**
+ * Whether the choice held now is the very one a check was asked about: the same reward
+ * in the same state. A reward given up, another one chosen or an outcome written since
+ * all mean the answer no longer has a say.
+ */
+export function isSameChoice(held: SelectedReward | null, asked: SelectedReward): boolean {
+  return held?.id === asked.id && held.code === asked.code && held.status === asked.status;
+}
+
+/**
+ * Whether an answer about `asked` and `lines` may still land on the cart as it is now.
+ * The lines are compared as records: every change of the lines makes a new list.
+ */
+export function answerStillFits(
+  cart: RewardCartView,
+  asked: SelectedReward,
+  lines: readonly CartLine[],
+): boolean {
+  return cart.items === lines && isSameChoice(cart.selectedRewardId, asked);
+}
+
+export interface RevalidationGuard {
+  /** Aborted once the cart changed: the request is called off and its outcome dropped. */
+  signal?: AbortSignal;
+  /**
+   * The cart as it stands; given, an answer lands only while the reward it was asked
+   * about is still the chosen one and the lines are those it priced.
+   */
+  readCart?: () => RewardCartView;
+}
+
+/** The engine's verdict, or the failure of the request. */
+export type EngineOutcome = {verdict: EngineVerdict} | {error: unknown};
+
+export async function askEngine(
+  request: ValidateRewardsRequest,
+  correlationId: string,
+  signal?: AbortSignal,
+): Promise<EngineOutcome> {
+  try {
+    return {verdict: readEngineAnswer(await validateRewards(request, correlationId, signal))};
+  } catch (error) {
+    return {error};
+  }
+}
+
 /**
  * Asks the engine again about the reward already chosen and writes the outcome to the
- * cart. Never fails. Once `signal` is aborted (the cart changed while the answer was on
- * its way) the outcome is dropped: it is about a cart that no longer exists.
+ * cart. Never fails. An outcome the guard rules out is dropped: it is about a choice or a
+ * cart that no longer exists.
  */
 export async function revalidateReward(
   lines: readonly CartLine[],
@@ -192,7 +245,7 @@ export async function revalidateReward(
   storeCode: string,
   subTotal: number,
   correlationId: string,
-  signal?: AbortSignal,
+  guard: RevalidationGuard = {},
 ): Promise<void> {
   if (!reward) {
     return;
@@ -204,26 +257,25 @@ export async function revalidateReward(
   ) {
     return;
   }
-  let verdict;
-  try {
-    verdict = readEngineAnswer(await validateRewards(request, correlationId, signal));
-  } catch (error) {
-    if (signal?.aborted) {
-      return;
-    }
+  const outcome = await askEngine(request, correlationId, guard.signal);
+  if (
+    guard.signal?.aborted ||
+    (guard.readCart && !answerStillFits(guard.readCart(), reward, lines))
+  ) {
+    return;
+  }
+  if ('error' in outcome) {
     logRewardRedemptionFailure(
       reward.code,
       reward.id,
       DEFAULT_REWARD_ERROR_MESSAGE,
       correlationId,
-      errorText(error),
+      errorText(outcome.error),
     );
     markRewardFailed(dispatch, reward, DEFAULT_REWARD_ERROR_MESSAGE);
     return;
   }
-  if (signal?.aborted) {
-    return;
-  }
+  const {verdict} = outcome;
   switch (verdict.kind) {
     case 'applied':
       pushOrUpdateGTMDataLayer(

@@ -70,18 +70,17 @@ it('asks about the chosen restaurant, else the generic one', () => {
 
 describe('checkChosenReward', () => {
   const lines = [cartLine({cost: 20})];
-  const storeWith = (selectedRewardId: SelectedReward | null) =>
+  const storeWith = (selectedRewardId: SelectedReward | null, subTotal = 20) =>
     configureStore({
       reducer: {cart: cartReducer},
-      preloadedState: {cart: {...initialCartState, items: lines, subTotal: 20, selectedRewardId}},
+      preloadedState: {cart: {...initialCartState, items: lines, subTotal, selectedRewardId}},
     });
-  const check = (offerKey: string, subTotal = 20) => ({
-    reward: {offerID: 'A', offerKey},
-    lines,
-    subTotal,
-    storeCode: '001.005.0000',
-    correlationId: 'corr',
-  });
+  const run = (store: ReturnType<typeof storeWith>, offerKey: string) =>
+    checkChosenReward(store.dispatch, () => store.getState().cart, {
+      reward: {offerID: 'A', offerKey},
+      storeCode: '001.005.0000',
+      correlationId: 'corr',
+    });
 
   it('applies an accepted reward', async () => {
     engine.mockResolvedValueOnce({
@@ -90,7 +89,7 @@ describe('checkChosenReward', () => {
       data: {comps: [{discount: '5', code: 'C'}]},
     });
     const store = storeWith(pendingOf('A', ''));
-    await checkChosenReward(store.dispatch, check('free-delivery'));
+    await run(store, 'free-delivery');
     expect(store.getState().cart).toMatchObject({
       discount: 5,
       selectedRewardId: {
@@ -107,7 +106,7 @@ describe('checkChosenReward', () => {
       new Error('REWARD_VALIDATION_ERROR: Request to validate reward timed out'),
     );
     const store = storeWith(pendingOf('A', ''));
-    await checkChosenReward(store.dispatch, check('birthday-club'));
+    await run(store, 'birthday-club');
     expect(store.getState().cart.selectedRewardId).toMatchObject({
       status: 'failure',
       displayText: 'REWARD_VALIDATION_ERROR: Request to validate reward timed out',
@@ -116,8 +115,8 @@ describe('checkChosenReward', () => {
 
   it('refuses free delivery locally without asking the engine', async () => {
     engine.mockClear();
-    const store = storeWith(pendingOf('A', ''));
-    await checkChosenReward(store.dispatch, check('free-delivery', 15));
+    const store = storeWith(pendingOf('A', ''), 15);
+    await run(store, 'free-delivery');
     expect(engine).not.toHaveBeenCalled();
     expect(store.getState().cart.selectedRewardId).toMatchObject({
       status: 'failure',

@@ -12,16 +12,18 @@ import {
   REWARD_STATUS_FAILURE,
   SELECT_REWARD_ELIGIBILITY,
 } from '../../model/orderingMessages';
-import {validateRewards} from '../../services/rewardsUpsellClient';
-import type {CartLine, SelectedReward} from '../../state/cartSlice';
+import type {SelectedReward} from '../../state/cartSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import type {ActiveReward} from '../../state/rewardsSlice';
-import {readEngineAnswer, type EngineVerdict} from './rewardEngineAnswer';
+import type {EngineVerdict} from './rewardEngineAnswer';
 import {
+  askEngine,
   buildValidateRewardsRequest,
+  isSameChoice,
   markRewardApplied,
   markRewardFailed,
   validateFreeDeliveryRules,
+  type RewardCartView,
 } from './rewardRedemptionChecks';
 
 type AppDispatch = Dispatch<UnknownAction>;
@@ -81,8 +83,6 @@ export function refusalText(offerKey: string, verdict: EngineVerdict): string {
 
 export interface RewardCheck {
   reward: Pick<ActiveReward, 'offerID' | 'offerKey'>;
-  lines: readonly CartLine[];
-  subTotal: number;
   storeCode: string;
   correlationId: string;
 }
@@ -90,34 +90,54 @@ export interface RewardCheck {
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : DEFAULT_REWARD_ERROR_MESSAGE;
 
-/** Asks the engine about a freshly chosen reward and writes the outcome. Never fails. */
-export async function checkChosenReward(dispatch: AppDispatch, check: RewardCheck): Promise<void> {
-  const {reward, lines, subTotal, storeCode, correlationId} = check;
+/**
+ * Asks the engine about a freshly chosen reward and writes the outcome. Never fails.
+ * The answer lands only while that reward is still the pending choice; when the lines
+ * changed while it was on its way, the reward is asked about the new lines instead, so
+ * the outcome always belongs to the cart on screen.
+ */
+export async function checkChosenReward(
+  dispatch: AppDispatch,
+  readCart: () => RewardCartView,
+  check: RewardCheck,
+): Promise<void> {
+  const {reward, storeCode, correlationId} = check;
   const choice = {id: reward.offerID, code: reward.offerKey};
-  const request = buildValidateRewardsRequest(lines, reward.offerKey, storeCode);
-  if (
-    reward.offerKey === FREE_DELIVERY_OFFER_KEY &&
-    !validateFreeDeliveryRules(
-      reward.offerKey,
-      reward.offerID,
-      dispatch,
-      subTotal,
-      lines,
-      correlationId,
-    )
-  ) {
+  for (;;) {
+    const {items: lines, subTotal, selectedRewardId: asked} = readCart();
+    if (asked?.id !== reward.offerID) {
+      return;
+    }
+    const request = buildValidateRewardsRequest(lines, reward.offerKey, storeCode);
+    if (
+      reward.offerKey === FREE_DELIVERY_OFFER_KEY &&
+      !validateFreeDeliveryRules(
+        reward.offerKey,
+        reward.offerID,
+        dispatch,
+        subTotal,
+        lines,
+        correlationId,
+      )
+    ) {
+      return;
+    }
+    const outcome = await askEngine(request, correlationId);
+    const cart = readCart();
+    if (!isSameChoice(cart.selectedRewardId, asked)) {
+      return;
+    }
+    if (cart.items !== lines) {
+      continue;
+    }
+    if ('error' in outcome) {
+      markRewardFailed(dispatch, choice, messageOf(outcome.error));
+    } else if (outcome.verdict.kind === 'applied') {
+      const {discount, discountCode} = outcome.verdict;
+      markRewardApplied(dispatch, choice, discount, discountCode);
+    } else {
+      markRewardFailed(dispatch, choice, refusalText(reward.offerKey, outcome.verdict));
+    }
     return;
-  }
-  let verdict: EngineVerdict;
-  try {
-    verdict = readEngineAnswer(await validateRewards(request, correlationId));
-  } catch (error) {
-    markRewardFailed(dispatch, choice, messageOf(error));
-    return;
-  }
-  if (verdict.kind === 'applied') {
-    markRewardApplied(dispatch, choice, verdict.discount, verdict.discountCode);
-  } else {
-    markRewardFailed(dispatch, choice, refusalText(reward.offerKey, verdict));
   }
 }

@@ -114,7 +114,7 @@ describe('addUpsellItemToCart', () => {
 
   it('adds the product as a line of one and reports it', () => {
     const store = setupStore({...initialState, cart: {...initialState.cart, items: [cartLine()]}});
-    addUpsellItemToCart(store.dispatch, cake, categories, member);
+    addUpsellItemToCart(store.dispatch, cake, categories, member, store.getState().cart);
     expect(store.getState().cart.items[1].item).toMatchObject({
       plu: 'M-CAKE',
       oloId: '301',
@@ -145,7 +145,13 @@ describe('addUpsellItemToCart', () => {
     ],
   ])('adds nothing when %s', (_case, recommendation, menuCategories) => {
     const store = setupStore(initialState);
-    addUpsellItemToCart(store.dispatch, recommendation, menuCategories, member);
+    addUpsellItemToCart(
+      store.dispatch,
+      recommendation,
+      menuCategories,
+      member,
+      store.getState().cart,
+    );
     expect(store.getState().cart.items).toEqual([]);
     expect(trackEvent).not.toHaveBeenCalled();
   });

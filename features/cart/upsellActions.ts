@@ -6,13 +6,14 @@ import {
   fetchUpsellRecommendations,
   type UpsellRecommendation,
 } from '../../services/rewardsUpsellClient';
-import {transformProductToItem} from '../../state/cartItemHelpers';
+import {transformProductToItem, type CartLinesState} from '../../state/cartItemHelpers';
 import {addItem, setUpsellData, setUpsellDataLoading, type CartLine} from '../../state/cartSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
+import {wouldCartTakeAdd} from '../menu/cartDryRun';
 import type {MenuCategory} from '../menu/menuTypes';
 import type {Shopper} from './cartLineEvents';
 import {convertCartItemsToRetailApiItems, upsellRequestId} from './upsellItems';
@@ -31,21 +32,26 @@ const buildItem = (recommendation: UpsellRecommendation) => {
   }
 };
 
-/** Adds a pressed suggestion to the cart, when the loaded menu knows its category. */
+/**
+ * Adds a pressed suggestion to the cart, when the loaded menu knows its category and the
+ * cart takes it: an add the cart would refuse (its line is at the cap) is reported nowhere.
+ */
 export function addUpsellItemToCart(
   dispatch: AppDispatch,
   recommendation: UpsellRecommendation,
   categories: readonly MenuCategory[],
   shopper: Shopper,
+  cart: CartLinesState,
 ): void {
   logEvent(AnalyticTags.click, {click_text: CartClickTexts.ADD_UPSELL_ITEM});
   const categoryName = recommendation.categories?.[0];
   const category = categories.find(entry => entry.name === categoryName);
   const item = category ? buildItem(recommendation) : undefined;
-  if (!category || !item) {
+  const add = item && {item, fromPDP: false};
+  if (!category || !add || !wouldCartTakeAdd(cart, add)) {
     return;
   }
-  dispatch(addItem({item, fromPDP: false}));
+  dispatch(addItem(add));
   trackEvent(CartEventNames.UPSELL, Events.UPSELL_ADD, {
     'item-id': recommendation.masterID,
     'item-name': recommendation.productName,

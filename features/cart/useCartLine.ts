@@ -8,7 +8,8 @@ export interface CartLineArgs {
   storeQuantity: (uniqueId: string, quantity: number) => void;
   /** Makes the removal final. */
   onRemove: (uniqueId: string) => void;
-  setIsCartUpdating: (updating: boolean) => void;
+  /** Marks this line's quantity change as waiting, or as stored. */
+  setIsCartUpdating: (uniqueId: string, updating: boolean) => void;
   setRemovalPending: (uniqueId: string, pending: boolean) => void;
 }
 
@@ -35,7 +36,7 @@ export function useCartLine({
   const settleQuantity = useCallback(
     (quantity: number) => {
       storeQuantity(uniqueId, quantity);
-      setIsCartUpdating(false);
+      setIsCartUpdating(uniqueId, false);
     },
     [storeQuantity, uniqueId, setIsCartUpdating],
   );
@@ -43,10 +44,10 @@ export function useCartLine({
 
   const onCountChange = useCallback(
     (quantity: number) => {
-      setIsCartUpdating(true);
+      setIsCartUpdating(uniqueId, true);
       waitForQuantity(quantity);
     },
-    [setIsCartUpdating, waitForQuantity],
+    [setIsCartUpdating, uniqueId, waitForQuantity],
   );
 
   const finalizeRemoval = useCallback(() => {

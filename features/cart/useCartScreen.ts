@@ -20,20 +20,26 @@ const shopperOf = (state: RootState): Shopper => ({
   customerLoyaltyId: state.customer.customerLoyaltyId ?? '',
 });
 
+/** Identity keys of the lines with a wait of some kind open; each key is held once. */
+function usePendingLineKeys() {
+  const [keys, setKeys] = useState<readonly string[]>([]);
+  const setPending = useCallback((uniqueId: string, pending: boolean) => {
+    setKeys(held => {
+      const others = held.filter(key => key !== uniqueId);
+      return pending ? [...others, uniqueId] : others;
+    });
+  }, []);
+  return [keys, setPending] as const;
+}
+
 /** The cart screen's shared state and the actions its lines, rows and cards run. */
 export function useCartScreen(navigation: CartNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [isCartLoading, setIsCartUpdating] = useState(false);
-  const [pendingRemovals, setPendingRemovals] = useState<readonly string[]>([]);
+  // Counted per line: one line's wait ending says nothing about another's still open.
+  const [pendingQuantities, setIsCartUpdating] = usePendingLineKeys();
+  const [pendingRemovals, setRemovalPending] = usePendingLineKeys();
   const [isAddingSuggestion, setIsAddingSuggestion] = useState(false);
-
-  const setRemovalPending = useCallback((uniqueId: string, pending: boolean) => {
-    setPendingRemovals(keys => {
-      const others = keys.filter(key => key !== uniqueId);
-      return pending ? [...others, uniqueId] : others;
-    });
-  }, []);
 
   const storeQuantity = useCallback(
     (uniqueId: string, quantity: number) => {
@@ -72,6 +78,7 @@ export function useCartScreen(navigation: CartNavigation) {
         recommendation,
         state.menuData.data.categories,
         shopperOf(state),
+        state.cart,
       );
       setIsAddingSuggestion(false);
     },
@@ -93,7 +100,7 @@ export function useCartScreen(navigation: CartNavigation) {
   const onEditOrderMethod = useCallback(() => dispatch(setCameFromCart(true)), [dispatch]);
 
   return {
-    isCartLoading,
+    isCartLoading: pendingQuantities.length > 0,
     setIsCartUpdating,
     checkoutBlocked: pendingRemovals.length > 0,
     setRemovalPending,

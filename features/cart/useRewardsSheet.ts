@@ -63,8 +63,9 @@ export function useRewardChoiceWatcher(isFocused: boolean): string {
 
 /**
  * Checks an applied reward again when the sheet first shows and whenever the cart lines
- * change. A check still on its way when the lines change again is cancelled, so an
- * answer about an older cart never overwrites the newer outcome.
+ * change. A check still on its way when the lines change again is cancelled, and one
+ * whose reward was given up or replaced meanwhile is dropped, so an answer about an
+ * older cart or choice never overwrites the newer outcome.
  */
 export function useRewardRevalidation(): void {
   const dispatch = useAppDispatch();
@@ -85,7 +86,7 @@ export function useRewardRevalidation(): void {
       rewardStoreCode(ouf.OUFCompletionData),
       cart.subTotal,
       customer.correlationId ?? '',
-      controller.signal,
+      {signal: controller.signal, readCart: () => store.getState().cart},
     );
     return () => controller.abort();
   }, [lines, dispatch, store]);
@@ -118,10 +119,8 @@ export function useRewardCardPress() {
       }
       dispatch(setSelectedRewardId(step.next));
       setApplying(true);
-      await checkChosenReward(dispatch, {
+      await checkChosenReward(dispatch, () => store.getState().cart, {
         reward,
-        lines: cart.items,
-        subTotal: cart.subTotal,
         storeCode: rewardStoreCode(ouf.OUFCompletionData),
         correlationId: customer.correlationId ?? '',
       });
