@@ -128,6 +128,17 @@ describe.each(slugs)('menu %s', slug => {
     }
   });
 
+  it('starts what the recipe holds ticked, but for the one option the guest ticks', () => {
+    const unticked = productsOf(menu).flatMap(product =>
+      everyOption(product.modifiers)
+        .filter(option => metadataValue(option, 'PartOfRecipeFlag') === 'true')
+        .filter(option => metadataValue(option, 'UIDefault') !== 'true')
+        .map(option => `${product.name}: ${option.name}`),
+    );
+    const sellsFishTacos = productsOf(menu).some(product => product.name === 'Fish Tacos');
+    expect(unticked).toEqual(sellsFishTacos ? ['Fish Tacos: Chipotle Crema'] : []);
+  });
+
   it('gives each category and product the master ids of the generic menu', () => {
     const generic = new Map(
       productsOf(menus.generic).map(product => [product.masterProductId, product.masterCategoryId]),
