@@ -312,8 +312,8 @@ function register(app, {dataDir, clock, attempts}) {
       );
     }
     const amounts = basketAnswer(basket);
-    const {tip, donation} = body.paymentData;
-    const due = roundCents(amounts.total + tip + (donation ?? 0));
+    const charity = placeOrder.charityOf(body.paymentData, amounts.total + body.paymentData.tip);
+    const due = roundCents(amounts.total + body.paymentData.tip + charity);
     giftCards.forEach(({card, applied}) =>
       giftCardBalances.set(card.cardNumber, roundCents(giftCardBalance(card) - applied)),
     );
@@ -328,6 +328,7 @@ function register(app, {dataDir, clock, attempts}) {
         utcOffset: restaurant?.utcoffset,
       }),
       due,
+      charity,
     });
     baskets.delete(basket.id);
     placedBaskets.add(basket.id);

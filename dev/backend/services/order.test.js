@@ -491,10 +491,21 @@ describe('place-order', () => {
         readytime: '20301231 23:50',
         deliveryTime: '20310101 00:15',
         deliveryaddress: '100 Main St, Richmond, VA 23220',
+        deliverymode: 'delivery',
         deliveryCost: {deliveryFee: 2.99, serviceCharge: 1.5},
         subtotal: 11.97,
       }),
     );
+  });
+
+  it.each([
+    ['the round-up alone', true, null, 0.31, 13],
+    ['the round-up and a fixed $5', true, 5, 5.31, 18],
+    ['a fixed $5 without the round-up', false, 5, 5, 17.69],
+  ])('charges %s as the donation', async (_, roundupSelected, donation, charity, total) => {
+    const id = await checkedOutBasket();
+    const {body} = await post('place-order', placeOrderBody(id, {roundupSelected, donation}));
+    expect([body.charity, body.total]).toEqual([charity, total]);
   });
 
   it('refuses an unknown basket', async () => {
