@@ -340,6 +340,17 @@ describe('fetch-checkout-data', () => {
     expect(body.updatedBasket.discount).toBe(expected);
   });
 
+  it.each([
+    ['refuses it on a pickup order', false, 0, 1],
+    ['takes it off a delivery order', true, 4.99, 0],
+  ])('free delivery: %s', async (_, isDelivery, discount, errorCount) => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {isDelivery, rewards: {code: 'FREEDEL', discount: 4.99}}),
+    );
+    expect([body.updatedBasket.discount, body.errors.length]).toEqual([discount, errorCount]);
+  });
+
   it('reports items the restaurant does not sell', async () => {
     const {body} = await post('fetch-checkout-data', {
       ...checkoutBody(await newBasket(DENVER)),
