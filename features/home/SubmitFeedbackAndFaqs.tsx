@@ -17,6 +17,7 @@ import {Faqs} from './Faqs';
 import {SubmitFeedbackForm} from './SubmitFeedbackForm';
 import {SubmitFeedbackHeader} from './SubmitFeedbackHeader';
 import {useSubmitFeedback} from './useSubmitFeedback';
+import {formKeyboardDismissMode} from '../../ui/utils/formKeyboardDismissMode';
 
 /** The guest-relations screen: the feedback form and the general FAQs, on two tabs. */
 export function SubmitFeedbackAndFaqs() {
@@ -32,7 +33,7 @@ export function SubmitFeedbackAndFaqs() {
         ref={screen.scrollViewRef}
         style={styles.fill}
         contentContainerStyle={submitFeedbackScreenStyles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={formKeyboardDismissMode}
         automaticallyAdjustKeyboardInsets
         testID="feedback-screen">
         <SubmitFeedbackHeader currentTab={screen.currentTab} setCurrentTab={screen.setCurrentTab} />
