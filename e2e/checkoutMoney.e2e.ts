@@ -143,6 +143,26 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     expect(rows.find(row => row.label === 'Total')?.amount).toBe(checkoutTotal);
   });
 
+  test('"Free Delivery" takes nothing off a pickup order', async ({page}) => {
+    await startWith(page, saved => {
+      Object.assign(saved.customer, {
+        isLoggedIn: true,
+        customerLoyaltyId: '5550001001',
+        customerFirstName: 'Avery',
+        customerLastName: 'Quinn',
+      });
+    });
+    await page.getByTestId('tab-Cart').click();
+    await page.getByLabel('Toggle rewards').click();
+    await page.getByLabel('Select reward: Free Delivery', {exact: true}).click();
+    await page.getByText('Proceed to Checkout').click();
+    await expect(
+      page.getByText('This reward is for delivery orders only.', {exact: false}),
+    ).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await keepScreenshot(page, 'free-delivery-refused');
+  });
+
   test('the browser build does not preselect a wallet it cannot pay with', async ({page}) => {
     await openCheckoutOf(page);
     const tile = page.getByTestId('order-details-tile');
@@ -153,9 +173,7 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     await expect(page.getByText(/Google Pay|Apple Pay/)).toHaveCount(0);
   });
 
-  test('every key typed into the custom tip and a two-word first name is kept', async ({
-    page,
-  }) => {
+  test('every key typed into the custom tip and a two-word first name is kept', async ({page}) => {
     await openCheckoutOf(page);
     await page.getByTestId('custom-tip-button').click();
     const tip = page.getByTestId('custom-tip-input');
