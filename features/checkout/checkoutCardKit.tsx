@@ -1,6 +1,6 @@
 // The small pieces every checkout card is composed from. None holds state.
 import React from 'react';
-import {Image, Pressable, StyleProp, Text, View, ViewStyle} from 'react-native';
+import {Image, Platform, Pressable, StyleProp, Text, View, ViewStyle} from 'react-native';
 import {CheckoutCardTexts} from '../../model/checkoutTexts';
 import {TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -157,7 +157,10 @@ export function OrderDetailsSelectRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityValue={accessibilityValueText ? {text: accessibilityValueText} : undefined}>
+      // The web has no value text for a button (aria-valuetext is for range widgets).
+      accessibilityValue={
+        accessibilityValueText && Platform.OS !== 'web' ? {text: accessibilityValueText} : undefined
+      }>
       {children}
       <View style={commonStyles.chevron} importantForAccessibility="no-hide-descendants">
         <PlainCaretIcon />
