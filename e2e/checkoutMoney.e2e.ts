@@ -1,20 +1,24 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
+import {APPROVED_CARD, confirmCard, fillContact, typeCard} from './checkoutForms';
 import {savedGuestCart} from './checkoutPage';
-import {expect, test} from './fixtures';
+import {expect, test, type TestMoment} from './fixtures';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
 // What reaches the back end and the confirmation is what the guest chose and saw: the
 // food as customised, the order mode, the donation, the reward and the keys typed.
 
-const APPROVED_CARD = '4111111111111111';
 const PLACE_ORDER = '/api/v1/order/place-order';
 
 type Saved = Record<string, Record<string, unknown>>;
 
 /** The saved guest cart of checkoutPage.ts, changed by `change` before the app starts. */
-async function startWith(page: Page, change: (saved: Saved) => void): Promise<void> {
-  const saved = JSON.parse(await savedGuestCart(page)) as Saved;
+async function startWith(
+  page: Page,
+  moment: TestMoment,
+  change: (saved: Saved) => void,
+): Promise<void> {
+  const saved = JSON.parse(await savedGuestCart(page, moment)) as Saved;
   change(saved);
   await startWithSavedState(page, JSON.stringify(saved));
 }
@@ -37,29 +41,20 @@ function asDelivery(saved: Saved): void {
   saved.ouf.CurrentDeliveryData = DELIVERY_ADDRESS;
 }
 
-async function openCheckoutOf(page: Page, change: (saved: Saved) => void = () => undefined) {
-  await startWith(page, change);
+async function openCheckoutOf(
+  page: Page,
+  moment: TestMoment,
+  change: (saved: Saved) => void = () => undefined,
+) {
+  await startWith(page, moment, change);
   await page.getByTestId('tab-Cart').click();
   await page.getByText('Guest Checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
-async function fillContact(page: Page): Promise<void> {
-  await page.getByTestId('contact-info-first-name').fill('Avery');
-  await page.getByTestId('contact-info-last-name').fill('Quinn');
-  await page.getByTestId('contact-info-mobile-number').fill('8045550142');
-  await page.getByTestId('contact-info-email').fill('avery.quinn@example.com');
-}
-
 async function payByCard(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Add your credit card information'}).click();
-  await page.getByText('Credit Card', {exact: true}).click();
-  await page.getByTestId('card-nameOnCard').fill('Avery Quinn');
-  await page.getByTestId('card-creditCardNumber').fill(APPROVED_CARD);
-  await page.getByTestId('card-securityCode').fill('737');
-  await page.getByTestId('card-expirationDate').pressSequentially('1230');
-  await page.getByTestId('card-billingZipCode').fill('23294');
-  await page.getByTestId('payment-confirm').click();
+  await typeCard(page, APPROVED_CARD);
+  await confirmCard(page);
 }
 
 const dollars = (text: string): number => Number(text.replace(/[^0-9.]/g, ''));
@@ -86,8 +81,9 @@ async function placeOrder(page: Page) {
 test.describe('what the guest chose is what is ordered and charged', () => {
   test('a burger whose toppings are left alone goes to the cart with none taken off', async ({
     page,
+    moment,
   }) => {
-    await startWith(page, saved => {
+    await startWith(page, moment, saved => {
       saved.cart = {id: 'default-cart', items: [], subTotal: 0};
     });
     await waitForTabs(page);
@@ -105,8 +101,9 @@ test.describe('what the guest chose is what is ordered and charged', () => {
 
   test('a delivery order is confirmed as delivery, with rows that add up to its total', async ({
     page,
+    moment,
   }) => {
-    await openCheckoutOf(page, asDelivery);
+    await openCheckoutOf(page, moment, asDelivery);
     await fillContact(page);
     await payByCard(page);
     const body = await placeOrder(page);
@@ -125,8 +122,8 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     await expectAccessible(page, 'delivery confirmation');
   });
 
-  test('a ticked round-up is charged and shown on the confirmation', async ({page}) => {
-    await openCheckoutOf(page);
+  test('a ticked round-up is charged and shown on the confirmation', async ({page, moment}) => {
+    await openCheckoutOf(page, moment);
     await page.getByTestId('donate-my-change').click();
     const donation = page.getByTestId('summary-donation');
     await expect(donation).toBeVisible();
@@ -143,8 +140,8 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     expect(rows.find(row => row.label === 'Total')?.amount).toBe(checkoutTotal);
   });
 
-  test('"Free Delivery" takes nothing off a pickup order', async ({page}) => {
-    await startWith(page, saved => {
+  test('"Free Delivery" takes nothing off a pickup order', async ({page, moment}) => {
+    await startWith(page, moment, saved => {
       Object.assign(saved.customer, {
         isLoggedIn: true,
         customerLoyaltyId: '5550001001',
@@ -163,8 +160,11 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     await keepScreenshot(page, 'free-delivery-refused');
   });
 
-  test('the browser build does not preselect a wallet it cannot pay with', async ({page}) => {
-    await openCheckoutOf(page);
+  test('the browser build does not preselect a wallet it cannot pay with', async ({
+    page,
+    moment,
+  }) => {
+    await openCheckoutOf(page, moment);
     const tile = page.getByTestId('order-details-tile');
     await expect(tile).toContainText('Pay with Credit Card');
     await expect(tile).not.toContainText(/Google Pay|Apple Pay/);
@@ -173,8 +173,11 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     await expect(page.getByText(/Google Pay|Apple Pay/)).toHaveCount(0);
   });
 
-  test('every key typed into the custom tip and a two-word first name is kept', async ({page}) => {
-    await openCheckoutOf(page);
+  test('every key typed into the custom tip and a two-word first name is kept', async ({
+    page,
+    moment,
+  }) => {
+    await openCheckoutOf(page, moment);
     await page.getByTestId('custom-tip-button').click();
     const tip = page.getByTestId('custom-tip-input');
     await tip.click();

@@ -1,7 +1,7 @@
 import {expectAccessible} from './accessibility';
 import {savedGuestCart} from './checkoutPage';
 import {expect, test} from './fixtures';
-import {fixClock, savedState} from './orderMethodPage';
+import {RICHMOND_NOON, savedState} from './orderMethodPage';
 import {
   keepScreenshot,
   seedSavedState,
@@ -55,11 +55,11 @@ test.describe('no dead ends', () => {
 
   test('a pickup order reordered after a delivery opens the pickup flow', async ({
     page,
-    standIn,
+    moment,
   }) => {
-    await fixClock(page, standIn);
+    await moment.set(RICHMOND_NOON, {standStill: true});
     // The whole order-method slice as the app saves it, after a delivery was last chosen.
-    const {ouf} = JSON.parse(await savedGuestCart(page));
+    const {ouf} = JSON.parse(await savedGuestCart(page, moment));
     await seedSavedState(
       page,
       member({...ouf, OUFCompletionData: {}, currentOrderMethod: 'delivery'}),
