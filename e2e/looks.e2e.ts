@@ -1,5 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
+import {openCheckout} from './checkoutPage';
 import {expect, test} from './fixtures';
 import {chooseIn, fillFeedback, savedMemberWithPickup} from './guestPages';
 import {keepScreenshot as attachScreenshot, startWithSavedState, waitForTabs} from './shellPage';
@@ -97,6 +98,22 @@ test.describe('whole on the screen', () => {
     const buttons = await page.getByTestId('feedback-cancel').boundingBox();
     expect(await bottomOf(option)).toBeLessThanOrEqual(buttons!.y);
     expect(missing.filter(url => url.startsWith(standInOrigin))).toEqual([]);
+  });
+
+  test('every control of the checkout is at least 44 by 44 points', async ({page, moment}) => {
+    await openCheckout(page, moment);
+    await page.getByTestId('donate-card').scrollIntoViewIfNeeded();
+    const small = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role=button], [role=checkbox], [role=link], button'))
+        .map(element => ({
+          label: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          box: element.getBoundingClientRect(),
+        }))
+        .filter(({box}) => box.width > 0 && (box.width < 44 || box.height < 44))
+        .map(({label, box}) => `${label}: ${Math.round(box.width)} x ${Math.round(box.height)}`),
+    );
+    expect(small).toEqual([]);
+    await keepScreenshot(page, 'checkout-donation');
   });
 
   test('the page has the icon it names', async ({page}) => {
