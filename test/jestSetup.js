@@ -24,5 +24,4 @@ Object.assign(process.env, {
   TAMBERLOS_GIFT_CARD_BALANCE_PATH: '/tamberlos/balance',
   DUNMARROW_WEB_ORIGIN: 'https://maker.test',
   DUNMARROW_TERMS_PATH: '/terms',
-  DELETE_ACCOUNT_URL: 'https://privacy.test/delete',
 });
