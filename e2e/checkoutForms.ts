@@ -14,7 +14,8 @@ export async function fillContact(page: Page): Promise<void> {
 
 /** Opens the payment information, chooses the card and types it in; `confirm` closes it. */
 export async function typeCard(page: Page, cardNumber: string): Promise<void> {
-  await page.getByTestId('change-payment-method').click();
+  // The browser has no wallet, so the card is preselected and its row asks for the details.
+  await page.getByRole('button', {name: 'Add your credit card information'}).click();
   await page.getByText('Credit Card', {exact: true}).click();
   await page.getByTestId('card-nameOnCard').fill('Avery Quinn');
   await page.getByTestId('card-creditCardNumber').fill(cardNumber);

@@ -276,7 +276,8 @@ test.describe('loyalty account in the browser', () => {
     await expect(page.getByTestId('checkout-screen')).toBeVisible();
     await expect(page.getByTestId('contact-info-last-name')).toHaveValue('Reyes');
     await page.getByTestId('contact-info-mobile-number').fill('3035550317');
-    await page.getByTestId('change-payment-method').click();
+    // The browser has no wallet: the card is preselected and its row opens the choice.
+    await page.getByRole('button', {name: 'Add your credit card information'}).click();
     await page.getByText("Pay At Tamberlo's", {exact: true}).click();
     await page.getByTestId('payment-confirm').click();
     await expect(page.getByTestId('place-order-button')).toBeEnabled();

@@ -45,9 +45,28 @@ describe('home catalogue settings', () => {
     ]);
   });
 
-  it('has no built-in addresses', () => {
-    const texts = loadWith({});
+  it.each([
+    ['no setting at all', {}],
+    [
+      'paths without their origins',
+      {DUNMARROW_TERMS_PATH: '/terms', TAMBERLOS_GIFT_CARD_BULK_PATH: '/bulk'},
+    ],
+  ])('links to no page of the app itself with %s', (_, env) => {
+    const texts = loadWith(env);
     expect(texts.MORE_TERMS_PAGE_URL).toBe('');
-    expect(texts.GIFT_CARD_LINKS.every(link => link.url === '')).toBe(true);
+    expect(texts.GIFT_CARD_LINKS).toEqual([]);
+  });
+
+  it('leaves out the one gift-card page whose path is unset', () => {
+    const texts = loadWith({
+      TAMBERLOS_GIFT_CARD_VENDOR_ORIGIN: 'https://cards.test',
+      TAMBERLOS_GIFT_CARD_DESIGN_PATH: '/design',
+      TAMBERLOS_GIFT_CARD_BALANCE_PATH: '/balance',
+    });
+    expect(texts.GIFT_CARD_LINKS.map(link => link.label)).toEqual([
+      'Order A Gift Card',
+      'Order A Digital Gift Card',
+      'Check Balance',
+    ]);
   });
 });

@@ -34,7 +34,8 @@ export const homePriceLabel = (name: string, cost: number): string =>
 export const promoCardImageLabel = (title: string): string => `${title} image`;
 export const promoCardLabel = (title: string, message: string): string =>
   `Promocard: ${title} ${message}`;
-export const promoCardHint = (title: string): string => `Double tap to navigate to ${title} details`;
+export const promoCardHint = (title: string): string =>
+  `Double tap to navigate to ${title} details`;
 
 /** Names the tag manager and the analytics channel receive from these screens. */
 export const HomeTracking = {
@@ -75,10 +76,18 @@ export const MoreClicks = {
   TERMS: 'Terms & Conditions',
 } as const;
 
-// The maker's terms page: its path is a setting on the maker's web origin.
-export const MORE_TERMS_PAGE_URL = `${MAKER_WEB_ORIGIN}${process.env.DUNMARROW_TERMS_PATH ?? ''}`;
+/**
+ * A page on an origin the deployment sets, or "" when the origin or the path is unset:
+ * half an address would name a page of the app itself, so a build without one offers
+ * no link to it.
+ */
+export const pageOnOrigin = (origin: string, path: string | undefined): string =>
+  origin && path ? `${origin}${path}` : '';
 
-const giftCardPage = (path: string | undefined) => `${GIFT_CARD_VENDOR_ORIGIN}${path ?? ''}`;
+// The maker's terms page: its path is a setting on the maker's web origin.
+export const MORE_TERMS_PAGE_URL = pageOnOrigin(MAKER_WEB_ORIGIN, process.env.DUNMARROW_TERMS_PATH);
+
+const giftCardPage = (path: string | undefined) => pageOnOrigin(GIFT_CARD_VENDOR_ORIGIN, path);
 
 /** The gift-card shop's pages on the vendor's origin; each path is a setting. */
 export const GiftCardPages = {
@@ -92,12 +101,13 @@ export interface GiftCardLink {
   url: string;
 }
 
+/** The shop's pages that this build has an address for. */
 export const GIFT_CARD_LINKS: readonly GiftCardLink[] = [
   {label: 'Order A Gift Card', url: GiftCardPages.CARD_DESIGN},
   {label: 'Order A Digital Gift Card', url: GiftCardPages.CARD_DESIGN},
   {label: 'Order Gift Cards In Bulk', url: GiftCardPages.BULK_ORDER},
   {label: 'Check Balance', url: GiftCardPages.CHECK_BALANCE},
-];
+].filter(link => link.url !== '');
 
 export const GiftCardTexts = {
   FAQS_HEADING: 'FAQS',

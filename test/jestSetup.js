@@ -14,3 +14,14 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The outside pages, set as a deployment sets them: a setting left unset takes its row or
+// link away, and the tests that show that clear the setting themselves.
+Object.assign(process.env, {
+  TAMBERLOS_GIFT_CARD_VENDOR_ORIGIN: 'https://gift-cards.test',
+  TAMBERLOS_GIFT_CARD_DESIGN_PATH: '/tamberlos/design',
+  TAMBERLOS_GIFT_CARD_BULK_PATH: '/tamberlos/bulk',
+  TAMBERLOS_GIFT_CARD_BALANCE_PATH: '/tamberlos/balance',
+  DUNMARROW_WEB_ORIGIN: 'https://maker.test',
+  DUNMARROW_TERMS_PATH: '/terms',
+});

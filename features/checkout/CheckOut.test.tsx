@@ -3,6 +3,7 @@ import React from 'react';
 import {Modal} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {defaultWalletPaySheet, setWalletPaySheet} from '../../platform/walletPaySheet';
 import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {trackEvent} from '../../telemetry/monitoring';
@@ -54,31 +55,42 @@ async function settle() {
   });
 }
 
+const payingWallet = (canPay: boolean) =>
+  setWalletPaySheet({...defaultWalletPaySheet, canMakePayments: async () => canPay});
+afterEach(() => setWalletPaySheet(defaultWalletPaySheet));
+
 describe('checkout screen focus', () => {
-  it('picks the default from the total without the gift cards it clears', async () => {
-    proceed.mockResolvedValue({success: true});
-    // A card that covered everything before the guest left and came back.
-    const {store} = renderCheckout(<CheckOut />, {
-      completion: {selectedDay: DateTime.now().setZone('UTC-5').toFormat('yyyyMMdd')},
-      cart: {
-        appliedGiftCards: [
-          {
-            cardNumber: '6006491234567890',
-            pin: '',
-            balance: 100,
-            currencyCode: 'USD',
-            appliedAmount: 13.5,
-          },
-        ],
-      },
-    });
-    await settle();
-    expect(store.getState().cart.appliedGiftCards).toEqual([]);
-    expect(screen.getByText('Pay with Apple Pay')).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('Checkout', 'SuccessfulProceedToCheckout', {
-      loyalty: false,
-    });
-  });
+  it.each([
+    ['a wallet the device can pay with', true, 'Pay with Apple Pay'],
+    ['the card where the device has no wallet', false, 'Pay with Credit Card'],
+  ])(
+    'picks %s by default, from the total without the gift cards it clears',
+    async (_, canPay, button) => {
+      payingWallet(canPay);
+      proceed.mockResolvedValue({success: true});
+      // A card that covered everything before the guest left and came back.
+      const {store} = renderCheckout(<CheckOut />, {
+        completion: {selectedDay: DateTime.now().setZone('UTC-5').toFormat('yyyyMMdd')},
+        cart: {
+          appliedGiftCards: [
+            {
+              cardNumber: '6006491234567890',
+              pin: '',
+              balance: 100,
+              currencyCode: 'USD',
+              appliedAmount: 13.5,
+            },
+          ],
+        },
+      });
+      await settle();
+      expect(store.getState().cart.appliedGiftCards).toEqual([]);
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(trackEvent).toHaveBeenCalledWith('Checkout', 'SuccessfulProceedToCheckout', {
+        loyalty: false,
+      });
+    },
+  );
 
   it('leaves for the cart through the app navigation when the check fails', async () => {
     proceed.mockResolvedValue({success: false, errorType: 'Missing OUF data'});

@@ -27,6 +27,7 @@ import {checkoutScreenStyles as styles} from './checkoutCardStyles';
 import {OverlayModalComponent} from './OverlayModalComponent';
 import {PaymentInformation} from './PaymentInformation';
 import {useCheckOut} from './useCheckOut';
+import {formKeyboardDismissMode} from '../../ui/utils/formKeyboardDismissMode';
 
 interface ScreenNavigation {
   setOptions: (options: object) => void;
@@ -82,7 +83,7 @@ export function CheckOut() {
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView
         contentContainerStyle={styles.scrollContent}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={formKeyboardDismissMode}
         onScrollBeginDrag={Keyboard.dismiss}>
         {screen.customErrors.length > 0 && (
           <CheckOutMultipleErrorCard customErrors={screen.customErrors} />

@@ -21,7 +21,7 @@ import {useDebouncedEffect} from '../../ui/utils/debounce';
 import {CheckOutCard} from './checkoutCardKit';
 import {checkoutCardStyles} from './checkoutCardStyles';
 import {formatCheckoutPhoneNumber} from './checkoutFormHelpers';
-import {acceptContactInput} from './contactFormRules';
+import {acceptContactInput, trimmedContactForm} from './contactFormRules';
 import {CustomCheckBox} from './CustomCheckBox';
 
 const COPY_DELAY_MS = 500;
@@ -104,7 +104,7 @@ export function CheckoutContactInformation({
 
   useDebouncedEffect(
     () => {
-      dispatch(bulkUpdateContactInformation(form));
+      dispatch(bulkUpdateContactInformation(trimmedContactForm(form)));
       dispatch(resetContactInfoErrors());
       setFormChanging(false);
     },
@@ -142,6 +142,7 @@ export function CheckoutContactInformation({
           maxLength={field.maxLength}
           isDisabled={isLoggedIn && field.lockedForMembers}
           onChangeText={text => onFormValuesChange(field.key, text)}
+          onBlur={() => setForm(current => ({...current, [field.key]: current[field.key].trim()}))}
         />
       ))}
       {!isLoggedIn && (

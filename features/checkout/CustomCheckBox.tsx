@@ -23,6 +23,7 @@ export function CustomCheckBox({
   return (
     <Pressable
       testID={testID}
+      style={commonStyles.checkBoxTarget}
       onPress={onToggle}
       accessible
       accessibilityRole="checkbox"

@@ -47,6 +47,7 @@ export function ItemsAccordian() {
         </Text>
         <Pressable
           testID="items-toggle"
+          style={styles.toggle}
           accessibilityRole="button"
           accessibilityLabel={OrderSummaryTexts.toggleItems(isOpen)}
           accessibilityHint={OrderSummaryTexts.toggleHint(isOpen)}

@@ -27,7 +27,7 @@ import {CalendarCheckIcon} from '../../ui/svgIcons/CalendarCheckIcon';
 import {PayWithApplePayIcon} from '../../ui/svgIcons/PayWithApplePayIcon';
 import {PayWithGooglePayIcon} from '../../ui/svgIcons/PayWithGooglePayIcon';
 import {VisaCardIcon} from '../../ui/svgIcons/VisaCardIcon';
-import {CheckOutCard, OrderDetailsEditSelectButton} from './checkoutCardKit';
+import {CheckOutCard, OrderDetailsSelectRow} from './checkoutCardKit';
 import {orderDetailsTileStyles as styles} from './orderDetailsTileStyles';
 import {getFormattedDisplayTime} from './orderSubmitHelpers';
 
@@ -35,24 +35,42 @@ interface Navigation {
   navigate: (name: string, params?: object) => void;
 }
 
+interface RowSelect {
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+}
+
 interface RowProps {
   icon: React.ReactNode;
   title: string;
   titleLabel?: string;
+  titleRole?: 'text' | 'header';
   subText?: string | null;
   subTextLabel?: string;
-  control: React.ReactNode;
+  /** A control of its own beside the texts; a row with `select` has its chevron instead. */
+  control?: React.ReactNode;
+  select?: RowSelect;
 }
 
-function DetailsRow({icon, title, titleLabel, subText, subTextLabel, control}: RowProps) {
-  return (
-    <View style={styles.row}>
+function DetailsRow({
+  icon,
+  title,
+  titleLabel,
+  titleRole = 'text',
+  subText,
+  subTextLabel,
+  control,
+  select,
+}: RowProps) {
+  const content = (
+    <>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <Text
           testID="order-details-order-method-test-id"
           style={styles.title}
-          accessibilityRole="text"
+          accessibilityRole={titleRole}
           accessibilityLabel={titleLabel ?? title}>
           {title}
         </Text>
@@ -65,6 +83,22 @@ function DetailsRow({icon, title, titleLabel, subText, subTextLabel, control}: R
           </Text>
         )}
       </View>
+    </>
+  );
+  if (select) {
+    return (
+      <OrderDetailsSelectRow
+        {...select}
+        accessibilityValueText={[titleLabel ?? title, subText ? subTextLabel : undefined]
+          .filter(Boolean)
+          .join(', ')}>
+        {content}
+      </OrderDetailsSelectRow>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {content}
       {control}
     </View>
   );
@@ -93,13 +127,11 @@ export function OrderDetailsOrderMethodRow({navigation}: {navigation: Navigation
       titleLabel={getOufInfoBarSelectedOrderMethod(completion.orderMode ?? '')}
       subText={address}
       subTextLabel={getOufInfoBarSelectedAddress(address)}
-      control={
-        <OrderDetailsEditSelectButton
-          accessibilityLabel={CHECKOUT_EDIT_ORDER_METHOD_BUTTON_LABEL}
-          accessibilityHint={CHECKOUT_EDIT_ORDER_METHOD_BUTTON_HINT}
-          onPress={editOrderMethod}
-        />
-      }
+      select={{
+        accessibilityLabel: CHECKOUT_EDIT_ORDER_METHOD_BUTTON_LABEL,
+        accessibilityHint: CHECKOUT_EDIT_ORDER_METHOD_BUTTON_HINT,
+        onPress: editOrderMethod,
+      }}
     />
   );
 }
@@ -133,13 +165,11 @@ export function OrderDetailsDeliveryTimeRow({navigation}: {navigation: Navigatio
       titleLabel={getCheckoutDisplayTimeRowLabel(time)}
       subText={displayDate}
       subTextLabel={getCheckoutDisplayDateRowLabel(displayDate ?? '')}
-      control={
-        <OrderDetailsEditSelectButton
-          accessibilityLabel={getEditScheduleTimeButtonLabel}
-          accessibilityHint={getEditScheduleTimeButtonHint}
-          onPress={editDeliveryTime}
-        />
-      }
+      select={{
+        accessibilityLabel: getEditScheduleTimeButtonLabel,
+        accessibilityHint: getEditScheduleTimeButtonHint,
+        onPress: editDeliveryTime,
+      }}
     />
   );
 }
@@ -206,29 +236,33 @@ export function OrderDetailsEditPaymentMethodRow({
       delay: OVERLAY_ANNOUNCE_DELAY_MS,
     });
   };
-  const control =
-    paymentOptions !== PaymentTypes.CARD || number.length >= 4 ? (
-      <TertiaryButton
-        testID="change-payment-method"
-        label={OrderDetailsTexts.CHANGE}
-        accessibilityLabel={OrderDetailsTexts.CHANGE_LABEL}
-        lineColor={Colors.TamberlosRed}
-        overrideTextStyles={{color: Colors.ThursdayNight}}
-        onPress={handleEdit}
-      />
-    ) : (
-      <OrderDetailsEditSelectButton
-        accessibilityLabel={OrderDetailsTexts.ADD_CARD_LABEL}
-        accessibilityHint={OrderDetailsTexts.ADD_CARD_HINT}
-        onPress={handleEdit}
-      />
-    );
+  const hasChange = paymentOptions !== PaymentTypes.CARD || number.length >= 4;
   return (
     <DetailsRow
       icon={icon}
       title={title}
       titleLabel={OrderDetailsTexts.selectedPaymentMethod(title)}
-      control={control}
+      control={
+        hasChange ? (
+          <TertiaryButton
+            testID="change-payment-method"
+            label={OrderDetailsTexts.CHANGE}
+            accessibilityLabel={OrderDetailsTexts.CHANGE_LABEL}
+            lineColor={Colors.TamberlosRed}
+            overrideTextStyles={{color: Colors.ThursdayNight}}
+            onPress={handleEdit}
+          />
+        ) : undefined
+      }
+      select={
+        hasChange
+          ? undefined
+          : {
+              accessibilityLabel: OrderDetailsTexts.ADD_CARD_LABEL,
+              accessibilityHint: OrderDetailsTexts.ADD_CARD_HINT,
+              onPress: handleEdit,
+            }
+      }
     />
   );
 }
@@ -250,28 +284,17 @@ export function OrderDetailsAddGiftCardRow({
   return (
     <>
       <BreakLine />
-      <View style={styles.row}>
-        <View style={styles.icon}>
-          <AddGiftCardIcon width={30} height={30} />
-        </View>
-        <View style={styles.texts}>
-          <Text
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={OrderDetailsTexts.ADD_GIFT_CARD}>
-            {OrderDetailsTexts.ADD_GIFT_CARD}
-          </Text>
-          {numberOfGiftCardsAdded > 2 && (
-            <Text style={styles.subText} accessibilityLabel={OrderDetailsTexts.GIFT_CARD_LIMIT}>
-              {OrderDetailsTexts.GIFT_CARD_LIMIT}
-            </Text>
-          )}
-        </View>
-        <OrderDetailsEditSelectButton
-          accessibilityLabel={OrderDetailsTexts.ADD_GIFT_CARD_LABEL}
-          onPress={giftCardChangeOverlay}
-        />
-      </View>
+      <DetailsRow
+        icon={<AddGiftCardIcon width={30} height={30} />}
+        title={OrderDetailsTexts.ADD_GIFT_CARD}
+        titleRole="header"
+        subText={numberOfGiftCardsAdded > 2 ? OrderDetailsTexts.GIFT_CARD_LIMIT : null}
+        subTextLabel={OrderDetailsTexts.GIFT_CARD_LIMIT}
+        select={{
+          accessibilityLabel: OrderDetailsTexts.ADD_GIFT_CARD_LABEL,
+          onPress: giftCardChangeOverlay,
+        }}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // The small pieces every checkout card is composed from. None holds state.
 import React from 'react';
-import {Image, Pressable, StyleProp, Text, View, ViewStyle} from 'react-native';
+import {Image, Platform, Pressable, StyleProp, Text, View, ViewStyle} from 'react-native';
 import {CheckoutCardTexts} from '../../model/checkoutTexts';
 import {TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -132,29 +132,39 @@ export function GiftCardLabelWithRemoveIcon({
   );
 }
 
-export interface OrderDetailsEditSelectButtonProps {
-  onPress?: () => void;
-  accessible?: boolean;
-  accessibilityLabel?: string;
+export interface OrderDetailsSelectRowProps {
+  onPress: () => void;
+  accessibilityLabel: string;
   accessibilityHint?: string;
+  /** What the row shows, read out after its label. */
+  accessibilityValueText?: string;
+  children: React.ReactNode;
 }
 
-export function OrderDetailsEditSelectButton({
+/** A row with a chevron: the whole row is its one target, never less than 44 points high. */
+export function OrderDetailsSelectRow({
   onPress,
-  accessible = true,
   accessibilityLabel,
   accessibilityHint = CheckoutCardTexts.EDIT_SELECT_HINT,
-}: OrderDetailsEditSelectButtonProps) {
+  accessibilityValueText,
+  children,
+}: OrderDetailsSelectRowProps) {
   return (
     <Pressable
       testID="order-details-edit-select-button"
-      style={commonStyles.editButton}
+      style={commonStyles.selectRow}
       onPress={onPress}
-      accessible={accessible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}>
-      <PlainCaretIcon accessibilityRole="image" accessibilityLabel={CheckoutCardTexts.CARET} />
+      accessibilityHint={accessibilityHint}
+      // The web has no value text for a button (aria-valuetext is for range widgets).
+      accessibilityValue={
+        accessibilityValueText && Platform.OS !== 'web' ? {text: accessibilityValueText} : undefined
+      }>
+      {children}
+      <View style={commonStyles.chevron} importantForAccessibility="no-hide-descendants">
+        <PlainCaretIcon />
+      </View>
     </Pressable>
   );
 }

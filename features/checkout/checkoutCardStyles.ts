@@ -34,7 +34,10 @@ const commonStyles = StyleSheet.create({
   },
   errorLine: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8},
   errorText: {flex: 1, color: Colors.ThursdayNight, fontSize: 13},
-  editButton: {padding: 8},
+  selectRow: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44},
+  chevron: {padding: 8},
+  // The box is drawn at 24 points; the finger gets the 44 around it.
+  checkBoxTarget: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   checkBox: {
     width: 24,
     height: 24,

@@ -243,7 +243,8 @@ describe('contact card', () => {
     );
     fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Jo$ ');
     fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), '8045550142');
-    expect(screen.getByTestId('contact-info-first-name').props.value).toBe('Jo');
+    // The blank stays while the guest types; only the copy in the store is trimmed.
+    expect(screen.getByTestId('contact-info-first-name').props.value).toBe('Jo ');
     expect(screen.getByTestId('contact-info-mobile-number').props.value).toBe('(804)555-0142');
     act(() => jest.advanceTimersByTime(499));
     expect(store.getState().checkOutCustomFormData.checkOutFormData.firstName).toBe('');
@@ -253,6 +254,20 @@ describe('contact card', () => {
       mobileNumber: '(804)555-0142',
     });
     expect(setFormChanging).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps a blank typed between two words, and trims the ends once the field is left', () => {
+    renderCheckout(
+      <CheckoutContactInformation setFormChanging={jest.fn()} navigation={{navigate: jest.fn()}} />,
+    );
+    const field = () => screen.getByTestId('contact-info-first-name');
+    // Key by key, each change adding one character to what the field shows.
+    for (const key of 'Mary Ann ') {
+      fireEvent.changeText(field(), field().props.value + key);
+    }
+    expect(field().props.value).toBe('Mary Ann ');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('Mary Ann');
   });
 
   it('locks a member’s names and e-mail and offers no sign-up', () => {

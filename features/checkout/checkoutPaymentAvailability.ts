@@ -5,6 +5,7 @@ import type {RestaurantInfo} from '../../state/mapSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import {getMDSFlag} from '../cart/checkoutPrep';
 import {restaurantThresholdCheck} from './checkoutFormHelpers';
+import type {DeviceWallets} from './deviceWallets';
 
 export interface PaymentAvailability {
   isDelivery: boolean;
@@ -44,16 +45,18 @@ export function isFutureDay(
   return day.startOf('day') > now.setZone(zone).startOf('day');
 }
 
+/** `deviceWallets` narrows the wallets the restaurant takes to those this device can use. */
 export function paymentAvailability(
   completion: Partial<OUFCompletionData>,
   subTotal: number,
+  deviceWallets: DeviceWallets,
   now?: DateTime,
 ): PaymentAvailability {
   const restaurant = completion.location?.restaurant;
   const isDelivery = completion.orderMode === OrderModes.delivery;
   const future = isFutureDay(completion.selectedDay, restaurant, now);
-  const isGooglePayEnabled = flagOn(restaurant, 'GooglePayEnabledFlag');
-  const isApplePayEnabled = flagOn(restaurant, 'ApplePayEnabledFlag');
+  const isGooglePayEnabled = deviceWallets.googlePay && flagOn(restaurant, 'GooglePayEnabledFlag');
+  const isApplePayEnabled = deviceWallets.applePay && flagOn(restaurant, 'ApplePayEnabledFlag');
   const supportedCardTypes = (restaurant?.mdsV2Data?.Restaurant?.CreditCards ?? []).map(
     card => card.Code,
   );

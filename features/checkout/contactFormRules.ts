@@ -9,10 +9,11 @@ const NOT_NAME_CHARACTER = /[^A-Za-z\u00C0-\u00FF0-9\s'\u2019-]/g;
 
 /**
  * The text a contact field keeps after a change, or undefined when the change is
- * refused (the field keeps its value).
+ * refused (the field keeps its value). Blanks stay while the guest types: trimmed after
+ * every key, "Mary " would lose its space before the "A" of "Mary Ann" arrives. The
+ * ends are trimmed when the field is left and when the form goes to the store.
  */
-export function acceptContactInput(key: ContactFieldKey, typed: string): string | undefined {
-  const text = typed.trim();
+export function acceptContactInput(key: ContactFieldKey, text: string): string | undefined {
   switch (key) {
     case 'firstName':
     case 'lastName':
@@ -27,6 +28,12 @@ export function acceptContactInput(key: ContactFieldKey, typed: string): string 
       return text.length > EMAIL_MAX ? undefined : text;
   }
 }
+
+/** The contact form as it is kept and sent: no blanks at either end of a field. */
+export const trimmedContactForm = <Form extends Record<ContactFieldKey, string>>(
+  form: Form,
+): Form =>
+  Object.fromEntries(Object.entries(form).map(([key, value]) => [key, value.trim()])) as Form;
 
 const DELIVERY_LIMITS = {aptNumber: 10, deliveryInstructions: 200} as const;
 

@@ -22,6 +22,7 @@ import {transformCartItemsCheckout, useCurrentUserData} from '../../telemetry/an
 import {accessibilityAnnounce} from '../../ui/accessibility';
 import {defaultPaymentOption as chooseDefault} from './checkoutFormHelpers';
 import {paymentAvailability, paymentLocationFor} from './checkoutPaymentAvailability';
+import {NO_DEVICE_WALLETS, useDeviceWallets} from './deviceWallets';
 import {createOrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
@@ -92,7 +93,10 @@ export function useCheckOut() {
     }
   }, [transferSeverity, cart.transferToastMessageContent]);
 
-  const availability = paymentAvailability(completion, cart.subTotal);
+  const deviceWallets = useDeviceWallets();
+  const deviceWalletsRef = useRef(deviceWallets);
+  deviceWalletsRef.current = deviceWallets;
+  const availability = paymentAvailability(completion, cart.subTotal, deviceWallets);
   const paymentLocationOption = paymentLocationFor(
     selectedPaymentMethod,
     availability.isPayOnlineEnabled,
@@ -104,6 +108,7 @@ export function useCheckOut() {
       const current = paymentAvailability(
         store.getState().ouf.OUFCompletionData,
         store.getState().cart.subTotal,
+        deviceWalletsRef.current,
       );
       chooseDefault(
         current.isPayOnlineEnabled,
@@ -167,6 +172,15 @@ export function useCheckOut() {
     // The confirmed method is read as it stands; only cards and total trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart.appliedGiftCards, finalTotal]);
+
+  // The device answers after the first default was chosen: a wallet it can pay with may
+  // now be the default, unless the guest has already confirmed a method.
+  useEffect(() => {
+    if (deviceWallets !== NO_DEVICE_WALLETS && confirmedPaymentMethod === '') {
+      runDefault(finalTotalOf(store.getState()));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deviceWallets]);
 
   /** Given to the order summary: runs before the last gift card is removed. */
   const screenDefaultPaymentOption = () => {

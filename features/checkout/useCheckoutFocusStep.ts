@@ -15,6 +15,7 @@ import {resetCheckOutForm} from '../../state/checkOutCustomFormDataSlice';
 import {useAppDispatch, type RootState} from '../../state/store';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {Events, trackEvent} from '../../telemetry/monitoring';
+import {EVERY_WALLET} from './deviceWallets';
 import {paymentAvailability} from './checkoutPaymentAvailability';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
 
@@ -107,9 +108,11 @@ export function useCheckoutFocusStep(handlers: FocusStepHandlers): void {
     runFocusCheck(current, controller);
     sendDeviceDataWithTimeout(current, () => isCurrentFocus);
     const state = store.getState();
+    // Fetched while the device is still asked whether it can pay, so the sheet is ready.
     const {isGooglePayEnabled} = paymentAvailability(
       state.ouf.OUFCompletionData,
       state.cart.subTotal,
+      EVERY_WALLET,
     );
     if (isGooglePayEnabled && !current.googlePayConfig) {
       buildGooglePayRequest()

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -12,11 +12,13 @@ import {ContactUsTabsType, FeedbackTexts} from '../../model/feedbackConstants';
 import {PrimaryButton, SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
 import {Overlay} from '../../ui/containers/Overlay';
+import {DropdownBottomInset} from '../../ui/dropdowns';
 import {ErrorCard, SuccessCard} from '../../ui/toasts/alertCards';
 import {Faqs} from './Faqs';
 import {SubmitFeedbackForm} from './SubmitFeedbackForm';
 import {SubmitFeedbackHeader} from './SubmitFeedbackHeader';
 import {useSubmitFeedback} from './useSubmitFeedback';
+import {formKeyboardDismissMode} from '../../ui/utils/formKeyboardDismissMode';
 
 /** The guest-relations screen: the feedback form and the general FAQs, on two tabs. */
 export function SubmitFeedbackAndFaqs() {
@@ -24,79 +26,88 @@ export function SubmitFeedbackAndFaqs() {
   const screen = useSubmitFeedback();
   const onFeedbackTab = screen.currentTab === ContactUsTabsType.CONTACT_US;
   const {resultCard} = screen;
+  // The button row lies over the form's bottom: open lists stop above it.
+  const [buttonRowHeight, setButtonRowHeight] = useState(0);
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        ref={screen.scrollViewRef}
+    <DropdownBottomInset.Provider value={onFeedbackTab ? buttonRowHeight : 0}>
+      <KeyboardAvoidingView
         style={styles.fill}
-        contentContainerStyle={submitFeedbackScreenStyles.content}
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        testID="feedback-screen">
-        <SubmitFeedbackHeader currentTab={screen.currentTab} setCurrentTab={screen.setCurrentTab} />
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          ref={screen.scrollViewRef}
+          style={styles.fill}
+          contentContainerStyle={submitFeedbackScreenStyles.content}
+          keyboardDismissMode={formKeyboardDismissMode}
+          automaticallyAdjustKeyboardInsets
+          testID="feedback-screen">
+          <SubmitFeedbackHeader
+            currentTab={screen.currentTab}
+            setCurrentTab={screen.setCurrentTab}
+          />
+          {onFeedbackTab ? (
+            <SubmitFeedbackForm
+              values={screen.values}
+              setValues={screen.setValues}
+              errors={screen.errors}
+              setErrors={screen.setErrors}
+              pickerRef={screen.pickerRef}
+            />
+          ) : (
+            <Faqs faqContent={screen.faqs} />
+          )}
+          <View style={onFeedbackTab ? submitFeedbackScreenStyles.buttonRowSpace : undefined} />
+        </ScrollView>
         {onFeedbackTab ? (
-          <SubmitFeedbackForm
-            values={screen.values}
-            setValues={screen.setValues}
-            errors={screen.errors}
-            setErrors={screen.setErrors}
-            pickerRef={screen.pickerRef}
-          />
-        ) : (
-          <Faqs faqContent={screen.faqs} />
-        )}
-        <View style={onFeedbackTab ? submitFeedbackScreenStyles.buttonRowSpace : undefined} />
-      </ScrollView>
-      {onFeedbackTab ? (
-        <View style={submitFeedbackScreenStyles.buttonRow}>
-          <SecondaryButton
-            label={FeedbackTexts.CANCEL}
-            onPress={() => navigation.goBack()}
-            overrideButtonStyles={submitFeedbackScreenStyles.button}
-            testID="feedback-cancel"
-          />
-          <PrimaryButton
-            label={FeedbackTexts.SEND_FEEDBACK.toUpperCase()}
-            onPress={screen.sendFeedback}
-            isDisabled={!screen.canSend}
-            overrideButtonStyles={submitFeedbackScreenStyles.button}
-            testID="feedback-send"
-          />
-        </View>
-      ) : null}
-      {screen.loading ? (
-        <Overlay label={FeedbackTexts.LOADING}>
-          <ActivityIndicator
-            size="large"
-            color={Colors.White}
-            accessibilityLabel={FeedbackTexts.LOADING}
-          />
-        </Overlay>
-      ) : null}
-      {resultCard.shown ? (
-        <Overlay label={resultCard.title}>
-          <View style={submitFeedbackScreenStyles.result}>
-            {resultCard.kind === 'success' ? (
-              <SuccessCard
-                title={resultCard.title}
-                message={resultCard.message}
-                overrideStyles={submitFeedbackScreenStyles.resultCard}
-                testID="feedback-result-success"
-              />
-            ) : (
-              <ErrorCard
-                title={resultCard.title}
-                message={resultCard.message}
-                overrideStyles={submitFeedbackScreenStyles.resultCard}
-                testID="feedback-result-error"
-              />
-            )}
+          <View
+            style={submitFeedbackScreenStyles.buttonRow}
+            onLayout={event => setButtonRowHeight(event.nativeEvent.layout.height)}>
+            <SecondaryButton
+              label={FeedbackTexts.CANCEL}
+              onPress={() => navigation.goBack()}
+              overrideButtonStyles={submitFeedbackScreenStyles.button}
+              testID="feedback-cancel"
+            />
+            <PrimaryButton
+              label={FeedbackTexts.SEND_FEEDBACK.toUpperCase()}
+              onPress={screen.sendFeedback}
+              isDisabled={!screen.canSend}
+              overrideButtonStyles={submitFeedbackScreenStyles.button}
+              testID="feedback-send"
+            />
           </View>
-        </Overlay>
-      ) : null}
-    </KeyboardAvoidingView>
+        ) : null}
+        {screen.loading ? (
+          <Overlay label={FeedbackTexts.LOADING}>
+            <ActivityIndicator
+              size="large"
+              color={Colors.White}
+              accessibilityLabel={FeedbackTexts.LOADING}
+            />
+          </Overlay>
+        ) : null}
+        {resultCard.shown ? (
+          <Overlay label={resultCard.title}>
+            <View style={submitFeedbackScreenStyles.result}>
+              {resultCard.kind === 'success' ? (
+                <SuccessCard
+                  title={resultCard.title}
+                  message={resultCard.message}
+                  overrideStyles={submitFeedbackScreenStyles.resultCard}
+                  testID="feedback-result-success"
+                />
+              ) : (
+                <ErrorCard
+                  title={resultCard.title}
+                  message={resultCard.message}
+                  overrideStyles={submitFeedbackScreenStyles.resultCard}
+                  testID="feedback-result-error"
+                />
+              )}
+            </View>
+          </Overlay>
+        ) : null}
+      </KeyboardAvoidingView>
+    </DropdownBottomInset.Provider>
   );
 }
 

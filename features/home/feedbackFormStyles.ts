@@ -18,7 +18,8 @@ export const feedbackFormStyles = StyleSheet.create({
   // Drawn above its neighbours, so the state list opens over the section below.
   contactCard: {zIndex: 1},
   sections: {gap: 24},
-  visitDateRow: {flexDirection: 'row', flexWrap: 'wrap', gap: 16},
+  // A label that wraps in the narrow column keeps the two boxes on one line.
+  visitDateRow: {flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end'},
   visitDateField: {flexGrow: 1, flexBasis: 140},
   fieldError: {
     color: Colors.TamberlosRed,

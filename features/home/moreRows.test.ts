@@ -1,4 +1,4 @@
-import {primaryMoreRows, SECONDARY_MORE_ROWS} from './moreRows';
+import {primaryMoreRows, SECONDARY_MORE_ROWS, withoutUnsetPages} from './moreRows';
 
 const summary = (rows: ReturnType<typeof primaryMoreRows>) =>
   rows.map(row => [row.label, row.event.params.click_text, row.target]);
@@ -13,6 +13,12 @@ describe('More tab rows', () => {
       ['Terms', 'click', {click_text: 'Terms & Conditions'}],
     ]);
     expect(SECONDARY_MORE_ROWS[1].target.kind).toBe('url');
+  });
+
+  it('leaves out a page this build has no address for, and draws no line under the last', () => {
+    const [faqs, terms] = SECONDARY_MORE_ROWS;
+    const rows = withoutUnsetPages([faqs, {...terms, target: {kind: 'url', url: ''}}]);
+    expect(rows.map(row => [row.label, row.showLine])).toEqual([['FAQs', false]]);
   });
 
   it('leads a member with a favourite restaurant to it, and reorder to the recents view', () => {

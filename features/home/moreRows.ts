@@ -78,8 +78,16 @@ export function primaryMoreRows(
   return isLoggedIn ? [...memberRows(storeCode ?? ''), GIFT_CARDS_ROW] : [GIFT_CARDS_ROW];
 }
 
+const hasAddress = (row: MoreRow) => row.target.kind !== 'url' || row.target.url !== '';
+
+/** Rows whose page this build has no address for are left out; the last keeps no line. */
+export function withoutUnsetPages(rows: readonly MoreRow[]): MoreRow[] {
+  const kept = rows.filter(hasAddress);
+  return kept.map((row, index) => (index === kept.length - 1 ? {...row, showLine: false} : row));
+}
+
 /** The rows of the second section, the same for everyone. */
-export const SECONDARY_MORE_ROWS: readonly MoreRow[] = [
+export const SECONDARY_MORE_ROWS: readonly MoreRow[] = withoutUnsetPages([
   {
     label: MoreTexts.FAQS,
     isPrimary: false,
@@ -94,4 +102,4 @@ export const SECONDARY_MORE_ROWS: readonly MoreRow[] = [
     event: click(MoreClicks.TERMS),
     target: {kind: 'url', url: MORE_TERMS_PAGE_URL},
   },
-];
+]);

@@ -28,12 +28,14 @@ export default function MyAccountScreen() {
         />
         <LinkItem isPrimary={false} label={AccountTexts.FAVORITE} onPress={screen.openFavorite} />
         <LinkItem isPrimary={false} label={AccountTexts.OFFERS} onPress={screen.openOffers} />
-        <LinkItem
-          isPrimary={false}
-          label={AccountTexts.DELETE}
-          onPress={screen.openDelete}
-          showNavigateIcon={false}
-        />
+        {screen.canDeleteAccount && (
+          <LinkItem
+            isPrimary={false}
+            label={AccountTexts.DELETE}
+            onPress={screen.openDelete}
+            showNavigateIcon={false}
+          />
+        )}
         <View style={styles.logOut}>
           <SecondaryButton
             label={AccountTexts.LOG_OUT}
@@ -50,7 +52,7 @@ export default function MyAccountScreen() {
           handleLogOutCancel={screen.handleLogOutCancel}
         />
       )}
-      {screen.showDelete && (
+      {screen.canDeleteAccount && screen.showDelete && (
         <DeleteAccountModal
           handleDeleteAccount={screen.handleDeleteAccount}
           handleCancelDeleteAccount={screen.handleCancelDeleteAccount}

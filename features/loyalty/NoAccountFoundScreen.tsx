@@ -14,7 +14,8 @@ import {RewardsLogoHeader} from './RewardsLogoHeader';
 import type {LoyaltyNavigation} from './useLoginScreen';
 
 export default function NoAccountFoundScreen() {
-  const navigation = useNavigation<LoyaltyNavigation>();
+  // Back to the sign-in screen below, with its entry as typed, never a second one on top.
+  const navigation = useNavigation<LoyaltyNavigation & {popTo: (route: string) => void}>();
   const typed = useAppSelector(state => state.customer.loginData?.loginUsername ?? '');
   const userName = validatePhoneNumber(typed) ? formatPhoneNumber(typed) : typed;
   return (
@@ -40,7 +41,7 @@ export default function NoAccountFoundScreen() {
         </View>
         <PrimaryButton
           label={NoAccountTexts.TRY_AGAIN}
-          onPress={() => navigation.navigate(NavKeys.Login)}
+          onPress={() => navigation.popTo(NavKeys.Login)}
           testID="try-again-button"
         />
         <View style={styles.gap} />

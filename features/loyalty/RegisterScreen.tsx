@@ -23,6 +23,7 @@ import {CreatePassword} from './RegisterCreatePassword';
 import {RegisterHeader} from './RegisterHeader';
 import type {LoyaltyNavigation} from './useLoginScreen';
 import {useRegisterScreen} from './useRegisterScreen';
+import {formKeyboardDismissMode} from '../../ui/utils/formKeyboardDismissMode';
 
 export default function RegisterScreen() {
   const navigation = useNavigation<LoyaltyNavigation>();
@@ -33,7 +34,7 @@ export default function RegisterScreen() {
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={formKeyboardDismissMode}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}>
           <RegisterHeader navigation={navigation} />

@@ -4,8 +4,10 @@ import {renderWithStore} from '../../app/testing/renderWithStore';
 import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import {changePassword, updateConsumerProfile} from '../../services/appApiClient';
 import {initialState, type RootState} from '../../state/store';
+import * as accountConstants from './accountConstants';
 import ChangePassword from './ChangePassword';
 import ContactInformation from './ContactInformation';
+import MyAccountScreen from './MyAccountScreen';
 import OfferAndAlerts from './OfferAndAlerts';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
@@ -46,6 +48,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => {});
+
+describe('MyAccountScreen', () => {
+  it.each([
+    ['offers the deletion form at its address', 'https://privacy.test/delete', 1],
+    ['offers no deletion where the build has no address for it', '', 0],
+  ])('%s', (_, address, rows) => {
+    jest.replaceProperty(accountConstants, 'DELETE_ACCOUNT_URL', address);
+    renderWithStore(<MyAccountScreen />, member());
+    expect(screen.queryAllByLabelText('Delete Account')).toHaveLength(rows);
+  });
+});
 
 describe('OfferAndAlerts', () => {
   const toggle = () => screen.getByTestId('offers-toggle');

@@ -7,6 +7,7 @@ import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {useCurrentUserData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {appNavigation} from '../../app/navigation/appNavigation';
+import * as accountConstants from './accountConstants';
 
 export const FAVORITE_FROM_SCREEN = 'MyFavoriteTamberlos';
 
@@ -29,6 +30,8 @@ export function useMyAccount(navigation: {navigate: (route: string, params?: obj
   return {
     showLogOut,
     showDelete,
+    // The deletion form is an outside page: a build without its address cannot offer it.
+    canDeleteAccount: accountConstants.DELETE_ACCOUNT_URL !== '',
     openContact: row('Contact Information', () => navigation.navigate(NavKeys.ContactInformation)),
     openChangePassword: row('Change Password', () => navigation.navigate(NavKeys.ChangePassword)),
     openFavorite: row(storeCode === '' ? 'Find A Restaurant' : "My Tamberlo's", () =>

@@ -6,6 +6,7 @@ import type {RestaurantSearchRequest} from '../../services/restaurantLocationCli
 import {generateAppApiUrl} from '../../services/urls';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import type {PlaceAddressComponent} from './deliveryConfirmation';
+import {isSisterBrandRestaurant} from './restaurantRecord';
 
 /** One autocomplete suggestion. */
 export interface PlacePrediction {
@@ -87,7 +88,8 @@ export const mergePickupResults = (
   const records = details.filter(isObject) as RestaurantInfo[];
   return entries.flatMap(entry => {
     const detail = records.find(record => record.restaurantId === entry.extref);
-    return detail ? [{...entry, ...detail}] : [];
+    // The group's other brands answer the search too; no list of this app shows them.
+    return detail && !isSisterBrandRestaurant(entry) ? [{...entry, ...detail}] : [];
   });
 };
 

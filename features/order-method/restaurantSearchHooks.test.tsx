@@ -45,6 +45,20 @@ describe('useFindRestaurantPickup', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it("leaves out the group's other brands, detail record or not", async () => {
+    const sister = {extref: '001.025.0012', name: "Velloretti's"};
+    fakeFetch(url =>
+      url.endsWith('find-restaurant/pickup')
+        ? {body: [sister, entry(1)]}
+        : {body: {restaurantId: decodeURIComponent(url.split('/').pop() ?? '')}},
+    );
+    const {result} = renderHook(() => useFindRestaurantPickup(41.8, -87.6, null, null, false));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.mergedRestaurantList.map(found => found.extref)).toEqual([
+      '001.005.0001',
+    ]);
+  });
+
   it('keeps the lists and stores the message when the search fails', async () => {
     fakeFetch(() => ({body: {message: 'not a list'}}));
     const {result} = renderHook(() => useFindRestaurantPickup(41.8, -87.6));

@@ -20,9 +20,8 @@ export interface PastOrderCardProps {
   /** The date text, or null when the order has none. */
   date: string | null;
   totalText: string;
-  shownCount: number;
-  /** The count the screen reader says with the total. */
-  spokenCount: number;
+  /** Shown and said with the total: what the guest reads is what the screen reader says. */
+  itemCount: number;
   itemNames: string[];
   onReorder: () => void;
   onViewReceipt: () => void;
@@ -59,9 +58,9 @@ export function PastOrderCard(props: PastOrderCardProps) {
       <View
         style={styles.totalRow}
         accessible
-        accessibilityLabel={getOrderTotalAndQuantity(props.totalText, props.spokenCount)}>
+        accessibilityLabel={getOrderTotalAndQuantity(props.totalText, props.itemCount)}>
         <Text style={styles.total}>{`$${props.totalText}`}</Text>
-        <Text style={styles.count}>{OrderCardTexts.ITEM_COUNT(props.shownCount)}</Text>
+        <Text style={styles.count}>{OrderCardTexts.ITEM_COUNT(props.itemCount)}</Text>
       </View>
       <View
         style={styles.names}

@@ -3,6 +3,7 @@ import {
   historyIcon,
   historyStatusText,
   orderModeFacts,
+  pastOrderMethod,
   pricedItemNames,
   recentOrderStatusText,
 } from './orderCardRules';
@@ -33,6 +34,17 @@ describe('status and icons of a past order', () => {
       expect(historyIcon(facts)).toBe(icon);
     },
   );
+
+  it.each([
+    ['a pickup order', 'pickup', undefined, 'pickup'],
+    ['a curbside order', 'curbside', undefined, 'pickup'],
+    ['a dispatched order', 'dispatch', undefined, 'delivery'],
+    ['a delivery order', 'delivery', undefined, 'delivery'],
+    ['an order with a delivery fee line', 'pickup', withFee, 'delivery'],
+  ] as const)('reorders %s through its own flow', (_, deliverymode, products, method) => {
+    const order = pastOrder({deliverymode, ...(products ? {products: [...products]} : {})});
+    expect(pastOrderMethod(order)).toBe(method);
+  });
 
   it('names only priced lines that are not fees', () => {
     const order = pastOrder({

@@ -3,6 +3,7 @@
 // by whether the car icon shows: the screens differ on purpose.
 import {OrderCardTexts} from '../../model/orderHistoryTexts';
 import {isHiddenPluProduct} from '../../model/hiddenProducts';
+import {OrderMethods} from '../../model/orderingConstants';
 import type {RecentOrder} from '../../model/recentOrder';
 
 const DELIVERY = 'delivery';
@@ -24,6 +25,10 @@ export function orderModeFacts(
   const mode = deliveryByName ? DELIVERY : order.deliverymode;
   return {mode, showsCarIcon: deliveryByName || !PICKUP_MODES.includes(mode)};
 }
+
+/** How a past order was fulfilled, as the order-method flow names its methods. */
+export const pastOrderMethod = (order: Pick<RecentOrder, 'products' | 'deliverymode'>): string =>
+  orderModeFacts(order).showsCarIcon ? OrderMethods.Delivery : OrderMethods.Pickup;
 
 const isCompleted = (status: string | null | undefined): boolean =>
   (status ?? '').toLowerCase() === COMPLETED;

@@ -5,7 +5,9 @@ import {useEffect, useMemo, useState} from 'react';
 import {appNavigation} from '../../app/navigation/appNavigation';
 import {NavKeys} from '../../model/navKeys';
 import type {RecentOrder, RestaurantDetailRecord} from '../../model/recentOrder';
+import {setCurrentOrderMethod} from '../../state/oufSlice';
 import {useAppDispatch, useAppSelector} from '../../state/store';
+import {pastOrderMethod} from './orderCardRules';
 import {useRestaurantInfo} from './orderHistoryHooks';
 import {initializeHandleReorderClick, type ReorderFunction} from './reorder';
 
@@ -43,6 +45,8 @@ export function useOrderCard(order: RecentOrder): OrderCardState {
     if (restaurantId && restaurantSlug) {
       appNavigation.navigate(NavKeys.MainApp, {screen: NavKeys.Menu});
     } else {
+      // The flow opens on the past order's own method, not on whatever was chosen last.
+      dispatch(setCurrentOrderMethod(pastOrderMethod(order)));
       appNavigation.navigate(NavKeys.OrderMethod);
     }
   };

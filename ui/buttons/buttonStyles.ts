@@ -59,7 +59,8 @@ export const buttonStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  tertiaryButton: {flexDirection: 'column', justifyContent: 'center'},
+  // A text link is a finger's target too: never less than 44 points either way.
+  tertiaryButton: {flexDirection: 'column', justifyContent: 'center', minHeight: 44, minWidth: 44},
   tertiaryButtonText: {
     fontFamily: Fonts.MONTSERRAT_EXTRA_BOLD,
     fontSize: 14,

@@ -28,12 +28,12 @@ import {
   dropdownFieldColors,
   parts,
 } from './dropdownParts';
+import {useDropdownWindowHeight} from './dropdownBottomInset';
 import {
   PanelPlacement,
   UNMEASURED,
   searchPanelPlacement,
   shortenPlaceholder,
-  windowHeightOr1000,
 } from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
 import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
@@ -84,16 +84,15 @@ export function SearchDropdown({
   const containerRef = useRef<View>(null);
   const inputRef = useRef<TextInput>(null);
   const {width: windowWidth, height: windowHeight} = useWindowDimensions();
+  const roomHeight = useDropdownWindowHeight(windowHeight);
 
   const measure = useCallback(() => {
     containerRef.current?.measureInWindow((x, y, width, height) =>
-      setPlacement(
-        searchPanelPlacement({x, y, width, height}, maxHeight, windowHeightOr1000(windowHeight)),
-      ),
+      setPlacement(searchPanelPlacement({x, y, width, height}, maxHeight, roomHeight)),
     );
     // A new window size means the field may have moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [windowWidth, windowHeight, maxHeight]);
+  }, [windowWidth, roomHeight, maxHeight]);
 
   useEffect(() => {
     measure();

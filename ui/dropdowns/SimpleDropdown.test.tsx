@@ -1,7 +1,8 @@
 import React from 'react';
-import {AccessibilityInfo, ScrollView, StyleSheet} from 'react-native';
+import {AccessibilityInfo, FlatList, ScrollView, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '../colors';
+import {DropdownBottomInset} from './dropdownBottomInset';
 import {SimpleDropdown, SimpleDropdownProps} from './SimpleDropdown';
 
 const announce = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
@@ -118,6 +119,19 @@ describe('SimpleDropdown', () => {
     expect(screen.getByText('optional')).toBeTruthy();
     expect(screen.getByTestId('month').props.accessibilityLabel).toBe(' dropdown');
     expect(screen.getByTestId('month').props.accessibilityValue).toEqual({text: 'March'});
+  });
+
+  it.each([
+    [0, 234],
+    [100, 134],
+  ])('keeps the open list %i points clear of the window bottom: %i high', (inset, height) => {
+    render(<DropdownBottomInset.Provider value={inset}>{dropdown()}</DropdownBottomInset.Provider>);
+    const container = screen.root.parent!.instance as {measureInWindow: jest.Mock};
+    // A field low in a window of 1334 points, 234 above its bottom.
+    container.measureInWindow.mockImplementation(done => done(16, 1000, 343, 90));
+    fireEvent.press(screen.getByTestId('month'));
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(height);
   });
 
   it('inside a form, scrolls it to its end and opens the list once the end is reached', () => {

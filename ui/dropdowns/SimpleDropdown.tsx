@@ -27,12 +27,8 @@ import {
   dropdownFieldColors,
   parts,
 } from './dropdownParts';
-import {
-  PanelPlacement,
-  UNMEASURED,
-  simpleListPlacement,
-  windowHeightOr1000,
-} from './dropdownPlacement';
+import {useDropdownWindowHeight} from './dropdownBottomInset';
+import {PanelPlacement, UNMEASURED, simpleListPlacement} from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
 import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
 
@@ -79,17 +75,16 @@ export function SimpleDropdown({
   const containerRef = useRef<View>(null);
   const fieldRef = useRef<View>(null);
   const {width: windowWidth, height: windowHeight} = useWindowDimensions();
+  const roomHeight = useDropdownWindowHeight(windowHeight);
 
   const measure = useCallback(() => {
     setIsMeasured(true);
     containerRef.current?.measureInWindow((x, y, width, height) =>
-      setPlacement(
-        simpleListPlacement({x, y, width, height}, maxHeight, windowHeightOr1000(windowHeight)),
-      ),
+      setPlacement(simpleListPlacement({x, y, width, height}, maxHeight, roomHeight)),
     );
     // A new window size means the field may have moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [windowWidth, windowHeight, maxHeight]);
+  }, [windowWidth, roomHeight, maxHeight]);
 
   useEffect(() => {
     if (!scrollViewRef) {
@@ -160,7 +155,7 @@ export function SimpleDropdown({
         // The web has no value text for a button (aria-valuetext is for range widgets);
         // there the field's text says it.
         accessibilityValue={Platform.OS === 'web' ? undefined : {text: value || placeholder}}
-        style={[styles.field, overrideInputStyles, colors.box]}>
+        style={[styles.field, local.growingField, overrideInputStyles, colors.box]}>
         <Text style={[styles.fieldText, colors.text]}>{value || placeholder}</Text>
         {showDropdownIcon && (
           <TouchableOpacity
@@ -243,4 +238,6 @@ const local = StyleSheet.create({
   caretButton: {position: 'absolute', top: 11, right: 10},
   spinner: {position: 'absolute', top: 15, right: 14},
   panel: {position: 'absolute'},
+  // A long choice wraps inside the box instead of running out of it.
+  growingField: {height: 'auto', minHeight: 46},
 });

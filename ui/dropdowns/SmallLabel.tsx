@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     marginHorizontal: 4,
     borderRadius: 5,
-    flexShrink: 1,
+    // A narrow column wraps the label beside it, never the pill's one word.
+    flexShrink: 0,
   },
   text: {
     textTransform: 'uppercase',

@@ -37,6 +37,7 @@ export function StyledHeaderLabel({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
   text: {
+    flexShrink: 1,
     fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: 12,
     lineHeight: 20,

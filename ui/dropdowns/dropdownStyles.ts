@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   container: {position: 'relative', borderRadius: 8},
   labelRow: {flexDirection: 'row'},
   labelText: {
+    flexShrink: 1,
     fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: 12,
     lineHeight: 20,

@@ -1,3 +1,4 @@
+export {DropdownBottomInset} from './dropdownBottomInset';
 export {SearchDropdown} from './SearchDropdown';
 export type {SearchDropdownProps} from './SearchDropdown';
 export {SimpleDropdown} from './SimpleDropdown';

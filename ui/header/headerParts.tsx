@@ -63,6 +63,7 @@ function SlotButton({
         accessibilityLabel={label}
         accessibilityHint={hint}
         accessibilityRole="button"
+        style={[styles.slotTarget, {alignItems: align}]}
         onPress={onPress}>
         <Image
           source={image}
@@ -238,6 +239,8 @@ export function EmptyHeaderNav() {
 
 const styles = StyleSheet.create({
   buttonSlot: {flex: 1, justifyContent: 'center'},
+  // The icon is drawn at its size; the finger gets 44 points around it.
+  slotTarget: {minWidth: 44, minHeight: 44, justifyContent: 'center'},
   centreSlot: {flex: 5, justifyContent: 'center', alignItems: 'center'},
   emptySlot: {flex: 1},
   logo: {width: 69.76, height: 36},

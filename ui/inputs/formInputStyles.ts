@@ -20,6 +20,7 @@ export const formInputStyles = StyleSheet.create({
     color: Colors.ThursdayNight,
   },
   labelText: {
+    flexShrink: 1,
     fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: 12,
     lineHeight: 20,

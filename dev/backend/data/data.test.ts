@@ -47,9 +47,12 @@ const readJson = <T>(...parts: string[]): T =>
   JSON.parse(fs.readFileSync(path.join(DATA_DIR, ...parts), 'utf8')) as T;
 
 const restaurantFiles = fs.readdirSync(path.join(DATA_DIR, 'restaurants'));
-const restaurants = restaurantFiles.map(file =>
-  readJson<{extref: string; restaurantId: string; slug: string; id: number}>('restaurants', file),
-);
+// The chain's own; a sister brand's record has no menu of ours.
+const restaurants = restaurantFiles
+  .map(file =>
+    readJson<{extref: string; restaurantId: string; slug: string; id: number}>('restaurants', file),
+  )
+  .filter(restaurant => restaurant.extref.startsWith('001.005.'));
 const slugs = ['generic', ...restaurants.map(restaurant => restaurant.slug)];
 const menus = Object.fromEntries(
   slugs.map(slug => [slug, readJson<Menu>('menus', `${slug}.json`)]),
@@ -81,6 +84,16 @@ describe('restaurants', () => {
       );
       expect(menus[restaurant.slug].categories.length).toBeGreaterThan(0);
     },
+  );
+});
+
+it('has the detail record of every restaurant the search lists', () => {
+  const search = readJson<{restaurants: {extref: string}[]}>(
+    'restaurant-location',
+    'search-results.json',
+  );
+  expect(search.restaurants.map(entry => `${entry.extref}.json`).sort()).toEqual(
+    [...restaurantFiles].sort(),
   );
 });
 
@@ -126,6 +139,17 @@ describe.each(slugs)('menu %s', slug => {
         });
       }
     }
+  });
+
+  it('starts what the recipe holds ticked, but for the one option the guest ticks', () => {
+    const unticked = productsOf(menu).flatMap(product =>
+      everyOption(product.modifiers)
+        .filter(option => metadataValue(option, 'PartOfRecipeFlag') === 'true')
+        .filter(option => metadataValue(option, 'UIDefault') !== 'true')
+        .map(option => `${product.name}: ${option.name}`),
+    );
+    const sellsFishTacos = productsOf(menu).some(product => product.name === 'Fish Tacos');
+    expect(unticked).toEqual(sellsFishTacos ? ['Fish Tacos: Chipotle Crema'] : []);
   });
 
   it('gives each category and product the master ids of the generic menu', () => {

@@ -97,8 +97,11 @@ function generate(outDir = DATA_DIR) {
       );
     }
   }
+  for (const entry of sisterBrandEntries) {
+    writeJson(outDir, path.join('restaurants', `${entry.extref}.json`), detailRecord(entry));
+  }
   writeJson(outDir, path.join('restaurant-location', 'search-results.json'), {
-    restaurants: [...restaurants.map(searchEntry), ...sisterBrandEntries],
+    restaurants: [...restaurants, ...sisterBrandEntries].map(searchEntry),
   });
   writeJson(outDir, path.join('orders', 'past-orders.json'), buildPastOrders(menusByExtref));
   writePictures(outDir);

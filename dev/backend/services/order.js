@@ -25,6 +25,9 @@ const ALREADY_PLACED = 'Bad Request: This order has already been placed';
 const ITEMS_UNAVAILABLE =
   'One or more items are unavailable at this restaurant. Please remove them to continue.';
 
+const DELIVERY_ONLY_REWARD =
+  'This reward is for delivery orders only. Please remove it to continue.';
+
 const bad = error => ({status: 400, body: {error}});
 const refuse = (status, message) => ({status, body: {message}});
 
@@ -196,6 +199,16 @@ function register(app, {dataDir, clock, attempts}) {
     return qualifies ? Number(known.discount) || 0 : 0;
   }
 
+  // The promotion engine is not told the order mode, so a delivery-only reward taken in the
+  // cart meets its condition here, where the basket is priced for its mode.
+  async function deliveryRewardOnPickup(rewards, isDelivery) {
+    if (!rewards || isDelivery) {
+      return false;
+    }
+    const known = (await catalogue.promotions()).find(entry => entry.code === rewards.code);
+    return known?.orderMode === 'delivery';
+  }
+
   route(
     'POST',
     'fetch-checkout-data',
@@ -218,9 +231,10 @@ function register(app, {dataDir, clock, attempts}) {
       const fees = await catalogue.feeProducts(restaurant, body.isDelivery, body.isLoggedIn);
       const silverware = body.addSilverware ? await catalogue.silverware(restaurant) : [];
       basket.products = [...lines.products, ...silverware, ...fees];
-      basket.discount = await rewardDiscount(body.rewards, body.cartItems);
+      const rewardRefused = await deliveryRewardOnPickup(body.rewards, body.isDelivery);
+      basket.discount = rewardRefused ? 0 : await rewardDiscount(body.rewards, body.cartItems);
       basket.isDelivery = body.isDelivery;
-      const errors = [];
+      const errors = rewardRefused ? [{message: DELIVERY_ONLY_REWARD}] : [];
       if (!catalogue.takesOrders(restaurant)) {
         errors.push({message: NOT_ACCEPTING_ORDERS});
       } else if (lines.invalid.length > 0) {
@@ -312,8 +326,8 @@ function register(app, {dataDir, clock, attempts}) {
       );
     }
     const amounts = basketAnswer(basket);
-    const {tip, donation} = body.paymentData;
-    const due = roundCents(amounts.total + tip + (donation ?? 0));
+    const charity = placeOrder.charityOf(body.paymentData, amounts.total + body.paymentData.tip);
+    const due = roundCents(amounts.total + body.paymentData.tip + charity);
     giftCards.forEach(({card, applied}) =>
       giftCardBalances.set(card.cardNumber, roundCents(giftCardBalance(card) - applied)),
     );
@@ -328,6 +342,7 @@ function register(app, {dataDir, clock, attempts}) {
         utcOffset: restaurant?.utcoffset,
       }),
       due,
+      charity,
     });
     baskets.delete(basket.id);
     placedBaskets.add(basket.id);

@@ -340,6 +340,17 @@ describe('fetch-checkout-data', () => {
     expect(body.updatedBasket.discount).toBe(expected);
   });
 
+  it.each([
+    ['refuses it on a pickup order', false, 0, 1],
+    ['takes it off a delivery order', true, 4.99, 0],
+  ])('free delivery: %s', async (_, isDelivery, discount, errorCount) => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {isDelivery, rewards: {code: 'FREEDEL', discount: 4.99}}),
+    );
+    expect([body.updatedBasket.discount, body.errors.length]).toEqual([discount, errorCount]);
+  });
+
   it('reports items the restaurant does not sell', async () => {
     const {body} = await post('fetch-checkout-data', {
       ...checkoutBody(await newBasket(DENVER)),
@@ -491,10 +502,21 @@ describe('place-order', () => {
         readytime: '20301231 23:50',
         deliveryTime: '20310101 00:15',
         deliveryaddress: '100 Main St, Richmond, VA 23220',
+        deliverymode: 'delivery',
         deliveryCost: {deliveryFee: 2.99, serviceCharge: 1.5},
         subtotal: 11.97,
       }),
     );
+  });
+
+  it.each([
+    ['the round-up alone', true, null, 0.31, 13],
+    ['the round-up and a fixed $5', true, 5, 5.31, 18],
+    ['a fixed $5 without the round-up', false, 5, 5, 17.69],
+  ])('charges %s as the donation', async (_, roundupSelected, donation, charity, total) => {
+    const id = await checkedOutBasket();
+    const {body} = await post('place-order', placeOrderBody(id, {roundupSelected, donation}));
+    expect([body.charity, body.total]).toEqual([charity, total]);
   });
 
   it('refuses an unknown basket', async () => {

@@ -70,8 +70,8 @@ export function OrderHistory({
       statusText={historyStatusText(order.status, facts)}
       date={order.timeplaced ? formatDate(order.timeplaced) : null}
       totalText={Number(order.total ?? 0).toFixed(2)}
-      shownCount={displayProducts.length}
-      spokenCount={itemTotal}
+      // The receipt's count: units, as its Subtotal row counts them, not lines.
+      itemCount={itemTotal}
       itemNames={displayProducts.map(product => product.name)}
       onReorder={handleReorder}
       onViewReceipt={onViewReceipt}

@@ -109,7 +109,7 @@ describe('order history screen', () => {
 });
 
 describe('order history card', () => {
-  it('shows the item names once, the count of lines and the spoken count of items', async () => {
+  it('shows the item names once and the count of items it says aloud', async () => {
     serve([
       pastOrder({
         orderref: 'RVA-9',
@@ -125,7 +125,7 @@ describe('order history card', () => {
     ]);
     await showHistory();
     expect(screen.getByText('ORDER: #RVA-9')).toBeTruthy();
-    expect(screen.getByText('2 items')).toBeTruthy();
+    expect(screen.getByText('3 items')).toBeTruthy();
     expect(screen.getByLabelText('Total: $30.50 for 3 items')).toBeTruthy();
     expect(screen.getByText('Delivery Date Unavailable')).toBeTruthy();
     expect(screen.getByLabelText('Order status: Delivered Delivery Date Unavailable')).toBeTruthy();

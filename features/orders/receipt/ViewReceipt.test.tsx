@@ -83,7 +83,7 @@ describe('receipt money rows', () => {
     expect(row('Additional Fees: $1.25')).toBeTruthy();
   });
 
-  it('counts the lines in the header and the items in the subtotal', () => {
+  it('counts the same items in the header, its spoken label and the subtotal', () => {
     show(
       pastOrder({
         products: [
@@ -92,7 +92,7 @@ describe('receipt money rows', () => {
         ],
       }),
     );
-    expect(screen.getByText('2 items')).toBeTruthy();
+    expect(screen.getByText('3 items')).toBeTruthy();
     expect(screen.getByText('Subtotal (3 items)')).toBeTruthy();
     expect(row('Total: $30.50 for 3 items')).toBeTruthy();
     expect(row('Item: Side Salad, Price: $0.00')).toBeTruthy();

@@ -195,7 +195,6 @@ export function ViewReceipt() {
   const dateLine = order.timeplaced
     ? `on ${formatDate(order.timeplaced)}`
     : OrderCardTexts.DATE_UNAVAILABLE;
-  const displayCount = filterProducts(order.products).length;
   const money = receiptMoney(order);
 
   const onReorder = async () => {
@@ -245,7 +244,7 @@ export function ViewReceipt() {
               money.itemTotal,
             )}>
             <Text style={styles.total}>{dollars(order.total)}</Text>
-            <Text style={styles.count}>{OrderCardTexts.ITEM_COUNT(displayCount)}</Text>
+            <Text style={styles.count}>{OrderCardTexts.ITEM_COUNT(money.itemTotal)}</Text>
           </View>
           <PrimaryButton
             label={OrderCardTexts.REORDER}

@@ -57,8 +57,7 @@ export function RecentOrderCard({order, navigation, setIsLoadingCart}: RecentOrd
       statusText={recentOrderStatusText(order.status, facts)}
       date={formatDate(order.timeplaced ?? '')}
       totalText={Number(order.total ?? 0).toFixed(2)}
-      shownCount={names.length}
-      spokenCount={names.length}
+      itemCount={names.length}
       itemNames={names}
       onReorder={handleReorder}
       onViewReceipt={onViewReceipt}

@@ -173,7 +173,9 @@ const categories = [
             [
               option('Cabbage Slaw', {recipe: true, codes: [REMOVE, EXTRA]}),
               option('Pico de Gallo', {recipe: true, codes: [REMOVE, EXTRA, ONSIDE]}),
-              option('Chipotle Crema', {recipe: true, codes: [REMOVE, ONSIDE]}),
+              // The one recipe option that starts unticked: the menu of a chain can leave
+              // a recipe option for the guest to choose.
+              option('Chipotle Crema', {recipe: true, preselect: false, codes: [REMOVE, ONSIDE]}),
             ],
             {customize: 'CUS', min: 0, max: 3},
           ),

@@ -155,7 +155,8 @@ function createMenuBuilder(restaurant) {
         ['PosReference', posReferenceOf(plu)],
         ['Alcohol', choice.alcohol ? 'true' : undefined],
         ['PartOfRecipeFlag', choice.recipe ? 'true' : undefined],
-        ['UIDefault', choice.preselect ? 'true' : undefined],
+        // What the recipe holds starts ticked, as on a chain's menu, unless the source says not.
+        ['UIDefault', (choice.preselect ?? choice.recipe) ? 'true' : undefined],
       ]),
       images: [],
       modifiers: nested,

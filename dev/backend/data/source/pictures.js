@@ -22,6 +22,10 @@ const PRODUCT_SIZE = {width: 320, height: 240};
 const PRODUCT_LARGE_SIZE = {width: 640, height: 480};
 const CATEGORY_SIZE = {width: 480, height: 320};
 const CARD_SIZE = {width: 960, height: 540};
+// Shaped like the places the app shows them, so a picture fills its place without losing
+// its words: the Menu tab's banner (400 x 118) and a reward tile (43% of 390 x 120).
+const BANNER_SIZE = {width: 800, height: 236};
+const REWARD_SIZE = {width: 560, height: 400};
 
 // Pictures of the hand-written content models and rewards (content/, loyalty/rewards.json).
 const cards = [
@@ -30,10 +34,12 @@ const cards = [
   ['content/promo-combo.png', 'Build Your Combo', '#E81B23', WHITE],
   ['content/promo-rewards.png', "My Tamberlo's Rewards", '#FFC60B', NAVY],
   ['content/promo-gift-cards.png', 'Gift Cards', '#749E33', WHITE],
-  ['content/menu-promo-combo.png', 'Combo from $12.99', '#E81B23', WHITE],
-  ['rewards/free-appetizer.png', 'Free Appetizer', NAVY, WHITE],
-  ['rewards/dessert.png', '$5 Off Dessert', '#FFC60B', NAVY],
-  ['rewards/free-delivery.png', 'Free Delivery', '#749E33', WHITE],
+  ['content/menu-promo-combo.png', 'Combo from $12.99', '#E81B23', WHITE, BANNER_SIZE],
+  ['rewards/free-appetizer.png', 'Free Appetizer', NAVY, WHITE, REWARD_SIZE],
+  ['rewards/dessert.png', '$5 Off Dessert', '#FFC60B', NAVY, REWARD_SIZE],
+  ['rewards/free-dessert.png', 'Free Dessert', '#FFC60B', NAVY, REWARD_SIZE],
+  ['rewards/free-side.png', 'Free Side', '#3A7CA5', WHITE, REWARD_SIZE],
+  ['rewards/free-delivery.png', 'Free Delivery', '#749E33', WHITE, REWARD_SIZE],
 ];
 
 const productFile = (plu, large) => `menu/${plu}${large ? '-large' : ''}.png`;
@@ -62,8 +68,8 @@ function demoPictures() {
       );
     }
   });
-  for (const [file, text, background, ink] of cards) {
-    pictures.push({file, text, ...CARD_SIZE, background, ink});
+  for (const [file, text, background, ink, size = CARD_SIZE] of cards) {
+    pictures.push({file, text, ...size, background, ink});
   }
   return pictures;
 }

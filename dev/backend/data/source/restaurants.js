@@ -139,7 +139,8 @@ const restaurants = [
   },
 ];
 
-// A restaurant of a sister brand that the search answers next to ours; the app filters it.
+// A restaurant of a sister brand that the search answers next to ours; the app filters it
+// from its lists, after reading its detail record as it reads every entry's.
 const sisterBrandEntries = [
   {
     id: 330012,
@@ -157,6 +158,13 @@ const sisterBrandEntries = [
     utcoffset: -5,
     isavailable: true,
     supportsonlineordering: true,
+    friendlyName: "Velloretti's Short Pump",
+    stateName: 'Virginia',
+    delivery: false,
+    curbside: false,
+    hours: weekly(Array.from({length: 7}, () => ['11:00', '22:00'])),
+    flags: {},
+    creditCards: [],
   },
 ];
 

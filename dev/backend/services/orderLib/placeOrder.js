@@ -176,6 +176,14 @@ function paymentLines(paymentData, giftCards, due) {
   return lines;
 }
 
+// The app sends only that the round-up was ticked: the change is what lifts the amount due
+// before the donation to the next whole dollar, as the guest saw it at checkout.
+function charityOf(paymentData, dueBeforeDonation) {
+  const due = roundCents(dueBeforeDonation);
+  const change = paymentData.roundupSelected ? roundCents(Math.ceil(due) - due) : 0;
+  return roundCents((paymentData.donation ?? 0) + change);
+}
+
 // Payments on the payment platform come as a list; a single ordering-platform payment alone.
 function paymentsPart(paymentData, lines) {
   if (lines.length > 1 || paymentData.billingMethod === 'zarnCreditCard') {
@@ -195,7 +203,7 @@ function paymentsPart(paymentData, lines) {
   };
 }
 
-function confirmation({body, basket, amounts, restaurant, payments, ready, due}) {
+function confirmation({body, basket, amounts, restaurant, payments, ready, due, charity}) {
   const {paymentData} = body;
   const isDelivery = paymentData.orderMode === 'delivery';
   const fee = name =>
@@ -213,11 +221,11 @@ function confirmation({body, basket, amounts, restaurant, payments, ready, due})
     materialsFee: roundCents(fee('MATERIALS FEE')),
     retailDeliveryFee: 0,
     tip: paymentData.tip,
-    charity: paymentData.donation ?? 0,
+    charity,
     discount: amounts.discount,
     total: due,
     deliveryaddress: isDelivery ? body.deliveryData.deliveryAddress : '',
-    deliverymode: isDelivery ? 'dispatch' : paymentData.orderMode || 'pickup',
+    deliverymode: isDelivery ? 'delivery' : paymentData.orderMode || 'pickup',
     oloid,
     orderref: `TMB-${oloid.slice(-6)}`,
     readytime: ready,
@@ -272,6 +280,7 @@ module.exports = {
   cardRefusal,
   readyTime,
   paymentLines,
+  charityOf,
   confirmation,
   historyEntry,
 };
