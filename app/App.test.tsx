@@ -14,12 +14,12 @@ import {initialState, type RootState} from '../state/store';
 import {initAccertify} from '../telemetry/fraudKit';
 import * as monitoring from '../telemetry/monitoring';
 import {App} from './App';
-import {appNavigation} from './navigation/navigationRef';
+import {appNavigation} from '../navigation/navigationRef';
 import {preloadStartScreens} from './navigation/screenRegistry';
 import {useMenuData} from '../features/menu/menuHooks';
-import {renderWithStore} from './testing/renderWithStore';
+import {renderWithStore} from '../test/renderWithStore';
 import {menuCategory} from '../test/fixtures/menuFixtures';
-import type {MenuProduct} from '../features/menu/menuTypes';
+import type {MenuProduct} from '../model/menuRecords';
 import './testing/eagerChunks';
 
 jest.mock('../features/menu/menuHooks', () => ({

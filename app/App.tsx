@@ -5,7 +5,7 @@ import {getDeviceInfo} from '../platform/deviceInfo';
 import {store} from '../state/store';
 import {Colors} from '../ui/colors';
 import {devPreviewScreen, openDevPreviewRoute} from './devPreview';
-import {requestAndroidPermissions} from './launch/devicePermissions';
+import {requestAndroidPermissions} from '../platform/devicePermissions';
 import {
   LaunchArtwork,
   LaunchHoldContext,
@@ -13,7 +13,7 @@ import {
   type LaunchHold,
 } from './launch/LaunchScreen';
 import {ProminentDisclosure} from './launch/ProminentDisclosure';
-import {lazyChunk} from './navigation/lazyChunk';
+import {lazyChunk} from '../navigation/lazyChunk';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
 
 const DevPreview = devPreviewScreen();

@@ -11,7 +11,7 @@ import {Overlay} from '../ui/containers/Overlay';
 import {ToastMessage} from '../ui/toasts/ToastMessage';
 import {useAppTimeOutHook} from './expiry/useAppTimeOutHook';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemToBeAddedToCartHook';
-import {appNavigation} from './navigation/appNavigation';
+import {appNavigation} from '../navigation/appNavigation';
 import {CartSuccessCard} from '../features/menu/CartSuccessCard';
 import {useUpsellItemsHook} from '../features/cart/useUpsellItemsHook';
 import {CheckForUpdate} from './update/CheckForUpdate';

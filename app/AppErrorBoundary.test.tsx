@@ -6,7 +6,7 @@ import {trackEvent} from '../telemetry/monitoring';
 import {cartLine} from '../test/fixtures/cartFixtures';
 import {completionRecord} from '../test/fixtures/savedStateFixtures';
 import {AppErrorBoundary} from './AppErrorBoundary';
-import {renderWithStore} from './testing/renderWithStore';
+import {renderWithStore} from '../test/renderWithStore';
 
 jest.mock('../telemetry/monitoring', () => ({
   ...jest.requireActual('../telemetry/monitoring'),

@@ -49,7 +49,7 @@ export function openDevPreviewRoute(): void {
     return;
   }
   // The navigators come in a later chunk; so does the reference that drives them.
-  import('./navigation/navigationRef').then(({navigationRef}) => {
+  import('../navigation/navigationRef').then(({navigationRef}) => {
     const openOverTabs = (): boolean => {
       if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Home') {
         navigationRef.navigate(wanted as OpenableRoute);

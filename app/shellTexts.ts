@@ -43,12 +43,6 @@ export const RouteTitles = {
   DELETE_ACCOUNT: 'Delete Account',
 } as const;
 
-export const ChunkLoadTexts = {
-  RETRY: 'Try again',
-  RETRY_HINT: 'Loads this screen again',
-  LOADING: 'Loading',
-} as const;
-
 export const CrashScreenTexts = {
   TITLE: 'Something went wrong',
   MESSAGE:

@@ -10,7 +10,7 @@ import {
 } from '../state/sliceIndex';
 import {useAppDispatch, useAppSelector} from '../state/store';
 import {Logger} from '../model/logger';
-import {requestIOSPermissions} from './launch/devicePermissions';
+import {requestIOSPermissions} from '../platform/devicePermissions';
 
 export const MENU_ERROR_TOAST_MS = 5000;
 export const REORDER_TOAST_MS = 7000;

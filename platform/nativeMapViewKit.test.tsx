@@ -5,7 +5,7 @@ import type {
   MapMarkerProps as KitMarkerProps,
   MapViewProps as KitMapViewProps,
 } from 'react-native-maps';
-import {renderWithStore} from '../app/testing/renderWithStore';
+import {renderWithStore} from '../test/renderWithStore';
 import {restaurantWith} from '../features/order-method/__fixtures__/restaurants';
 import {customMapStyles} from '../features/order-method/customMapStyles';
 import {MAP_PIN_IMAGE} from '../features/order-method/mapPin';

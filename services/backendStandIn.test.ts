@@ -19,6 +19,7 @@ type Events = typeof import('./retailEventsClient');
 type Statics = typeof import('./staticDataClient');
 type Menus = typeof import('./menuDataClient');
 type Locations = typeof import('./restaurantLocationClient');
+type Nearby = typeof import('./serviceIndex');
 type Search = typeof import('./searchServiceClient');
 
 const near = {latitude: 37.6478, longitude: -77.6031};
@@ -105,6 +106,8 @@ describe('clients against the stand-in', () => {
 
   it('finds restaurants near a point and searches the menu and places', async () => {
     const locations = jest.requireActual<Locations>('./restaurantLocationClient');
+    // The nearby list is the library's, above the client; the index offers both.
+    const nearby = jest.requireActual<Nearby>('./serviceIndex');
     const found = await locations.fetchRestaurants(
       {
         latitude: String(near.latitude),
@@ -116,12 +119,10 @@ describe('clients against the stand-in', () => {
     );
     expect(found.map(entry => entry.extref)).toEqual(['001.005.0142', '001.025.0012']);
     // The only other restaurant near Richmond is the sister brand's.
-    await expect(locations.fetchNearbyRestaurants({...near, id: 210142}, 'corr')).resolves.toEqual(
-      [],
-    );
-    await expect(locations.fetchNearbyRestaurants({...near, id: 1}, 'corr')).resolves.toMatchObject(
-      [{id: '210142', slug: 'richmond-west-broad', stateName: expect.any(String)}],
-    );
+    await expect(nearby.fetchNearbyRestaurants({...near, id: 210142}, 'corr')).resolves.toEqual([]);
+    await expect(nearby.fetchNearbyRestaurants({...near, id: 1}, 'corr')).resolves.toMatchObject([
+      {id: '210142', slug: 'richmond-west-broad', stateName: expect.any(String)},
+    ]);
 
     const search = jest.requireActual<Search>('./searchServiceClient');
     await expect(search.autoCompleteSearch('burger', 'corr')).resolves.toMatchObject({

@@ -3,7 +3,9 @@
 // an error with the operation's fixed prefix; the error holds texts only.
 import axios from 'axios';
 import {MAX_RECOMMENDATIONS_UPSELL, Placement} from '../model/orderingMessages';
-import type {MenuProduct} from '../features/menu/menuTypes';
+import type {UpsellRecommendation} from '../model/menuRecords';
+
+export type {UpsellRecommendation};
 import type {ActiveReward} from '../state/rewardsSlice';
 import {isHttpFailure, JSON_CONTENT_TYPE, nonEmptyText, requestIdHeader, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
@@ -33,15 +35,6 @@ export interface UpsellRecommendationRequest {
   restaurantId: string;
   restaurantSlug: string;
   includeAdditionalProductData: boolean;
-}
-
-export interface UpsellRecommendation {
-  masterID: string;
-  productName: string;
-  categories: string[];
-  /** The product as the menu files describe it. */
-  details?: MenuProduct;
-  [field: string]: unknown;
 }
 
 /** The promotion engine's answer, handed on untouched; the cart reads the fields named here. */

@@ -4,6 +4,8 @@
 export * from './restaurantDataClient';
 export * from '../features/order-method/web/geolocate';
 export * from './restaurantLocationClient';
+// The nearby list is library code above the client it calls; the index still offers it.
+export {fetchNearbyRestaurants} from '../features/order-method/web/nearbyRestaurants';
 export * from './orderService';
 export * from './loyaltyServiceClient';
 export * from './menuDataClient';

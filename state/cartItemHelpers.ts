@@ -10,12 +10,9 @@ import {
 } from '../model/productTransforms';
 import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {roundToCentsExact, roundToCentsScaled} from './cartMoney';
+import type {CartLine} from './cartRecords';
 
-/** A cart line: the item and the identity key that merges equal choices into one line. */
-export interface CartLine {
-  item: Item;
-  uniqueId: string;
-}
+export type {CartLine};
 
 /** The part of the cart state that the line arithmetic reads and writes. */
 export interface CartLinesState {

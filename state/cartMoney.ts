@@ -6,27 +6,19 @@ import {
   SERVICE_CHARGE_GUEST,
   SERVICE_CHARGE_LOYALTY,
 } from '../model/orderingConstants';
-import type {CartState, RewardStatus, SelectedReward} from './cartSlice';
+import type {
+  AppliedGiftCard,
+  CartState,
+  FeeLine,
+  RewardStatus,
+  SelectedReward,
+} from './cartRecords';
+
+export type {AppliedGiftCard, FeeLine};
 
 // The fee line's name is the only thing that tells the materials fee apart; the PLU
 // constant of the model is not what the checkout data carries in its fee list.
 export const MATERIALS_FEE = 'MATERIALS FEE';
-
-/** One entry of the checkout data's fee list; members beyond name and cost ride along. */
-export interface FeeLine {
-  name: string;
-  cost?: number;
-  [member: string]: unknown;
-}
-
-/** A gift card applied at checkout; the place-order request copies it into its own `GiftCard` record. */
-export interface AppliedGiftCard {
-  cardNumber: string;
-  pin?: string;
-  balance: number;
-  currencyCode?: string;
-  appliedAmount: number;
-}
 
 /** Who pays which fee depends on the order mode and on whether a member is signed in. */
 export interface FeeContext {

@@ -17,21 +17,31 @@ import {
   type CartLine,
   type UpdateItemPayload,
 } from './cartItemHelpers';
-import {
-  cartMoneyReducers,
-  resetDiscount,
-  roundToCentsExact,
-  roundToCentsScaled,
-  type AppliedGiftCard,
-  type FeeLine,
-} from './cartMoney';
+import {cartMoneyReducers, resetDiscount, roundToCentsExact, roundToCentsScaled} from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
-import type {UpsellRecommendation} from '../services/rewardsUpsellClient';
+import type {
+  CartState,
+  ItemToBeAddedToCart,
+  SavedCart,
+  TransferMetadata,
+  UpsellData,
+} from './cartRecords';
 import type {RootState} from './store';
 
 export type {CartLine} from './cartItemHelpers';
+export type {
+  CartState,
+  DisplayedReward,
+  ItemToBeAddedToCart,
+  LastItemAdded,
+  RewardStatus,
+  SavedCart,
+  SelectedReward,
+  TransferMetadata,
+  UpsellData,
+} from './cartRecords';
 export type {
   AppliedGiftCard,
   ApplyGiftCardPayload,
@@ -42,90 +52,6 @@ export type {
   RewardStatusPayload,
   TipPayload,
 } from './cartMoney';
-
-export type RewardStatus = 'success' | 'failure' | null;
-
-export interface SelectedReward {
-  id: string;
-  code: string;
-  status: RewardStatus;
-  displayText: string;
-  iconStatus: 'success' | 'failure' | 'question';
-}
-
-export interface DisplayedReward {
-  showReward: boolean;
-  rewardImage: string;
-  rewardName: string;
-  rewardExpireDate: string;
-  rewardDisclaimer: string;
-}
-
-export interface UpsellData {
-  isLoading: boolean;
-  items: UpsellRecommendation[];
-}
-
-export interface LastItemAdded {
-  quantity?: number;
-  name: string;
-  cost: number;
-  success: boolean;
-}
-
-export interface ItemToBeAddedToCart {
-  categoryId: string;
-  productMasterId: string;
-  defaultCartItems?: unknown[] | null;
-  quantity?: number;
-}
-
-/**
- * The guest's cart. The five optional members are missing from the store's preloaded
- * record and only appear once the cart has been cleared.
- */
-export interface CartState {
-  id: string;
-  items: CartLine[];
-  subTotal: number;
-  totalQuantity: number;
-  silverware: boolean;
-  total: number;
-  salesTax: number;
-  feePLUs: FeeLine[];
-  appliedRewardCode: string;
-  discount: number;
-  discountCode: string;
-  donation: number;
-  tip: number;
-  selectedRewardId: SelectedReward | null;
-  displayedReward?: DisplayedReward;
-  hasScrolledOnce: boolean;
-  currentCardIndex: number;
-  appliedGiftCards: AppliedGiftCard[];
-  alcoholCheck: boolean;
-  onEditPage: boolean;
-  editItem?: CartLine | null;
-  upsellData: UpsellData;
-  isProceedingToCheckout?: boolean;
-  showCartToastMessage: boolean;
-  cartToastMessage: string;
-  showAddToastMessage: boolean;
-  lastItemAdded: LastItemAdded;
-  lastItemEdited: LastItemAdded;
-  showCreateBasketFailureToastMessage: boolean;
-  showEditToastMessage: boolean;
-  transferToastMessageContent: ToastContent;
-  transferToastMessageSlug: string;
-  showReorderToastMessage: boolean;
-  reorderToastMessageContent: ToastContent;
-  itemToBeAddedToCart: ItemToBeAddedToCart;
-  wasItemAddedFromPDP: boolean;
-  wasItemEdited: boolean;
-  showUnavailableItemToastMessage?: boolean;
-  showCartRuleToastMessage?: boolean;
-  cartRuleToastMessageContent?: ToastContent;
-}
 
 export const DEFAULT_CART_ID = 'default-cart';
 export const NO_TIP = -1;
@@ -180,18 +106,6 @@ export const initialCartState: CartState = {
   showCartRuleToastMessage: false,
   cartRuleToastMessageContent: emptyToast(),
 };
-
-/** A saved cart as an earlier build may have written it: lines may wrap lines or be bare items. */
-export type SavedCart = Partial<Omit<CartState, 'items'>> & {items?: unknown[]};
-
-export interface TransferMetadata {
-  id: string;
-  subTotal: number;
-  total: number;
-  salesTax: number;
-  tip?: number | null;
-  items: CartLine[];
-}
 
 const setField =
   <K extends keyof CartState>(key: K) =>

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {MenuCategory} from '../features/menu/menuTypes';
+import type {MenuCategory} from '../model/menuRecords';
 
 /**
  * A restaurant's loaded menu as the menu files deliver it. The slice stores it whole

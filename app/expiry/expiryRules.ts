@@ -11,7 +11,7 @@ import {
   resetOUF,
   resetRewards,
 } from '../../state/sliceIndex';
-import type {AppNavigation} from '../navigation/appNavigation';
+import type {AppNavigation} from '../../navigation/appNavigation';
 
 // How long held state stays usable.
 export const BASKET_LIFETIME_MINUTES = 50;

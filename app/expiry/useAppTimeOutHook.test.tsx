@@ -2,8 +2,8 @@ import React from 'react';
 import {act} from '@testing-library/react-native';
 import {setInitialTimeOutState} from '../../state/sliceIndex';
 import {initialState, type RootState} from '../../state/store';
-import {appNavigation} from '../navigation/navigationRef';
-import {renderWithStore} from '../testing/renderWithStore';
+import {appNavigation} from '../../navigation/navigationRef';
+import {renderWithStore} from '../../test/renderWithStore';
 import {useAppTimeOutHook} from './useAppTimeOutHook';
 
 const MINUTE = 60 * 1000;

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {useAppDispatch, useAppSelector} from '../../state/store';
-import {appNavigation, type AppNavigation} from '../navigation/appNavigation';
+import {appNavigation, type AppNavigation} from '../../navigation/appNavigation';
 import {
   resetCartIdIfExpired,
   resetOrderSubmissionIfExpired,

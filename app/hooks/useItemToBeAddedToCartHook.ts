@@ -11,7 +11,7 @@ import {
 } from '../../state/sliceIndex';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {appNavigation} from '../navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
 import {wouldCartTakeAdd} from '../../features/menu/cartDryRun';
 

@@ -4,7 +4,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {tagManager} from '../../telemetry/tagManager';
 import {Colors} from '../../ui/colors';
 import {imageAssets} from '../../ui/imageAssets';
-import type {StackParams} from '../navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {LaunchScreenTexts} from '../shellTexts';
 
 export const LAUNCH_SCREEN_DURATION_MS = 3000;

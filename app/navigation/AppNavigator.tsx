@@ -4,7 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {logEvent} from '../../telemetry/analytics';
 import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
 import {AppErrorBoundary} from '../AppErrorBoundary';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../../navigation/navigationRef';
 import {RootStack} from './RootStack';
 import {preloadStartScreens} from './screenRegistry';
 

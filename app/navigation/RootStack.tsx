@@ -11,7 +11,7 @@ import {
   closeTo,
   closeToFromScreen,
   type HeaderRenderProps,
-} from './routeHeaders';
+} from '../../navigation/routeHeaders';
 import {featureScreens as screens} from './screenRegistry';
 import {TabsNav} from './TabsNav';
 

@@ -17,9 +17,9 @@ import {
 } from '../../ui/tabBarIcons';
 import {RouteTitles} from '../shellTexts';
 import {Tab} from './navigatorFactories';
-import {brandHeader, closeBack, closeHeader, closeTo} from './routeHeaders';
+import {brandHeader, closeBack, closeHeader, closeTo} from '../../navigation/routeHeaders';
 import {featureScreens as screens} from './screenRegistry';
-import type {TabRouteName} from './routeParams';
+import type {TabRouteName} from '../../navigation/routeParams';
 
 type TabIcon = BottomTabNavigationOptions['tabBarIcon'];
 

@@ -2,9 +2,9 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {tagManager} from '../../telemetry/tagManager';
 import '../testing/eagerChunks';
-import {renderWithStore} from '../testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {AppNavigator} from './AppNavigator';
-import {appNavigation, navigationRef} from './navigationRef';
+import {appNavigation, navigationRef} from '../../navigation/navigationRef';
 
 const renderShell = () => renderWithStore(<AppNavigator />);
 

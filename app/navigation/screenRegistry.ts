@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {lazyChunk} from './lazyChunk';
+import {lazyChunk} from '../../navigation/lazyChunk';
 
 // The screen component of each route. Every feature folder exports its screens, by
 // the names below, from its one module `features/<name>/screens.ts`; this registry

@@ -3,7 +3,7 @@ import {useNetInfo} from '@react-native-community/netinfo';
 import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
 import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
 import {Overlay} from '../../ui/containers/Overlay';
-import {NetworkMessage} from './NetworkMessage';
+import {NetworkMessage} from '../../ui/containers/NetworkMessage';
 
 const ANNOUNCE_DELAY_MS = 100;
 

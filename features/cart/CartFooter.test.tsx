@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {initialState} from '../../state/store';
 import {logEvent} from '../../telemetry/analytics';
 import {trackEvent} from '../../telemetry/monitoring';

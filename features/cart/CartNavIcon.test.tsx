@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {addItem} from '../../state/cartSlice';
 import {cartItem} from '../../test/fixtures/cartFixtures';
 import {CartNavIcon} from './CartNavIcon';

@@ -2,7 +2,7 @@ import React from 'react';
 import {AccessibilityInfo} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {initialState} from '../../state/store';
 import {CounterButton} from './CounterButton';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {validateRewards, type RewardValidationResponse} from '../../services/rewardsUpsellClient';
 import {updateItemQuantity, type SelectedReward} from '../../state/cartSlice';
 import type {ActiveReward} from '../../state/rewardsSlice';

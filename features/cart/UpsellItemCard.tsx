@@ -11,7 +11,7 @@ import {
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {imageAssets} from '../../ui/imageAssets';
-import type {CalorieBound} from '../menu/menuTypes';
+import type {CalorieBound} from '../../model/menuRecords';
 import {getCalories} from './upsellItems';
 
 export interface UpsellItemCardProps {

@@ -1,7 +1,6 @@
 // Checkout preparation of the shared ordering library: the per-item price, restaurant
 // feature switches and the small display formatters, and the web front end's step from
 // cart to checkout, which brings the library's web store in (the phone never uses it).
-import type {RestaurantInfo} from '../../state/mapSlice';
 
 export {useProceedToCheckout} from './web/useProceedToCheckout';
 export type {CheckoutDataRequest} from './web/useProceedToCheckout';
@@ -15,29 +14,16 @@ export type {ProceedToCheckoutResult} from './web/proceedToCheckoutSteps';
 export {addUnavailableModiferToCart, logUnavailableItemInteraction} from './web/cartPageActions';
 export {validateCartRules} from './web/validateCartRules';
 
+// The order-method flow reads the restaurant's feature switches too; the rule is its
+// record reader's.
+export {getMDSFlag} from '../order-method/restaurantRecord';
+
 // One rule each with the model layer. The cart-line module's cost function is the
 // quantity-aware one of the slice; the price of one item is the product readers'.
 export {calculateTotalItemCost} from '../../model/productTransforms';
 export {getCartItemModifierName} from '../../model/customizeUtils';
 // The library's filter keeps the names as they stand; the model's trims them first.
 export {keepDisplayedModifiers as filterModifiersForDisplay} from '../../model/customizeUtils';
-
-const DEFAULT_FLAG_VALUE = 'N';
-
-/**
- * One name/value feature switch of the restaurant record: the first entry of that
- * name, or the fallback when there is no restaurant, no list, no entry or an empty
- * value. Switches are on when the text is "Y".
- */
-export function getMDSFlag(
-  restaurant: RestaurantInfo | null | undefined,
-  flagName: string,
-  fallback: string = DEFAULT_FLAG_VALUE,
-): string {
-  const pairs = restaurant?.mdsV1Data?.NVPairs?.NameValuePair;
-  const entry = Array.isArray(pairs) ? pairs.find(pair => pair?.name === flagName) : undefined;
-  return entry?.value ? entry.value : fallback;
-}
 
 const TEN_DIGITS = /^(\d{3})(\d{3})(\d{4})$/;
 

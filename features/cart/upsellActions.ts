@@ -14,7 +14,7 @@ import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
 import {wouldCartTakeAdd} from '../menu/cartDryRun';
-import type {MenuCategory} from '../menu/menuTypes';
+import type {MenuCategory} from '../../model/menuRecords';
 import type {Shopper} from './cartLineEvents';
 import {convertCartItemsToRetailApiItems, upsellRequestId} from './upsellItems';
 

@@ -5,7 +5,7 @@ import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {getDefaultProductCost} from '../../model/productTransforms';
 import type {RetailApiItem, UpsellRecommendation} from '../../services/rewardsUpsellClient';
 import type {CartLine} from '../../state/cartSlice';
-import type {CalorieBound} from '../menu/menuTypes';
+import type {CalorieBound} from '../../model/menuRecords';
 
 /** One entry per product id, quantities summed over its lines, in order of first sight. */
 export function convertCartItemsToRetailApiItems(

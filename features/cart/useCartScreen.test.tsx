@@ -1,6 +1,6 @@
 import React from 'react';
 import {act} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {sendAddToCartEvent} from '../../services/retailEventSenders';
 import type {UpsellRecommendation} from '../../services/rewardsUpsellClient';
 import type {CartLine} from '../../state/cartSlice';

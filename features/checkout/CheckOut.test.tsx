@@ -7,7 +7,7 @@ import {defaultWalletPaySheet, setWalletPaySheet} from '../../platform/walletPay
 import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {trackEvent} from '../../telemetry/monitoring';
-import {appNavigation} from '../../app/navigation/navigationRef';
+import {appNavigation} from '../../navigation/navigationRef';
 import {completion, flags, restaurant} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOut} from './CheckOut';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
 import {ActivityIndicator, Keyboard, ScrollView, Text, View} from 'react-native';
-import {appNavigation} from '../../app/navigation/navigationRef';
+import {appNavigation} from '../../navigation/navigationRef';
 import {ELECTRONIC_PAYMENT_ERROR} from '../../model/checkoutConstants';
 import {CheckoutScreenTexts} from '../../model/checkoutTexts';
 import {NavKeys} from '../../model/navKeys';

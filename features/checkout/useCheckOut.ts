@@ -2,7 +2,7 @@
 // gift-card forms (in memory only), the modals, toasts and the place-order road.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
-import {appNavigation} from '../../app/navigation/navigationRef';
+import {appNavigation} from '../../navigation/navigationRef';
 import {
   CREDIT_CARD_FORM_DEFAULT_VALUES,
   GIFT_CARD_FORM_DEFAULT_VALUES,

@@ -6,7 +6,7 @@ import {useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import {CheckoutMonitoring} from '../../model/checkoutTexts';
 import {NavKeys} from '../../model/navKeys';
-import {appNavigation} from '../../app/navigation/navigationRef';
+import {appNavigation} from '../../navigation/navigationRef';
 import {buildGooglePayRequest} from '../../services/appApiClient';
 import type {GooglePayRequestConfig} from '../../services/orderService';
 import {clearGiftCards} from '../../state/cartSlice';

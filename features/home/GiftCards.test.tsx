@@ -3,7 +3,7 @@ import {GIFT_CARD_SHOP_PAGES} from '../../test/fixtures/giftCardShopSettings';
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import * as contentAccessor from '../../services/contentAccessor';
 import * as analytics from '../../telemetry/analytics';
 import {tagManager} from '../../telemetry/tagManager';

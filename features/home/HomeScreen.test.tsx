@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {appNavigation} from '../../navigation/appNavigation';
+import {renderWithStore} from '../../test/renderWithStore';
 import {setContentService, type ContentServiceKit} from '../../platform/contentService';
 import * as retailSenders from '../../services/retailEventSenders';
 import {initialState, type RootState} from '../../state/store';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {appNavigation} from '../../navigation/appNavigation';
+import {renderWithStore} from '../../test/renderWithStore';
 import {logOut} from '../../state/customerSlice';
 import {initialState, type RootState} from '../../state/store';
 import * as analytics from '../../telemetry/analytics';

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {HomeTracking, MoreClicks, MoreTexts} from '../../model/homeTexts';
 import {useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';

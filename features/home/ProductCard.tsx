@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {
   HomeTexts,
   HomeTracking,
@@ -20,7 +20,7 @@ import {
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {imageAssets} from '../../ui/imageAssets';
-import type {MenuProduct} from '../menu/menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
 import {canOpenProduct} from './featuredProducts';
 
 export interface ProductCardProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import type {MenuProduct} from '../menu/menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
 import {featuredTileKey, hasNewBadge} from './featuredProducts';
 import {ProductCard} from './ProductCard';
 import {useFeaturedProducts} from './useFeaturedProducts';

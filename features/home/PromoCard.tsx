@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {promoCardHint, promoCardImageLabel, promoCardLabel} from '../../model/homeTexts';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {Colors} from '../../ui/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import * as appApiClient from '../../services/appApiClient';
 import * as contentAccessor from '../../services/contentAccessor';
 import {initialState} from '../../state/store';

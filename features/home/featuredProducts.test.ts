@@ -1,6 +1,7 @@
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {initialState} from '../../state/store';
-import type {MenuData, MenuProduct} from '../menu/menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
+import type {MenuData} from '../../state/menuDataSlice';
 import {
   buildFeaturedRow,
   canOpenProduct,

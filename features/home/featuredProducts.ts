@@ -1,5 +1,6 @@
 import {getDefaultProductCost, type MetadataEntry} from '../../model/productTransforms';
-import type {MenuCategory, MenuData, MenuProduct} from '../menu/menuTypes';
+import type {MenuCategory, MenuProduct} from '../../model/menuRecords';
+import type {MenuData} from '../../state/menuDataSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 
 // Featured products: the content service names them by master ids; the row shows the

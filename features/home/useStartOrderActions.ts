@@ -1,4 +1,4 @@
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {HomeTracking} from '../../model/homeTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import {setCurrentOrderMethod} from '../../state/oufSlice';

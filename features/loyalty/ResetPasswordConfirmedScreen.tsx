@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {ResetPasswordTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
 import {PrimaryButton, TertiaryButton} from '../../ui/buttons/buttonKit';

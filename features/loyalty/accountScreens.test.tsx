@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import {changePassword, updateConsumerProfile} from '../../services/appApiClient';
 import {initialState, type RootState} from '../../state/store';

@@ -1,4 +1,4 @@
-import {lazyChunk} from '../../app/navigation/lazyChunk';
+import {lazyChunk} from '../../navigation/lazyChunk';
 
 // The accordion renders answers as HTML through a library heavier than the screens that
 // show a FAQ; the browser fetches it only when a FAQ first draws. Every FAQ of the app

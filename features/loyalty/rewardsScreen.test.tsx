@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appNavigation} from '../../app/navigation/appNavigation';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {appNavigation} from '../../navigation/appNavigation';
+import {renderWithStore} from '../../test/renderWithStore';
 import {setContentService} from '../../platform/contentService';
 import {useUpdateCustomerProfile} from '../../services/loyaltyWebHooks';
 import {fetchActiveRewards} from '../../services/rewardsUpsellClient';

@@ -2,7 +2,7 @@
 // guest owns the account beyond the lookup; only the back-end can check that.
 import {useEffect, useState} from 'react';
 import {useStore} from 'react-redux';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {CreatePasswordTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
 import {createPassword, login} from '../../services/loyaltyWebClient';

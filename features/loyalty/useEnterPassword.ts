@@ -1,7 +1,7 @@
 // The password screen: the local check, the attempts, the sign-in with its waits for
 // the marketing key, and the way back to checkout or on to the Rewards tab.
 import {useEffect, useState} from 'react';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {LoginTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
 import {validatePassword} from '../../model/formValidators';

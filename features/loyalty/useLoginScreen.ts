@@ -1,6 +1,6 @@
 // The Login screen: the entry check, the account lookup and where it leads.
 import {useEffect, useRef, useState} from 'react';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {LoginTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
 import {getAccountStatus} from '../../services/loyaltyWebClient';

@@ -6,7 +6,7 @@ import {useAppDispatch, useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {useCurrentUserData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import * as accountConstants from './accountConstants';
 
 export const FAVORITE_FROM_SCREEN = 'MyFavoriteTamberlos';

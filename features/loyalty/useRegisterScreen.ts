@@ -1,7 +1,7 @@
 // The registration screen's state: the form and its messages, the account lookups of
 // the mobile and e-mail fields, the request and the message it ends with.
 import {useEffect, useState} from 'react';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {RegisterTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
 import {MOBILE_CHALLENGE_VALUE} from '../../model/orderingConstants';

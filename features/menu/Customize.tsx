@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
-import type {RouteParams} from '../../app/navigation/routeParams';
+import type {RouteParams} from '../../navigation/routeParams';
 import {CustomizeTexts} from '../../model/menuMessages';
 import {saveItemCustomizations} from '../../state/menuSlice';
 import {useAppDispatch} from '../../state/store';

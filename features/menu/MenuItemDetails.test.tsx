@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
-import {navigateAction} from '../../app/navigation/navigationRef';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {navigateAction} from '../../navigation/navigationRef';
+import {renderWithStore} from '../../test/renderWithStore';
 import * as contentAccessor from '../../services/contentAccessor';
 import * as retailSenders from '../../services/retailEventSenders';
 import * as staticDataClient from '../../services/staticDataClient';

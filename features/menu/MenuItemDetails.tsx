@@ -11,7 +11,7 @@ import {CounterButton} from '../cart/CounterButton';
 import {UpsellItemCard} from '../cart/UpsellItemCard';
 import {CartSuccessCard} from './CartSuccessCard';
 import {useMenuNavigator, type MenuNavigator} from './menuNavigation';
-import type {MenuData} from './menuTypes';
+import type {MenuData} from '../../state/menuDataSlice';
 import {NutritionFooter} from './NutritionFooter';
 import {OptionCard} from './OptionCard';
 import {extractProductData} from './productDisplay';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {navigateAction} from '../../app/navigation/navigationRef';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {navigateAction} from '../../navigation/navigationRef';
+import {renderWithStore} from '../../test/renderWithStore';
 import * as retailSenders from '../../services/retailEventSenders';
 import * as monitoring from '../../telemetry/monitoring';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';

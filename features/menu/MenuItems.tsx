@@ -11,7 +11,7 @@ import {
   categoryHeaderHint,
   ANNOUNCE_DELAY_MS,
 } from '../../model/menuMessages';
-import type {RouteParams} from '../../app/navigation/routeParams';
+import type {RouteParams} from '../../navigation/routeParams';
 import {useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';

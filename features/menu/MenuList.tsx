@@ -11,7 +11,7 @@ import {Colors} from '../../ui/colors';
 import {Overlay} from '../../ui/containers/Overlay';
 import type {MenuNavigator} from './menuNavigation';
 import {menuStyles as styles} from './menuStyles';
-import type {MenuCategory} from './menuTypes';
+import type {MenuCategory} from '../../model/menuRecords';
 import {useMenuContent} from './useMenuContent';
 
 interface CategoryRowData {

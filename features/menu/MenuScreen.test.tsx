@@ -1,8 +1,8 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {navigateAction} from '../../app/navigation/navigationRef';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {navigateAction} from '../../navigation/navigationRef';
+import {renderWithStore} from '../../test/renderWithStore';
 import * as contentAccessor from '../../services/contentAccessor';
 import * as analytics from '../../telemetry/analytics';
 import {menuCategory} from '../../test/fixtures/menuFixtures';

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Image, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {MenuTabView, RouteParams} from '../../app/navigation/routeParams';
+import type {MenuTabView, RouteParams} from '../../navigation/routeParams';
 import {MENU_TAB, MenuTabTexts, RECENTS_TAB, menuViewAnnouncement} from '../../model/menuMessages';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {tagManager} from '../../telemetry/tagManager';

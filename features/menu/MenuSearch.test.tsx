@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {navigateAction} from '../../app/navigation/navigationRef';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {navigateAction} from '../../navigation/navigationRef';
+import {renderWithStore} from '../../test/renderWithStore';
 import {initialState} from '../../state/store';
 import * as monitoring from '../../telemetry/monitoring';
 import {serveFetch} from '../../test/fixtures/fetchStub';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {serveFetch, type Answer} from '../../test/fixtures/fetchStub';
 import {getGenericMenu, useMenuData, type MenuDataResult} from './menuHooks';
 

@@ -4,7 +4,7 @@ import {MENU_SEARCH_NOT_OK_LOG, MenuSearchRequest} from '../../model/menuMessage
 import {getProductInfo} from '../../services/staticDataClient';
 import {generateAppApiUrl} from '../../services/urls';
 import type {MenuSearchItem as StoredSearchItem} from '../../state/searchSlice';
-import type {MenuProduct} from './menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
 import {setIsGenericMenu, setMenuData, setMenuDataLoading} from '../../state/menuDataSlice';
 import type {MenuData} from '../../state/menuDataSlice';
 import {useAppDispatch} from '../../state/store';

@@ -1,5 +1,6 @@
 import type {DefaultCartItem, OptionGroup} from '../../model/productTransforms';
-import type {MenuCategory, MenuData, MenuProduct} from './menuTypes';
+import type {MenuCategory, MenuProduct} from '../../model/menuRecords';
+import type {MenuData} from '../../state/menuDataSlice';
 import {getPriceDisplay} from './productDisplay';
 
 /** What one row of the items screen shows and acts on. */

@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {useMemo} from 'react';
-import {navigateAction, type RootResetState} from '../../app/navigation/navigationRef';
-import type {RouteParams} from '../../app/navigation/routeParams';
+import {navigateAction, type RootResetState} from '../../navigation/navigationRef';
+import type {RouteParams} from '../../navigation/routeParams';
 
 export interface MenuNavigator {
   navigate<N extends keyof RouteParams>(name: N, params?: RouteParams[N]): void;

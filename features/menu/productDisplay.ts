@@ -1,5 +1,5 @@
 import {getDefaultProductCost, type ProductImage} from '../../model/productTransforms';
-import type {CalorieBound, CalorieData, MenuProduct} from './menuTypes';
+import type {CalorieBound, CalorieData, MenuProduct} from '../../model/menuRecords';
 
 // The texts a product tile and the product details header show.
 

@@ -1,7 +1,7 @@
 import type {Item} from '../../model/placeOrderRequestModel';
 import {calculateTotalItemCost, transformProductToItem} from '../../state/cartItemHelpers';
 import type {InputOptionsMap} from './inputOptionTypes';
-import type {MenuProduct} from './menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
 import {getAllIdsForItem} from './pdpCartHelpers';
 import type {Widget} from './widgetFactory';
 

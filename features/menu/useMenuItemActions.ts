@@ -12,7 +12,7 @@ import {Events, trackEvent} from '../../telemetry/monitoring';
 import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import {findProduct, type MenuItemRow} from './menuItemRows';
 import type {MenuNavigator} from './menuNavigation';
-import type {MenuProduct} from './menuTypes';
+import type {MenuProduct} from '../../model/menuRecords';
 import {useTimedNotice} from './useTimedNotice';
 
 /** What the success card of a one-click add shows. */

@@ -17,7 +17,7 @@ import {Events, trackEvent} from '../../telemetry/monitoring';
 import {useDebouncedCallback} from '../../ui/utils/debounce';
 import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import type {UpsellCardData} from '../cart/upsellItems';
-import type {SuccessNotice} from './useProductDetails';
+import type {SuccessNotice} from './successNotice';
 
 /** The cart's suggestion card, keyed for the product screen's list. */
 export interface PdpUpsellCard extends UpsellCardData {

@@ -1,7 +1,7 @@
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useStore} from 'react-redux';
-import type {RouteParams} from '../../app/navigation/routeParams';
+import type {RouteParams} from '../../navigation/routeParams';
 import {
   MENU_NOTICE_MS,
   ProductDetailsTexts as Texts,
@@ -25,21 +25,14 @@ import {useProductInfo} from './menuHooks';
 import {findProduct} from './menuItemRows';
 import type {MenuNavigator} from './menuNavigation';
 import {selectInputOptions} from './menuSelectors';
-import type {MenuData} from './menuTypes';
+import type {MenuData} from '../../state/menuDataSlice';
 import {toNutritionInfo, type NutritionInfo} from './nutritionInfo';
 import {buildProductLine, tryProductLine, unitPriceText} from './productLine';
 import {useDelayedAnnouncement} from './useDelayedAnnouncement';
+import type {SuccessNotice} from './successNotice';
 import {usePdpUpsell} from './usePdpUpsell';
 import {buildWidgetsFromModifiers} from './widgetBuilder';
 import type {Widget} from './widgetFactory';
-
-export interface SuccessNotice {
-  productName: string;
-  productPrice: string;
-  quantity: number;
-  title: string;
-  closeScreen: boolean;
-}
 
 /**
  * Everything the product details body does: the product record and its widgets, the

@@ -1,38 +1,7 @@
-import type {WidgetOption} from './widgetOptionFactory';
+import {WidgetBehavior, WidgetType, type Widget} from './widgetRecords';
 
-/** How a widget is drawn. */
-export const WidgetType = {
-  Radio: 'SingleSelectRadio',
-  Dropdown: 'SingleSelectDropdown',
-  Checkbox: 'MultiSelectCheckbox',
-} as const;
-export type WidgetType = (typeof WidgetType)[keyof typeof WidgetType];
-
-/** Whether a widget is drawn, and whether its choices still reach the cart. */
-export const WidgetBehavior = {
-  Normal: 'normal',
-  PartiallyHidden: 'partially-hidden',
-  CompletelyHidden: 'completely-hidden',
-} as const;
-export type WidgetBehavior = (typeof WidgetBehavior)[keyof typeof WidgetBehavior];
-
-/** One option group of a product, ready to be drawn as radio rows, a dropdown or check boxes. */
-export type Widget = {
-  id: string;
-  name: string;
-  type: WidgetType;
-  behavior: WidgetBehavior;
-  minCheck: number;
-  maxCheck: number;
-  label: string;
-  required: boolean;
-  isCustomization: boolean;
-  /** Set on a widget built from a nested group: the widget of the option holding it. */
-  parentWidgetId?: string;
-  /** Set on a widget built from a nested group: the option holding it. */
-  parentOptionId?: string;
-  options: WidgetOption[];
-};
+export {WidgetBehavior, WidgetType};
+export type {Widget};
 
 /** What the display rule reads of the menu slice's option lists. */
 export type SelectionLists = Readonly<

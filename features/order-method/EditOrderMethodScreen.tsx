@@ -1,7 +1,7 @@
 import React, {useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {StackParams} from '../../app/navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {EditOrderTexts} from '../../model/orderMethodTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import {useAppSelector} from '../../state/store';

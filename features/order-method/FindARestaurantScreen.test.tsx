@@ -2,7 +2,7 @@ import React from 'react';
 import {AccessibilityInfo} from 'react-native';
 import {act, screen, within} from '@testing-library/react-native';
 import {Settings} from 'luxon';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {initialState, useAppSelector} from '../../state/store';
 import {setMapSearchResults} from '../../state/mapSlice';
 import {FindARestaurantScreen} from './FindARestaurantScreen';

@@ -1,7 +1,7 @@
 import React, {useEffect, useLayoutEffect} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {StackParams} from '../../app/navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {FinderTexts, FinderTimings, OrderMethodTexts} from '../../model/orderMethodTexts';
 import {
   clearSelectedRestaurant,

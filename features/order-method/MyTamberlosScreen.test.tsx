@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {mapViewRecorder} from '../../platform/mapView';
 import {initialState} from '../../state/store';
 import {MyTamberlosScreen} from './MyTamberlosScreen';

@@ -1,7 +1,7 @@
 import React, {useEffect, useLayoutEffect} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {StackParams} from '../../app/navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {MAP_INITIAL_REGION, MapScreenTexts, OrderMethodTexts} from '../../model/orderMethodTexts';
 import {getMapViewKit} from '../../platform/mapView';
 import {useAppSelector} from '../../state/store';

@@ -1,7 +1,7 @@
 import React, {useEffect, useLayoutEffect} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {StackParams} from '../../app/navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {locationTexts} from '../../model/locationTexts';
 import {OrderMethodTexts, OrderMethodTimings} from '../../model/orderMethodTexts';
 import {MISC_ERROR_TITLE} from '../../model/orderingMessages';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderWithStore} from '../../app/testing/renderWithStore';
+import {renderWithStore} from '../../test/renderWithStore';
 import {createBasket} from '../../services/orderService';
 import {initialState} from '../../state/store';
 import {trackEvent} from '../../telemetry/monitoring';

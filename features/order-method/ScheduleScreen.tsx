@@ -2,7 +2,7 @@ import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {CommonActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {StackParams} from '../../app/navigation/routeParams';
+import type {StackParams} from '../../navigation/routeParams';
 import {ScheduleTexts} from '../../model/orderMethodTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import {setCameFromCheckout} from '../../state/checkOutCustomFormDataSlice';

@@ -1,5 +1,5 @@
 import type {NavigationAction} from '@react-navigation/native';
-import {navigateAction} from '../../app/navigation/navigationRef';
+import {navigateAction} from '../../navigation/navigationRef';
 
 /** Anything that can dispatch a navigation action: a screen's navigator. */
 export interface Dispatching {

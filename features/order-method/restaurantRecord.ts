@@ -2,9 +2,26 @@
 import type {RestaurantCalendarEntry} from '../../model/dateUtils';
 import {RKT_EXTREF_PREFIX, VELLORETTIS_EXTREF_PREFIX} from '../../model/orderingConstants';
 import type {RestaurantAddressRecord, RestaurantInfo} from '../../state/mapSlice';
-import {getMDSFlag} from '../cart/checkoutPrep';
 
 const FLAG_ON = 'Y';
+
+const DEFAULT_FLAG_VALUE = 'N';
+
+/**
+ * One name/value feature switch of the restaurant record: the first entry of that
+ * name, or the fallback when there is no restaurant, no list, no entry or an empty
+ * value. Switches are on when the text is "Y".
+ */
+export function getMDSFlag(
+  restaurant: RestaurantInfo | null | undefined,
+  flagName: string,
+  fallback: string = DEFAULT_FLAG_VALUE,
+): string {
+  const pairs = restaurant?.mdsV1Data?.NVPairs?.NameValuePair;
+  const entry = Array.isArray(pairs) ? pairs.find(pair => pair?.name === flagName) : undefined;
+  return entry?.value ? entry.value : fallback;
+}
+
 const SISTER_BRAND_PREFIXES = [VELLORETTIS_EXTREF_PREFIX, RKT_EXTREF_PREFIX];
 
 /** A copy of the search entry with every field of the detail record laid over it. */

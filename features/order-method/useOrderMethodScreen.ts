@@ -10,7 +10,7 @@ import {
 } from '../../model/orderMethodTexts';
 import {locationTexts} from '../../model/locationTexts';
 import {DEFAULT_MAX_RESULTS, DEFAULT_RADIUS, OrderMethods} from '../../model/orderingConstants';
-import {checkLocationEnabled, requestLocationPermission} from '../../app/launch/devicePermissions';
+import {checkLocationEnabled, requestLocationPermission} from '../../platform/devicePermissions';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {
   setCurrentDeliveryAddressComponents,

@@ -1,7 +1,7 @@
 // The restaurant finder's state and actions: place search, device position, the
 // restaurant search that fills the map slice, and the favourite restaurant.
 import {useEffect, useState} from 'react';
-import {checkLocationEnabled, requestLocationPermission} from '../../app/launch/devicePermissions';
+import {checkLocationEnabled, requestLocationPermission} from '../../platform/devicePermissions';
 import {locationTexts} from '../../model/locationTexts';
 import {FinderTimings, OrderMethodTimings} from '../../model/orderMethodTexts';
 import {DEFAULT_MAX_RESULTS, DEFAULT_RADIUS} from '../../model/orderingConstants';

@@ -2,7 +2,7 @@
 // restaurant record, the reorder function for the member and the chosen restaurant,
 // and where the guest goes once a reorder has run.
 import {useEffect, useMemo, useState} from 'react';
-import {appNavigation} from '../../app/navigation/appNavigation';
+import {appNavigation} from '../../navigation/appNavigation';
 import {NavKeys} from '../../model/navKeys';
 import type {RecentOrder, RestaurantDetailRecord} from '../../model/recentOrder';
 import {setCurrentOrderMethod} from '../../state/oufSlice';

@@ -20,7 +20,7 @@ import {
 } from '../../../state/cartSlice';
 import {newrelic} from '../../../telemetry/newrelic';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../../telemetry/retailEvents';
-import type {MenuProduct} from '../../menu/menuTypes';
+import type {MenuProduct} from '../../../model/menuRecords';
 import {evaluateCartRules, type CartRuleResult, type CartRuleState} from './cartRules';
 import {setUpsellItems} from './upsellRefresh';
 

@@ -28,7 +28,7 @@ import {generateMenuUrl, type WebNavigate} from '../../cart/web/menuRoutes';
 import {showCartRuleToast} from '../../cart/web/oneClickAdd';
 import {setUpsellItems} from '../../cart/web/upsellRefresh';
 import type {InputOptionsMap} from '../inputOptionTypes';
-import type {MenuProduct} from '../menuTypes';
+import type {MenuProduct} from '../../../model/menuRecords';
 import {getAllIdsForItem} from '../pdpCartHelpers';
 import type {Widget} from '../widgetFactory';
 

@@ -18,7 +18,7 @@ import {Fonts} from '../../../ui/fonts';
 import {imageAssets} from '../../../ui/imageAssets';
 import {AlcoholIcon} from '../../../ui/svgIcons';
 import {getDirectionPress, onPressMobileNumberClick} from '../../../ui/utils/appUtils';
-import {getMDSFlag} from '../../cart/checkoutPrep';
+import {getMDSFlag} from '../restaurantRecord';
 import {onOrderNowPress} from '../orderNow';
 import {composeRestaurantAddress, isDeliveryEnabled} from '../restaurantRecord';
 import {isRestaurantOpenNow, restaurantStatusText} from '../restaurantStatus';

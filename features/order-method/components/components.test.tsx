@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../../app/testing/renderWithStore';
+import {renderWithStore} from '../../../test/renderWithStore';
 import {initialState} from '../../../state/store';
 import {restaurantWith} from '../__fixtures__/restaurants';
 import {OrderMethodToggle} from './OrderMethodToggle';

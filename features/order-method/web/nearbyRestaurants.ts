@@ -1,4 +1,5 @@
-// Restaurant searches of the brand's web pages. The app never calls them.
+// Restaurant searches of the brand's web pages, and the short list of other restaurants
+// near the current one. The app never calls them.
 import {
   DEFAULT_MAX_RESULTS,
   DEFAULT_RADIUS,
@@ -6,7 +7,12 @@ import {
   OrderModes,
 } from '../../../model/orderingConstants';
 import {OUFViewType} from '../../../model/orderingMessages';
-import type {RestaurantSearchRequest} from '../../../services/restaurantLocationClient';
+import {messageOf} from '../../../model/errorMessage';
+import type {
+  NearbyLocation,
+  NearbyRestaurant,
+  RestaurantSearchRequest,
+} from '../../../services/restaurantLocationClient';
 import type {RestaurantInfo} from '../../../state/mapSlice';
 import type {GoToPagePayload} from '../../../state/oufSlice';
 import type {Setter} from '../deliveryConfirmation';
@@ -76,4 +82,60 @@ export const handlePickupRestaurantSelection = (
   setOrderMethod(OrderMethods.Pickup);
   setOrderMode(OrderModes.carryout);
   setPage({newPageName: OUFViewType.TIME_SELECTION, newPageTitle: PICKUP_TIME_PAGE_TITLE});
+};
+
+const MAX_NEARBY_RESTAURANTS = 8;
+
+const slugFromName = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/\s+/g, '-')
+    .replace(/[^a-z0-9-]/g, '');
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const firstStateName = (restaurant: RestaurantInfo): string | undefined => {
+  const addresses = restaurant.mdsV2Data?.Restaurant?.Address;
+  return Array.isArray(addresses) ? addresses[0]?.StateName : undefined;
+};
+
+const toNearbyRestaurant = (restaurant: RestaurantInfo): NearbyRestaurant => ({
+  id: text(restaurant.id),
+  name: text(restaurant.name),
+  lat: Number(restaurant.latitude),
+  lng: Number(restaurant.longitude),
+  address:
+    text(restaurant.streetaddress) +
+    (restaurant.streetaddress2 ? ` ${restaurant.streetaddress2}` : ''),
+  slug: restaurant.slug ? restaurant.slug : slugFromName(text(restaurant.name)),
+  city: text(restaurant.city),
+  state: text(restaurant.state),
+  stateName: firstStateName(restaurant) ?? text(restaurant.state),
+});
+
+/** Up to 8 other restaurants of the brand near the given one; never fails, at worst an empty list. */
+export const fetchNearbyRestaurants = async (
+  location: NearbyLocation,
+  requestId: string,
+): Promise<NearbyRestaurant[]> => {
+  try {
+    const request: RestaurantSearchRequest = {
+      latitude: String(location.latitude),
+      longitude: String(location.longitude),
+      radius: DEFAULT_RADIUS,
+      maxResults: DEFAULT_MAX_RESULTS,
+    };
+    const restaurants = await fetchMergedRestaurantsForLocation(request, requestId);
+    const currentId = Number(location.id);
+    return restaurants
+      .filter(
+        restaurant => !isSisterBrandRestaurant(restaurant) && Number(restaurant.id) !== currentId,
+      )
+      .slice(0, MAX_NEARBY_RESTAURANTS)
+      .map(toNearbyRestaurant);
+  } catch (cause) {
+    console.error('Error fetching nearby restaurants:', messageOf(cause));
+    return [];
+  }
 };

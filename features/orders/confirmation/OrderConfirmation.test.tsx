@@ -1,8 +1,8 @@
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {appNavigation} from '../../../app/navigation/appNavigation';
-import {renderWithStore} from '../../../app/testing/renderWithStore';
+import {appNavigation} from '../../../navigation/appNavigation';
+import {renderWithStore} from '../../../test/renderWithStore';
 import {initialState, type RootState} from '../../../state/store';
 import type {OrderSubmitResponse} from '../../../state/orderSlice';
 import type {RestaurantInfo} from '../../../state/mapSlice';

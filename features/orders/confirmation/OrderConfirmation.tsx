@@ -1,7 +1,7 @@
 import React, {useEffect, useLayoutEffect} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {appNavigation} from '../../../app/navigation/appNavigation';
+import {appNavigation} from '../../../navigation/appNavigation';
 import {NavKeys} from '../../../model/navKeys';
 import {ConfirmationTexts} from '../../../model/orderHistoryTexts';
 import {OrderModes} from '../../../model/orderingConstants';

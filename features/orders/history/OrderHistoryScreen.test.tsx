@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderWithStore} from '../../../app/testing/renderWithStore';
+import {renderWithStore} from '../../../test/renderWithStore';
 import type {RecentOrder} from '../../../model/recentOrder';
 import {logOut} from '../../../state/customerSlice';
 import {setClickedReorderRefNumber, setIsReorderProcessing} from '../../../state/orderHistorySlice';

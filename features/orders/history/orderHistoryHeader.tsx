@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {closeBack, closeHeader} from '../../../app/navigation/routeHeaders';
+import {closeBack, closeHeader} from '../../../navigation/routeHeaders';
 import {OrderCardTexts} from '../../../model/orderHistoryTexts';
 import type {OrdersNavigation} from '../orderNavigation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appNavigation} from '../../../app/navigation/appNavigation';
-import {renderWithStore} from '../../../app/testing/renderWithStore';
+import {appNavigation} from '../../../navigation/appNavigation';
+import {renderWithStore} from '../../../test/renderWithStore';
 import type {RecentOrder, RestaurantDetailRecord} from '../../../model/recentOrder';
 import {pastLine, pastOrder, restaurantDetail} from '../../../test/fixtures/recentOrderFixtures';
 import {closeReceipt, ViewReceipt} from './ViewReceipt';

@@ -1,9 +1,9 @@
 import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {appNavigation} from '../../../app/navigation/appNavigation';
-import type {HeaderRenderProps} from '../../../app/navigation/routeHeaders';
-import type {RootParams} from '../../../app/navigation/routeParams';
+import {appNavigation} from '../../../navigation/appNavigation';
+import type {HeaderRenderProps} from '../../../navigation/routeHeaders';
+import type {RootParams} from '../../../navigation/routeParams';
 import {formatDate} from '../../../model/dateFormatUtils';
 import {NavKeys} from '../../../model/navKeys';
 import {OrderCardTexts, ReceiptTexts as T} from '../../../model/orderHistoryTexts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DateTime, Settings} from 'luxon';
-import {appNavigation} from '../../../app/navigation/appNavigation';
-import {renderWithStore} from '../../../app/testing/renderWithStore';
+import {appNavigation} from '../../../navigation/appNavigation';
+import {renderWithStore} from '../../../test/renderWithStore';
 import type {RecentOrder} from '../../../model/recentOrder';
 import {reorder} from '../../../services/orderService';
 import {initialState, type RootState} from '../../../state/store';

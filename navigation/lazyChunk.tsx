@@ -1,6 +1,6 @@
 import React, {Suspense, createContext, useCallback, useContext, useReducer} from 'react';
-import {Logger} from '../../model/logger';
-import {LoadingOverlay} from '../../ui/containers/LoadingOverlay';
+import {Logger} from '../model/logger';
+import {LoadingOverlay} from '../ui/containers/LoadingOverlay';
 import {ChunkLoadFailure} from './ChunkLoadFailure';
 
 // Loads a part of the app on demand: the browser build fetches it as a chunk of its own

@@ -10,7 +10,7 @@ import {
   Title,
   UserIcon,
   type HeaderNavigation,
-} from '../../ui/header/headerParts';
+} from '../ui/header/headerParts';
 import {navigateAction} from './navigationRef';
 
 // The headers the navigators draw above their routes, built from the kit's slots.

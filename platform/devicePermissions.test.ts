@@ -1,11 +1,11 @@
 import {Platform} from 'react-native';
-import {defaultDeviceInfo, setDeviceInfo} from '../../platform/deviceInfo';
+import {defaultDeviceInfo, setDeviceInfo} from './deviceInfo';
 import {
   browserPermissionService,
   setPermissionService,
   type PermissionAnswer,
   type PermissionService,
-} from '../../platform/permissions';
+} from './permissions';
 import {
   checkLocationEnabled,
   requestAndroidPermissions,

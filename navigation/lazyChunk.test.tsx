@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NO_NETWORK_TEXT} from '../../ui/appConstants';
+import {NO_NETWORK_TEXT} from '../ui/appConstants';
 import {lazyChunk} from './lazyChunk';
 
 // A chunk whose fetch the test settles by hand, as a slow or failing network would.

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {SecondaryButton} from '../../ui/buttons/buttonKit';
-import {Overlay} from '../../ui/containers/Overlay';
-import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
-import {NetworkMessage} from '../network/NetworkMessage';
-import {ChunkLoadTexts} from '../shellTexts';
+import {SecondaryButton} from '../ui/buttons/buttonKit';
+import {Overlay} from '../ui/containers/Overlay';
+import {NO_NETWORK_TEXT} from '../ui/networkTexts';
+import {NetworkMessage} from '../ui/containers/NetworkMessage';
+import {ChunkLoadTexts} from './navigationTexts';
 
 /**
  * What a screen whose code could not be fetched shows in its place: the offline

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {initialState, setupStore, type RootState} from '../../state/store';
+import {initialState, setupStore, type RootState} from '../state/store';
 
 /**
  * Renders `ui` over a fresh store of its own, started from the app's preloaded state.

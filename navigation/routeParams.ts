@@ -1,6 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {Item} from '../../model/placeOrderRequestModel';
-import type {RecentOrder, RestaurantDetailRecord} from '../../model/recentOrder';
+import type {Item} from '../model/placeOrderRequestModel';
+import type {RecentOrder, RestaurantDetailRecord} from '../model/recentOrder';
 
 // The parameters each route takes. A parameter a caller leaves out has no value; the
 // reading screen applies its own default.

@@ -1,12 +1,12 @@
 import {Platform} from 'react-native';
-import {getDeviceInfo} from '../../platform/deviceInfo';
+import {getDeviceInfo} from './deviceInfo';
 import {
   AndroidPermissions,
   getPermissionService,
   IOSPermissions,
   PERMISSION_GRANTED,
   type RuntimePermission,
-} from '../../platform/permissions';
+} from './permissions';
 
 // Bluetooth connect exists from Android 12 (API 31), phone numbers from Android 8 (26).
 const FIRST_API_WITH_BLUETOOTH_CONNECT = 31;

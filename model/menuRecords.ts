@@ -1,11 +1,11 @@
-import type {Item} from '../../model/placeOrderRequestModel';
+import type {Item} from './placeOrderRequestModel';
 import type {
   DefaultCartItem,
   GroupOption,
   MetadataEntry,
   OptionGroup,
   ProductImage,
-} from '../../model/productTransforms';
+} from './productTransforms';
 
 // The records of a restaurant's menu as the static menu and product files deliver
 // them. The app never edits a loaded menu: screens read it, a new load replaces it.
@@ -13,7 +13,6 @@ import type {
 // The option-group records are the product readers' own, so both sides read one shape.
 
 export type {DefaultCartItem, GroupOption, MetadataEntry, OptionGroup, ProductImage};
-export type {MenuData} from '../../state/menuDataSlice';
 
 /** A calorie bound: a number, a numeric text, or nothing (an empty text for a missing maximum). */
 export type CalorieBound = number | string | null;
@@ -75,4 +74,14 @@ export interface MenuCategory {
   images: ProductImage[];
   metadata: MetadataEntry[];
   products: MenuProduct[];
+}
+
+/** A suggestion of the recommendations service: a product, with its menu record when asked for. */
+export interface UpsellRecommendation {
+  masterID: string;
+  productName: string;
+  categories: string[];
+  /** The product as the menu files describe it. */
+  details?: MenuProduct;
+  [field: string]: unknown;
 }

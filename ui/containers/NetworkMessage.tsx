@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {NO_NETWORK_TEXT} from '../../ui/networkTexts';
-import {Colors} from '../../ui/colors';
+import {NO_NETWORK_TEXT} from '../networkTexts';
+import {Colors} from '../colors';
 
 export interface NetworkMessageProps {
   testID?: string;
