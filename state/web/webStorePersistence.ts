@@ -98,6 +98,9 @@ const readSavedSlice = (key: string): Record<string, unknown> => {
   }
 };
 
+const hasSavedSlice = (slice: SavedSlice): boolean =>
+  readBrowserItem(WEB_STORAGE_KEYS[slice]) !== null;
+
 const overlay = <T extends object>(initial: T, saved: Record<string, unknown>): T => ({
   ...initial,
   ...saved,
@@ -109,9 +112,13 @@ export const getLocalStorageState = (): WebStoreState => {
   const storedVersion = readBrowserItem(STATE_VERSION_KEY);
   const currentVersion = environmentConfig.REDUX_STATE_VERSION;
   if (storedVersion !== currentVersion) {
-    console.warn(
-      `Local storage redux state version (${storedVersion}) does not match current version (${currentVersion}). Returning initial state.`,
-    );
+    // The store is dormant in the app, so most starts find nothing of it saved at all:
+    // the warning is for saved slices that are discarded, not for every start.
+    if (storedVersion !== null || SAVED_SLICES.some(hasSavedSlice)) {
+      console.warn(
+        `Local storage redux state version (${storedVersion}) does not match current version (${currentVersion}). Returning initial state.`,
+      );
+    }
     return initial;
   }
   const restored: WebStoreState = {...initial};
