@@ -166,7 +166,9 @@ function savedSlice<K extends SavedSliceKey>(
     return fallback[key];
   }
   // Nothing saved for the slice: the literal itself, as on a first start.
-  return value === fallback[key] ? fallback[key] : conformToShape(value, savedShapes(fallback)[key]);
+  return value === fallback[key]
+    ? fallback[key]
+    : conformToShape(value, savedShapes(fallback)[key]);
 }
 
 // A load reducer that cannot take a damaged saved slice must not stop the slices after
