@@ -113,7 +113,8 @@ describe('restoring from browser storage', () => {
     const {storage} = memoryStorage({
       reduxStateVersion: VERSION,
       cartReduxState: JSON.stringify(savedCart),
-      customerReduxState: JSON.stringify({customerFirstName: 'Ann', fromAnotherBuild: 1}),
+      customerReduxState:
+        '{"customerFirstName":"Ann","fromAnotherBuild":1,"toString":5,"__proto__":{"isLoggedIn":true}}',
       menuReduxState: JSON.stringify({selectedCategory: 'Pasta'}),
       orderHistoryReduxState: JSON.stringify({wasReorderError: true}),
     });
@@ -131,6 +132,8 @@ describe('restoring from browser storage', () => {
       customerFirstName: 'Ann',
       fromAnotherBuild: 1,
     });
+    expect(String(state.customer)).toBe('[object Object]');
+    expect(state.customer.isLoggedIn).toBe(false);
     expect(state.search).toEqual(initial.search);
     expect([state.menu, state.orderHistory, state.drawerToggles]).toEqual([
       initial.menu,

@@ -7,6 +7,7 @@ import {initialMenuState, type MenuState} from '../menuSlice';
 import {initialOrderHistoryState, type OrderHistoryState} from '../orderHistorySlice';
 import {initialOrderState, type OrderState} from '../orderSlice';
 import {initialOufState, type OufState} from '../oufSlice';
+import {parseSavedText} from '../savedStateShape';
 import {initialRewardsState, type RewardsState} from '../rewardsSlice';
 import {initialSearchState, type SearchState} from '../searchSlice';
 import {initialTimeoutState, type TimeoutState} from '../timeoutSlice';
@@ -90,7 +91,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const readSavedSlice = (key: string): Record<string, unknown> => {
   const text = readBrowserItem(key) ?? '{}';
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseSavedText(text);
     return isRecord(parsed) ? parsed : {};
   } catch {
     Logger.warn(`Ignoring unreadable local storage entry ${key}`);
