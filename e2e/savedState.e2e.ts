@@ -11,7 +11,45 @@ type Saved = Record<string, Record<string, unknown> | unknown>;
 // first (the order-method record was lost); or the empty cart (the lines were lost).
 type Outcome = 'checkout' | 'choose order method' | 'empty cart';
 
+const oufOf = (saved: Saved) => saved.ouf as Record<string, unknown>;
+
+const oufWithout = (saved: Saved, member: string): Saved => ({
+  ...saved,
+  ouf: Object.fromEntries(Object.entries(oufOf(saved)).filter(([key]) => key !== member)),
+});
+
 const DAMAGES: {name: string; damage: (saved: Saved) => Saved | string; outcome: Outcome}[] = [
+  {
+    name: 'an empty order-method record',
+    damage: saved => ({...saved, ouf: {}}),
+    outcome: 'choose order method',
+  },
+  {
+    name: 'an order-method record holding its completion record only',
+    damage: saved => ({...saved, ouf: {OUFCompletionData: oufOf(saved).OUFCompletionData}}),
+    outcome: 'checkout',
+  },
+  {
+    name: 'an order-method record without its toast flags',
+    damage: saved => oufWithout(saved, 'OUFToastMessage'),
+    outcome: 'checkout',
+  },
+  {
+    name: 'an order-method record without its completion record',
+    damage: saved => oufWithout(saved, 'OUFCompletionData'),
+    outcome: 'choose order method',
+  },
+  {
+    name: 'a display time that is a number',
+    damage: saved => {
+      const completion = oufOf(saved).OUFCompletionData as object;
+      return {
+        ...saved,
+        ouf: {...oufOf(saved), OUFCompletionData: {...completion, displayTime: 5}},
+      };
+    },
+    outcome: 'checkout',
+  },
   {
     name: 'a completion record of null',
     damage: saved => ({...saved, ouf: {...(saved.ouf as object), OUFCompletionData: null}}),

@@ -21,6 +21,7 @@ import {cartMoneyReducers, resetDiscount, roundToCentsExact, roundToCentsScaled}
 import {selectFeeContext} from './cartSelectors';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
+import type {SavedKinds} from './savedStateShape';
 import type {
   CartState,
   ItemToBeAddedToCart,
@@ -105,6 +106,13 @@ export const initialCartState: CartState = {
   showUnavailableItemToastMessage: false,
   showCartRuleToastMessage: false,
   cartRuleToastMessageContent: emptyToast(),
+};
+
+/** What the members that may be null hold otherwise; the start-up restore checks them. */
+export const cartSavedKinds: SavedKinds<CartState> = {
+  selectedRewardId: 'record',
+  editItem: 'record',
+  itemToBeAddedToCart: {defaultCartItems: 'list'},
 };
 
 const setField =

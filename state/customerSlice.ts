@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {PasswordResetMethod} from '../model/loginMessages';
+import type {SavedKinds} from './savedStateShape';
 
 /** Transient state of the sign-in screens; it outlives sign-out and restarts. */
 export interface LoginData {
@@ -86,6 +87,20 @@ export const initialCustomerState: CustomerState = {
   correlationId: '',
   loginData: initialLoginData,
   isLoggedIn: false,
+};
+
+/** What the members that may be null hold otherwise; the start-up restore checks them. */
+export const customerSavedKinds: SavedKinds<CustomerState> = {
+  // Earlier saves may hold the id as the number the loyalty service gave.
+  customerLoyaltyId: ['text', 'number'],
+  customerEmail: 'text',
+  customerFirstName: 'text',
+  customerLastName: 'text',
+  customerPhone: 'text',
+  customerZip: 'text',
+  customerStoreCode: 'text',
+  customerBirthday: 'text',
+  loginData: {selectedPasswordResetMethod: 'text'},
 };
 
 // The loyalty service hands the id out as a number in some answers; the app always

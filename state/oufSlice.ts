@@ -3,6 +3,7 @@ import {OrderMethods} from '../model/orderingConstants';
 import {OUFViewType} from '../model/orderingMessages';
 import type {RestaurantInfo} from './mapSlice';
 import type {RecentOrderProduct} from '../model/recentOrder';
+import type {SavedKinds} from './savedStateShape';
 
 /** The parts of a confirmed delivery address; stored whole, never read by the slice. */
 export interface DeliveryAddressComponents {
@@ -199,6 +200,35 @@ export const initialOufState: OufState = {
     prevOrderProducts: [],
   },
   wasTimeConfirmed: false,
+};
+
+/** What the members that may be null hold otherwise; the start-up restore checks them. */
+export const oufSavedKinds: SavedKinds<OufState> = {
+  qtcEstimate: 'number',
+  currentOrderMethod: 'text',
+  previousOrderMethod: 'text',
+  OUFCompletionData: {
+    selectedDay: 'text',
+    selectedTime: 'text',
+    displayDate: 'text',
+    displayTime: 'text',
+    originalSelectedDay: 'text',
+    originalSelectedTime: 'text',
+    originalDisplayDate: 'text',
+    originalDisplayTime: 'text',
+    deliveryAddress: 'text',
+    deliveryAddressComponents: 'record',
+    orderMode: 'text',
+    location: {address: 'text', restaurant: 'record'},
+    restaurantName: 'text',
+  },
+  CurrentPickupData: {selectedRestaurant: 'record'},
+  CurrentDeliveryData: {
+    deliveryRestaurant: 'record',
+    firstAvailableDeliveryTime: 'text',
+    deliveryAddress: ['text', 'record'],
+    deliveryAddressComponents: 'record',
+  },
 };
 
 // An absent field, null and the empty text all mean "not chosen yet".

@@ -188,7 +188,12 @@ describe('restoring at start', () => {
     const after = (await restoredStore()).getState();
     const saved = before.getState();
     expect(after.customer).toEqual({...saved.customer, customerLoyaltyId: '4711'});
-    expect(after.ouf).toEqual(saved.ouf);
+    // The records the store started with empty come back whole.
+    expect(after.ouf).toEqual({
+      ...initialOufState,
+      OUFCompletionData: saved.ouf.OUFCompletionData,
+      OUFToastMessage: saved.ouf.OUFToastMessage,
+    });
     expect(after.timeout).toEqual(saved.timeout);
     expect(after.cart.items.map(line => line.uniqueId)).toEqual(
       saved.cart.items.map(line => line.uniqueId),
@@ -231,7 +236,7 @@ describe('restoring at start', () => {
       const state = (await restoredStore()).getState();
       expect(state.cart).toEqual(initialState.cart);
       expect(state.customer).toMatchObject({customerFirstName: 'Dana', isLoggedIn: true});
-      expect(state.timeout).toEqual({sessionTimestamp: 1});
+      expect(state.timeout).toEqual({...initialTimeoutState, sessionTimestamp: 1});
       // A record without device loads the built-in device part.
       expect(state.device).toEqual({isLocationEnabled: false});
     },
@@ -281,7 +286,7 @@ describe('restoring at start', () => {
         'a first name that is a record',
         {customer: {...member, isLoggedIn: true, customerFirstName: {first: 'Dana'}}},
         (state: RootState) => {
-          expect(state.customer.customerFirstName).toBe('');
+          expect(state.customer.customerFirstName).toBeNull();
           expect(state.customer).toMatchObject({customerLastName: 'Reyes', isLoggedIn: true});
         },
       ],
@@ -336,7 +341,7 @@ describe('restoring at start', () => {
     expect(store.getState().customer.customerFirstName).toBe('Early');
     await restore;
     expect(store.getState().customer.customerFirstName).toBe('Saved');
-    expect(store.getState().customer.isLoggedIn).toBeUndefined();
+    expect(store.getState().customer.isLoggedIn).toBe(false);
   });
 });
 

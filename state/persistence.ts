@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Middleware, UnknownAction} from '@reduxjs/toolkit';
 import {Logger} from '../model/logger';
 import {randomUuid} from '../model/randomId';
-import {initialCartState, NO_TIP} from './cartSlice';
-import {initialCustomerState, type CustomerState} from './customerSlice';
-import {initialOufState} from './oufSlice';
-import {conformToShape} from './savedStateShape';
-import {initialTimeoutState} from './timeoutSlice';
+import {cartSavedKinds, initialCartState, NO_TIP} from './cartSlice';
+import {customerSavedKinds, initialCustomerState} from './customerSlice';
+import {initialOufState, oufSavedKinds} from './oufSlice';
+import {conformToShape, parseSavedText, type SavedShape} from './savedStateShape';
+import {initialTimeoutState, timeoutSavedKinds} from './timeoutSlice';
 import {loadInitialDeviceData} from './deviceSlice';
 import {
   loadCart,
@@ -132,7 +132,7 @@ export async function getInitialState(fallback: RootState): Promise<RootState> {
     if (!text) {
       return fallback;
     }
-    const saved: unknown = JSON.parse(text);
+    const saved = parseSavedText(text);
     return isRecord(saved) ? ({...fallback, ...saved} as RootState) : fallback;
   } catch (error) {
     console.error(LOAD_ERROR_PREFIX, describeLoadError(error));
@@ -140,41 +140,35 @@ export async function getInitialState(fallback: RootState): Promise<RootState> {
   }
 }
 
-// The member's texts start as null, which says nothing of their kind; screens show them
-// as they are, and a record in their place would stop the screen that draws it.
-const CUSTOMER_SHAPE: CustomerState = {
-  ...initialCustomerState,
-  customerEmail: '',
-  customerFirstName: '',
-  customerLastName: '',
-  customerPhone: '',
-  customerZip: '',
-  customerStoreCode: '',
-  customerBirthday: '',
-};
-
-// The full built-in records, whose nested records the preloaded literal leaves empty:
-// a saved slice is checked against these, down to its nested records.
-function sliceShape<K extends SavedSliceKey>(fallback: RootState, key: K): RootState[K] {
-  const shapes: Partial<Pick<RootState, SavedSliceKey>> = {
-    cart: initialCartState,
-    customer: CUSTOMER_SHAPE,
-    ouf: initialOufState,
-    timeout: initialTimeoutState,
+// Each saved slice is made whole against the slice's own full record (the preloaded
+// literal leaves some nested records empty, and the device has none but the literal's),
+// with the kinds its members that may be null hold.
+function savedShapes(fallback: RootState): {[K in SavedSliceKey]: SavedShape<RootState[K]>} {
+  return {
+    cart: {builtIn: initialCartState, kinds: cartSavedKinds},
+    customer: {builtIn: initialCustomerState, kinds: customerSavedKinds},
+    ouf: {builtIn: initialOufState, kinds: oufSavedKinds},
+    device: {builtIn: fallback.device, kinds: {}},
+    timeout: {builtIn: initialTimeoutState, kinds: timeoutSavedKinds},
   };
-  return shapes[key] ?? fallback[key];
 }
 
 // A saved slice that is not a record at all (null, a number, a list) cannot stand for
-// the slice; the built-in part takes its place. Inside one, each nested record of the
-// wrong kind gives way to its built-in record alone.
+// the slice; the built-in part takes its place. One that is comes back whole, each
+// member missing or of the wrong kind replaced by its built-in value alone.
 function savedSlice<K extends SavedSliceKey>(
   loaded: RootState,
   fallback: RootState,
   key: K,
 ): RootState[K] {
   const value: unknown = loaded[key];
-  return isRecord(value) ? conformToShape(value, sliceShape(fallback, key)) : fallback[key];
+  if (!isRecord(value)) {
+    return fallback[key];
+  }
+  // Nothing saved for the slice: the literal itself, as on a first start.
+  return value === fallback[key]
+    ? fallback[key]
+    : conformToShape(value, savedShapes(fallback)[key]);
 }
 
 // A load reducer that cannot take a damaged saved slice must not stop the slices after

@@ -9,6 +9,7 @@ import {
   setOUFCompletionDataOrderMode,
 } from './oufSlice';
 import {resetRewards, setRewards} from './rewardsSlice';
+import type {SavedKinds} from './savedStateShape';
 
 /**
  * Wall-clock stamps (milliseconds since the epoch) from which the expiry checker decides
@@ -32,6 +33,13 @@ export const initialTimeoutState: TimeoutState = {
   sessionTimestamp: now(),
   orderSubmissionTimestamp: null,
   rewardFetchTimestamp: null,
+};
+
+/** What the stamps that may be null hold otherwise; the start-up restore checks them. */
+export const timeoutSavedKinds: SavedKinds<TimeoutState> = {
+  basketCreatedTimestamp: 'number',
+  orderSubmissionTimestamp: 'number',
+  rewardFetchTimestamp: 'number',
 };
 
 type Stamp = (state: TimeoutState) => void;

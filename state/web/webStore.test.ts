@@ -71,11 +71,11 @@ afterEach(() => {
 });
 
 describe('web store without browser storage (the phone)', () => {
-  it('starts from the initial records, warns once and saves nothing', () => {
+  it('starts from the initial records, with nothing to warn of, and saves nothing', () => {
     const {webStore, initial, actions} = loadWebStore();
     expect(webStore.getState()).toEqual(initial);
     expect(Object.keys(webStore.getState())).toEqual(Object.keys(initial));
-    expect(warn.mock.calls).toEqual([[warning(null)]]);
+    expect(warn).not.toHaveBeenCalled();
     expect(() => webStore.dispatch(actions.toggleCartDrawer(true))).not.toThrow();
   });
 });
@@ -90,21 +90,31 @@ describe('restoring from browser storage', () => {
     ],
   };
 
-  it('discards everything saved under another version', () => {
+  it.each([
+    ['under another version', {reduxStateVersion: '0.9.0'}, '0.9.0'],
+    ['with no version', {}, null],
+  ])('discards everything saved %s, and says so', (_case, version, stored) => {
     const {storage} = memoryStorage({
-      reduxStateVersion: '0.9.0',
+      ...version,
       customerReduxState: JSON.stringify({customerFirstName: 'Ann'}),
     });
     const {webStore, initial} = loadWebStore(storage);
     expect(webStore.getState()).toEqual(initial);
-    expect(warn.mock.calls).toEqual([[warning('0.9.0')]]);
+    expect(warn.mock.calls).toEqual([[warning(stored)]]);
+  });
+
+  it('says nothing where nothing of it was saved', () => {
+    const {webStore, initial} = loadWebStore(memoryStorage({reduxState: '{"cart":{}}'}).storage);
+    expect(webStore.getState()).toEqual(initial);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('overlays each saved slice on its initial record and never restores payment choices', () => {
     const {storage} = memoryStorage({
       reduxStateVersion: VERSION,
       cartReduxState: JSON.stringify(savedCart),
-      customerReduxState: JSON.stringify({customerFirstName: 'Ann', fromAnotherBuild: 1}),
+      customerReduxState:
+        '{"customerFirstName":"Ann","fromAnotherBuild":1,"toString":5,"__proto__":{"isLoggedIn":true}}',
       menuReduxState: JSON.stringify({selectedCategory: 'Pasta'}),
       orderHistoryReduxState: JSON.stringify({wasReorderError: true}),
     });
@@ -122,6 +132,8 @@ describe('restoring from browser storage', () => {
       customerFirstName: 'Ann',
       fromAnotherBuild: 1,
     });
+    expect(String(state.customer)).toBe('[object Object]');
+    expect(state.customer.isLoggedIn).toBe(false);
     expect(state.search).toEqual(initial.search);
     expect([state.menu, state.orderHistory, state.drawerToggles]).toEqual([
       initial.menu,
@@ -155,7 +167,7 @@ describe('restoring from browser storage', () => {
     };
     const {webStore, initial} = loadWebStore(refusing);
     expect(webStore.getState()).toEqual(initial);
-    expect(warn.mock.calls).toEqual([[warning(null)]]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

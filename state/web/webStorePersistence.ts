@@ -7,6 +7,7 @@ import {initialMenuState, type MenuState} from '../menuSlice';
 import {initialOrderHistoryState, type OrderHistoryState} from '../orderHistorySlice';
 import {initialOrderState, type OrderState} from '../orderSlice';
 import {initialOufState, type OufState} from '../oufSlice';
+import {parseSavedText} from '../savedStateShape';
 import {initialRewardsState, type RewardsState} from '../rewardsSlice';
 import {initialSearchState, type SearchState} from '../searchSlice';
 import {initialTimeoutState, type TimeoutState} from '../timeoutSlice';
@@ -90,13 +91,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const readSavedSlice = (key: string): Record<string, unknown> => {
   const text = readBrowserItem(key) ?? '{}';
   try {
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseSavedText(text);
     return isRecord(parsed) ? parsed : {};
   } catch {
     Logger.warn(`Ignoring unreadable local storage entry ${key}`);
     return {};
   }
 };
+
+const hasSavedSlice = (slice: SavedSlice): boolean =>
+  readBrowserItem(WEB_STORAGE_KEYS[slice]) !== null;
 
 const overlay = <T extends object>(initial: T, saved: Record<string, unknown>): T => ({
   ...initial,
@@ -109,9 +113,13 @@ export const getLocalStorageState = (): WebStoreState => {
   const storedVersion = readBrowserItem(STATE_VERSION_KEY);
   const currentVersion = environmentConfig.REDUX_STATE_VERSION;
   if (storedVersion !== currentVersion) {
-    console.warn(
-      `Local storage redux state version (${storedVersion}) does not match current version (${currentVersion}). Returning initial state.`,
-    );
+    // The store is dormant in the app, so most starts find nothing of it saved at all:
+    // the warning is for saved slices that are discarded, not for every start.
+    if (storedVersion !== null || SAVED_SLICES.some(hasSavedSlice)) {
+      console.warn(
+        `Local storage redux state version (${storedVersion}) does not match current version (${currentVersion}). Returning initial state.`,
+      );
+    }
     return initial;
   }
   const restored: WebStoreState = {...initial};
