@@ -71,12 +71,18 @@ const FIELDS: readonly FieldSpec[] = [
 export interface CheckoutContactInformationProps {
   setFormChanging: (changing: boolean) => void;
   navigation: {navigate: (name: string, params?: object) => void};
+  /** Set by the card to what copies its pending change into the store at once. */
+  copyNowRef?: {current: (() => void) | null};
+  /** Told on every change whether all four fields of the pending change hold text. */
+  setPendingFormFilled?: (filled: boolean) => void;
 }
 
 /** Edits a local copy of the contact fields and copies it into the store 500 ms after the last change. */
 export function CheckoutContactInformation({
   setFormChanging,
   navigation,
+  copyNowRef,
+  setPendingFormFilled,
 }: CheckoutContactInformationProps) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector(state => state.customer);
@@ -102,16 +108,37 @@ export function CheckoutContactInformation({
     });
   }, [customerEmail, customerFirstName, customerLastName, customerPhone]);
 
-  useDebouncedEffect(
+  // What the store is to hold: blanks at the ends are no change, so leaving a field
+  // (which trims it) starts no copy and leaves the messages of the last press alone.
+  const kept = trimmedContactForm(form);
+  const copyNow = useDebouncedEffect(
     () => {
-      dispatch(bulkUpdateContactInformation(trimmedContactForm(form)));
+      dispatch(bulkUpdateContactInformation(kept));
       dispatch(resetContactInfoErrors());
       setFormChanging(false);
     },
-    [form],
+    [kept.email, kept.firstName, kept.lastName, kept.mobileNumber],
     COPY_DELAY_MS,
-    () => setFormChanging(true),
+    () => {
+      setPendingFormFilled?.(Object.values(kept).every(value => value !== ''));
+      setFormChanging(true);
+    },
   );
+  useEffect(() => {
+    if (!copyNowRef) {
+      return undefined;
+    }
+    copyNowRef.current = copyNow;
+    return () => {
+      copyNowRef.current = null;
+    };
+  }, [copyNow, copyNowRef]);
+
+  const trimOnLeave = (key: ContactFieldKey) =>
+    setForm(current => {
+      const trimmed = current[key].trim();
+      return trimmed === current[key] ? current : {...current, [key]: trimmed};
+    });
 
   const onFormValuesChange = (key: ContactFieldKey, typed: string) => {
     const accepted = acceptContactInput(key, typed);
@@ -142,7 +169,7 @@ export function CheckoutContactInformation({
           maxLength={field.maxLength}
           isDisabled={isLoggedIn && field.lockedForMembers}
           onChangeText={text => onFormValuesChange(field.key, text)}
-          onBlur={() => setForm(current => ({...current, [field.key]: current[field.key].trim()}))}
+          onBlur={() => trimOnLeave(field.key)}
         />
       ))}
       {!isLoggedIn && (

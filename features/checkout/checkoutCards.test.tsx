@@ -47,7 +47,6 @@ const summaryProps = (fields: Partial<OrderSummaryCardProps> = {}): OrderSummary
   bothPaymentOptionsUnavailable: false,
   validateBeforePlaceOrder: () => true,
   defaultPaymentOption: jest.fn(),
-  isFormChanging: false,
   setElectronicPaymentError: jest.fn(),
   ...fields,
 });
