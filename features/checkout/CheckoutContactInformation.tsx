@@ -5,6 +5,7 @@ import {
   type ContactFieldKey,
 } from '../../model/checkoutConstants';
 import {ContactCardTexts} from '../../model/checkoutTexts';
+import {fitPhoneNumber, type TextFit} from '../../model/fieldLimits';
 import {NavKeys} from '../../model/navKeys';
 import {REGISTER_FORM_FIELDS} from '../../model/registerFormConfig';
 import {
@@ -21,7 +22,12 @@ import {useDebouncedEffect} from '../../ui/utils/debounce';
 import {CheckOutCard} from './checkoutCardKit';
 import {checkoutCardStyles} from './checkoutCardStyles';
 import {formatCheckoutPhoneNumber} from './checkoutFormHelpers';
-import {acceptContactInput, trimmedContactForm} from './contactFormRules';
+import {
+  acceptContactInput,
+  CONTACT_EMAIL_MAX,
+  CONTACT_NAME_MAX,
+  trimmedContactForm,
+} from './contactFormRules';
 import {CustomCheckBox} from './CustomCheckBox';
 
 const COPY_DELAY_MS = 500;
@@ -35,6 +41,7 @@ interface FieldSpec {
   keyboardType: 'default' | 'numeric' | 'email-address';
   placeholder?: string;
   maxLength?: number;
+  fitText?: TextFit;
   lockedForMembers: boolean;
 }
 
@@ -43,12 +50,14 @@ const FIELDS: readonly FieldSpec[] = [
     key: 'firstName',
     testID: 'contact-info-first-name',
     keyboardType: 'default',
+    maxLength: CONTACT_NAME_MAX,
     lockedForMembers: true,
   },
   {
     key: 'lastName',
     testID: 'contact-info-last-name',
     keyboardType: 'default',
+    maxLength: CONTACT_NAME_MAX,
     lockedForMembers: true,
   },
   {
@@ -56,7 +65,7 @@ const FIELDS: readonly FieldSpec[] = [
     testID: 'contact-info-mobile-number',
     keyboardType: 'numeric',
     placeholder: ContactCardTexts.PHONE_PLACEHOLDER,
-    maxLength: 13,
+    fitText: fitPhoneNumber,
     lockedForMembers: false,
   },
   {
@@ -64,6 +73,7 @@ const FIELDS: readonly FieldSpec[] = [
     testID: 'contact-info-email',
     keyboardType: 'email-address',
     placeholder: REGISTER_FORM_FIELDS.EMAIL.placeHolder,
+    maxLength: CONTACT_EMAIL_MAX,
     lockedForMembers: true,
   },
 ];
@@ -142,9 +152,7 @@ export function CheckoutContactInformation({
 
   const onFormValuesChange = (key: ContactFieldKey, typed: string) => {
     const accepted = acceptContactInput(key, typed);
-    if (accepted !== undefined) {
-      setForm(current => ({...current, [key]: accepted}));
-    }
+    setForm(current => ({...current, [key]: accepted}));
   };
 
   return (
@@ -167,6 +175,7 @@ export function CheckoutContactInformation({
           keyboardType={field.keyboardType}
           placeholder={field.placeholder}
           maxLength={field.maxLength}
+          fitText={field.fitText}
           isDisabled={isLoggedIn && field.lockedForMembers}
           onChangeText={text => onFormValuesChange(field.key, text)}
           onBlur={() => trimOnLeave(field.key)}
