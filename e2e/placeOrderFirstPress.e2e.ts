@@ -55,12 +55,20 @@ test.describe('one click on Place Order', () => {
     const bodies = placeOrderBodies(page);
     await openCheckout(page, moment);
     await payByPastedCard(page);
+    const phone = page.getByTestId('contact-info-mobile-number');
+    await phone.fill('804 555 0142 99');
+    await expect(phone).toHaveValue('(804)555-0142');
+    await expect(page.getByTestId('field-limit-reached')).toHaveText('(0 characters remaining)');
+    await keepScreenshot(page, 'checkout-phone-limit-reached');
+    await page.screenshot({path: 'e2e/artifacts/checkout/phone-limit-reached.png'});
+
     await typeContact(page, {
       lastName: "O'Neil",
       phone: '(804) 555-0142',
       email: 'avery.oneil@example.com ',
     });
-    await expect(page.getByTestId('contact-info-mobile-number')).toHaveValue('(804)555-0142');
+    await expect(phone).toHaveValue('(804)555-0142');
+    await expect(page.getByTestId('field-limit-reached')).toHaveCount(0);
     await page.waitForTimeout(PAST_THE_COPY_MS);
 
     await page.getByTestId('place-order-button').click();
@@ -95,6 +103,7 @@ test.describe('one click on Place Order', () => {
     }
     await expectAccessible(page, 'checkout with refused contact fields');
     await keepScreenshot(page, 'checkout-refused-contact-fields');
+    await page.screenshot({path: 'e2e/artifacts/checkout/refused-contact-fields.png'});
     expect(bodies).toHaveLength(0);
 
     // Mended one after the other, the click following the last keystroke at once.

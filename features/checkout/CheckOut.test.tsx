@@ -250,6 +250,11 @@ describe('checkout screen, one press on Place Order', () => {
     },
   );
 
+  it('lets a tap with the keyboard up reach the button instead of only closing the keyboard', async () => {
+    await openWithCard();
+    expect(screen.getByTestId('checkout-scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
   it('places the order on the first press after the refused fields are mended in place', async () => {
     await openWithCard();
     typeContact('Q', '80455', 'avery@');

@@ -82,6 +82,7 @@ export function CheckOut() {
   return (
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView
+        testID="checkout-scroll"
         contentContainerStyle={styles.scrollContent}
         keyboardDismissMode={formKeyboardDismissMode}
         keyboardShouldPersistTaps="handled"
