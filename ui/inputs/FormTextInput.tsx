@@ -228,7 +228,10 @@ export function FormTextInput({
           testID={noOfCharactersRemaining === false ? 'field-limit-reached' : undefined}
           style={formInputStyles.noOfCharactersEntered}
           maxFontSizeMultiplier={5}
-          accessibilityLiveRegion={Platform.OS !== 'ios' ? 'polite' : undefined}>
+          // A running count is only heard on Android; a refusal is worth hearing anywhere.
+          accessibilityLiveRegion={
+            Platform.OS === 'android' || noOfCharactersRemaining === false ? 'polite' : undefined
+          }>
           {`(${shownRemaining || 0} characters remaining)`}
         </Text>
       )}
