@@ -117,38 +117,38 @@ describe('checkout screen focus', () => {
   });
 });
 
-describe('checkout screen, the confirmed card across a refocus', () => {
-  // A restaurant that takes cards only, on the day of the order.
-  const cardsOnly = completion({
-    location: {
-      restaurantId: '001.005.0142',
-      address: '9000 W Broad St, Richmond, VA 23294',
-      restaurant: restaurant({mdsV1Data: flags({GiftCardEnabledFlag: 'Y'})}),
-    },
+// A restaurant that takes cards only, on the day of the order.
+const cardsOnly = completion({
+  location: {
+    restaurantId: '001.005.0142',
+    address: '9000 W Broad St, Richmond, VA 23294',
+    restaurant: restaurant({mdsV1Data: flags({GiftCardEnabledFlag: 'Y'})}),
+  },
+});
+
+function confirmCard(cardNumber: string, securityCode: string) {
+  fireEvent.press(screen.getByLabelText('Add your credit card information'));
+  fireEvent.press(screen.getByText('Credit Card'));
+  fireEvent.changeText(screen.getByTestId('card-nameOnCard'), 'Avery Quinn');
+  fireEvent.changeText(screen.getByTestId('card-creditCardNumber'), cardNumber);
+  fireEvent.changeText(screen.getByTestId('card-securityCode'), securityCode);
+  fireEvent.changeText(screen.getByTestId('card-expirationDate'), '1230');
+  fireEvent.changeText(screen.getByTestId('card-billingZipCode'), '23294');
+  fireEvent.press(screen.getByTestId('payment-confirm'));
+}
+
+// Typed into the contact card, which writes the form after a pause in typing.
+async function fillContact() {
+  fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Avery');
+  fireEvent.changeText(screen.getByTestId('contact-info-last-name'), 'Quinn');
+  fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), '8045550142');
+  fireEvent.changeText(screen.getByTestId('contact-info-email'), 'avery@example.com');
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
   });
+}
 
-  function confirmCard(cardNumber: string, securityCode: string) {
-    fireEvent.press(screen.getByLabelText('Add your credit card information'));
-    fireEvent.press(screen.getByText('Credit Card'));
-    fireEvent.changeText(screen.getByTestId('card-nameOnCard'), 'Avery Quinn');
-    fireEvent.changeText(screen.getByTestId('card-creditCardNumber'), cardNumber);
-    fireEvent.changeText(screen.getByTestId('card-securityCode'), securityCode);
-    fireEvent.changeText(screen.getByTestId('card-expirationDate'), '1230');
-    fireEvent.changeText(screen.getByTestId('card-billingZipCode'), '23294');
-    fireEvent.press(screen.getByTestId('payment-confirm'));
-  }
-
-  // Typed into the contact card, which writes the form after a pause in typing.
-  async function fillContact() {
-    fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Avery');
-    fireEvent.changeText(screen.getByTestId('contact-info-last-name'), 'Quinn');
-    fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), '8045550142');
-    fireEvent.changeText(screen.getByTestId('contact-info-email'), 'avery@example.com');
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-
+describe('checkout screen, the confirmed card across a refocus', () => {
   it('asks for the card again after the guest leaves and comes back, and sends only the new one', async () => {
     // Noon at the restaurant on the order's day.
     jest.setSystemTime(new Date('2030-06-14T17:00:00Z'));
@@ -182,6 +182,116 @@ describe('checkout screen, the confirmed card across a refocus', () => {
     expect(sent).toContain('5555555555554444');
     expect(sent).not.toContain('4111111111111111');
     expect(sent).not.toContain('737');
+  });
+});
+
+describe('checkout screen, one press on Place Order', () => {
+  const email = () => screen.getByTestId('contact-info-email');
+  const placeOrderButton = () => screen.getByTestId('place-order-button');
+  const sentRequests = () => (placeOrder as jest.Mock).mock.calls.map(call => call[0]);
+
+  async function openWithCard() {
+    jest.setSystemTime(new Date('2030-06-14T17:00:00Z'));
+    proceed.mockResolvedValue({success: true});
+    (placeOrder as jest.Mock).mockReset();
+    (placeOrder as jest.Mock).mockResolvedValue({oloid: '123456789', readytime: '20300614 18:15'});
+    const rendered = renderCheckout(<CheckOut />, {completion: cardsOnly});
+    await settle();
+    confirmCard('4111111111111111', '737');
+    return rendered;
+  }
+
+  const typeContact = (lastName: string, mobileNumber: string, emailText: string) => {
+    fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Avery');
+    fireEvent.changeText(screen.getByTestId('contact-info-last-name'), lastName);
+    fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), mobileNumber);
+    fireEvent(email(), 'focus');
+    fireEvent.changeText(email(), emailText);
+  };
+  const pause = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  // How a press reaches the screen while the cursor is still in the e-mail field.
+  const pressLeavingTheField = {
+    'the browser: the field is left, then the click lands': async () => {
+      fireEvent(email(), 'blur');
+      fireEvent.press(placeOrderButton());
+    },
+    'one act: the blur and the press together': async () => {
+      act(() => {
+        fireEvent(email(), 'blur');
+        fireEvent.press(placeOrderButton());
+      });
+    },
+    'the phone: a tap the scroll view hands on, the field keeps the focus': async () => {
+      fireEvent.press(placeOrderButton());
+    },
+  };
+
+  it.each(Object.keys(pressLeavingTheField))(
+    'places the order at once, typed a moment ago or long since, with a trailing blank: %s',
+    async how => {
+      const press = pressLeavingTheField[how as keyof typeof pressLeavingTheField];
+      for (const wait of [1000, 100]) {
+        await openWithCard();
+        typeContact('Quinn', '8045550142', 'avery@example.com ');
+        await pause(wait);
+        await press();
+        await settle();
+        expect(sentRequests()).toHaveLength(1);
+        expect(sentRequests()[0].customerData).toMatchObject({
+          email: 'avery@example.com',
+          phone: '8045550142',
+        });
+        screen.unmount();
+      }
+    },
+  );
+
+  it('lets a tap with the keyboard up reach the button instead of only closing the keyboard', async () => {
+    await openWithCard();
+    expect(screen.getByTestId('checkout-scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it('places the order on the first press after the refused fields are mended in place', async () => {
+    await openWithCard();
+    typeContact('Q', '80455', 'avery@');
+    await pause(1000);
+    fireEvent.press(placeOrderButton());
+    expect(screen.getAllByText('Please provide a valid email address')).not.toHaveLength(0);
+    expect(sentRequests()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('contact-info-last-name'), 'Quinn');
+    fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), '8045550142');
+    fireEvent(email(), 'focus');
+    fireEvent.changeText(email(), 'avery@example.com');
+    fireEvent(email(), 'blur');
+    fireEvent.press(placeOrderButton());
+    await settle();
+    expect(sentRequests()).toHaveLength(1);
+  });
+
+  it('keeps the messages of a refused press while fields are only visited, and drops them on a change', async () => {
+    await openWithCard();
+    typeContact('Quinn', '8045550142', 'avery@');
+    await pause(1000);
+    fireEvent.press(placeOrderButton());
+    const message = 'Please provide a valid email address';
+    expect(screen.getAllByText(message)).not.toHaveLength(0);
+
+    for (const field of ['contact-info-first-name', 'contact-info-email']) {
+      fireEvent(screen.getByTestId(field), 'focus');
+      fireEvent(screen.getByTestId(field), 'blur');
+    }
+    await pause(1000);
+    expect(screen.getAllByText(message)).not.toHaveLength(0);
+    expect(placeOrderButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Avery Jo');
+    await pause(500);
+    expect(screen.queryAllByText(message)).toHaveLength(0);
   });
 });
 

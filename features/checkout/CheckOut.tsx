@@ -82,8 +82,10 @@ export function CheckOut() {
   return (
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView
+        testID="checkout-scroll"
         contentContainerStyle={styles.scrollContent}
         keyboardDismissMode={formKeyboardDismissMode}
+        keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}>
         {screen.customErrors.length > 0 && (
           <CheckOutMultipleErrorCard customErrors={screen.customErrors} />
@@ -127,6 +129,8 @@ export function CheckOut() {
         />
         <CheckoutContactInformation
           setFormChanging={screen.setFormChanging}
+          copyNowRef={screen.copyContactNow}
+          setPendingFormFilled={screen.setPendingContactFilled}
           navigation={navigation}
         />
         {screen.isDelivery && <DeliveryInstructions />}
@@ -140,7 +144,6 @@ export function CheckOut() {
           bothPaymentOptionsUnavailable={availability.bothPaymentOptionsUnavailable}
           validateBeforePlaceOrder={screen.road.validateBeforePlaceOrder}
           defaultPaymentOption={screen.screenDefaultPaymentOption}
-          isFormChanging={screen.isFormChanging}
           setElectronicPaymentError={screen.setElectronicPaymentError}
         />
       </ScrollView>

@@ -5,6 +5,7 @@ import {
   type ContactFieldKey,
 } from '../../model/checkoutConstants';
 import {ContactCardTexts} from '../../model/checkoutTexts';
+import {fitPhoneNumber, type TextFit} from '../../model/fieldLimits';
 import {NavKeys} from '../../model/navKeys';
 import {REGISTER_FORM_FIELDS} from '../../model/registerFormConfig';
 import {
@@ -21,7 +22,12 @@ import {useDebouncedEffect} from '../../ui/utils/debounce';
 import {CheckOutCard} from './checkoutCardKit';
 import {checkoutCardStyles} from './checkoutCardStyles';
 import {formatCheckoutPhoneNumber} from './checkoutFormHelpers';
-import {acceptContactInput, trimmedContactForm} from './contactFormRules';
+import {
+  acceptContactInput,
+  CONTACT_EMAIL_MAX,
+  CONTACT_NAME_MAX,
+  trimmedContactForm,
+} from './contactFormRules';
 import {CustomCheckBox} from './CustomCheckBox';
 
 const COPY_DELAY_MS = 500;
@@ -35,6 +41,7 @@ interface FieldSpec {
   keyboardType: 'default' | 'numeric' | 'email-address';
   placeholder?: string;
   maxLength?: number;
+  fitText?: TextFit;
   lockedForMembers: boolean;
 }
 
@@ -43,12 +50,14 @@ const FIELDS: readonly FieldSpec[] = [
     key: 'firstName',
     testID: 'contact-info-first-name',
     keyboardType: 'default',
+    maxLength: CONTACT_NAME_MAX,
     lockedForMembers: true,
   },
   {
     key: 'lastName',
     testID: 'contact-info-last-name',
     keyboardType: 'default',
+    maxLength: CONTACT_NAME_MAX,
     lockedForMembers: true,
   },
   {
@@ -56,7 +65,7 @@ const FIELDS: readonly FieldSpec[] = [
     testID: 'contact-info-mobile-number',
     keyboardType: 'numeric',
     placeholder: ContactCardTexts.PHONE_PLACEHOLDER,
-    maxLength: 13,
+    fitText: fitPhoneNumber,
     lockedForMembers: false,
   },
   {
@@ -64,6 +73,7 @@ const FIELDS: readonly FieldSpec[] = [
     testID: 'contact-info-email',
     keyboardType: 'email-address',
     placeholder: REGISTER_FORM_FIELDS.EMAIL.placeHolder,
+    maxLength: CONTACT_EMAIL_MAX,
     lockedForMembers: true,
   },
 ];
@@ -71,12 +81,18 @@ const FIELDS: readonly FieldSpec[] = [
 export interface CheckoutContactInformationProps {
   setFormChanging: (changing: boolean) => void;
   navigation: {navigate: (name: string, params?: object) => void};
+  /** Set by the card to what copies its pending change into the store at once. */
+  copyNowRef?: {current: (() => void) | null};
+  /** Told on every change whether all four fields of the pending change hold text. */
+  setPendingFormFilled?: (filled: boolean) => void;
 }
 
 /** Edits a local copy of the contact fields and copies it into the store 500 ms after the last change. */
 export function CheckoutContactInformation({
   setFormChanging,
   navigation,
+  copyNowRef,
+  setPendingFormFilled,
 }: CheckoutContactInformationProps) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector(state => state.customer);
@@ -102,22 +118,41 @@ export function CheckoutContactInformation({
     });
   }, [customerEmail, customerFirstName, customerLastName, customerPhone]);
 
-  useDebouncedEffect(
+  // What the store is to hold: blanks at the ends are no change, so leaving a field
+  // (which trims it) starts no copy and leaves the messages of the last press alone.
+  const kept = trimmedContactForm(form);
+  const copyNow = useDebouncedEffect(
     () => {
-      dispatch(bulkUpdateContactInformation(trimmedContactForm(form)));
+      dispatch(bulkUpdateContactInformation(kept));
       dispatch(resetContactInfoErrors());
       setFormChanging(false);
     },
-    [form],
+    [kept.email, kept.firstName, kept.lastName, kept.mobileNumber],
     COPY_DELAY_MS,
-    () => setFormChanging(true),
+    () => {
+      setPendingFormFilled?.(Object.values(kept).every(value => value !== ''));
+      setFormChanging(true);
+    },
   );
+  useEffect(() => {
+    if (!copyNowRef) {
+      return undefined;
+    }
+    copyNowRef.current = copyNow;
+    return () => {
+      copyNowRef.current = null;
+    };
+  }, [copyNow, copyNowRef]);
+
+  const trimOnLeave = (key: ContactFieldKey) =>
+    setForm(current => {
+      const trimmed = current[key].trim();
+      return trimmed === current[key] ? current : {...current, [key]: trimmed};
+    });
 
   const onFormValuesChange = (key: ContactFieldKey, typed: string) => {
     const accepted = acceptContactInput(key, typed);
-    if (accepted !== undefined) {
-      setForm(current => ({...current, [key]: accepted}));
-    }
+    setForm(current => ({...current, [key]: accepted}));
   };
 
   return (
@@ -140,9 +175,10 @@ export function CheckoutContactInformation({
           keyboardType={field.keyboardType}
           placeholder={field.placeholder}
           maxLength={field.maxLength}
+          fitText={field.fitText}
           isDisabled={isLoggedIn && field.lockedForMembers}
           onChangeText={text => onFormValuesChange(field.key, text)}
-          onBlur={() => setForm(current => ({...current, [field.key]: current[field.key].trim()}))}
+          onBlur={() => trimOnLeave(field.key)}
         />
       ))}
       {!isLoggedIn && (

@@ -7,7 +7,7 @@ import {StyledHeaderLabel} from '../../ui/dropdowns/StyledHeaderLabel';
 import {FormTextInput} from '../../ui/inputs/FormTextInput';
 import {CheckOutCard} from './checkoutCardKit';
 import {checkoutCardStyles} from './checkoutCardStyles';
-import {acceptsDeliveryInput, type DeliveryField} from './contactFormRules';
+import {DELIVERY_FIELD_MAX, type DeliveryField} from './contactFormRules';
 
 const {contactInformationStyles: styles} = checkoutCardStyles;
 
@@ -19,11 +19,8 @@ export function DeliveryInstructions() {
     state => state.checkOutCustomFormData.errors as unknown as Record<string, string | undefined>,
   );
 
-  const onDeliveryInstructionsChange = (key: DeliveryField, text: string) => {
-    if (acceptsDeliveryInput(key, text)) {
-      dispatch(setDeliveryInstructions({key, value: text}));
-    }
-  };
+  const onDeliveryInstructionsChange = (key: DeliveryField, text: string) =>
+    dispatch(setDeliveryInstructions({key, value: text}));
 
   return (
     <CheckOutCard testID="checkout-delivery-instructions-card">
@@ -38,6 +35,7 @@ export function DeliveryInstructions() {
           isValid={!errors.aptNumber}
           accessibilityLabel={ContactCardTexts.APT_LABEL}
           accessibilityHint={ContactCardTexts.APT_HINT}
+          maxLength={DELIVERY_FIELD_MAX.aptNumber}
           onChangeText={text => onDeliveryInstructionsChange('aptNumber', text)}
         />
       </View>
@@ -48,6 +46,7 @@ export function DeliveryInstructions() {
         isValid={!errors.deliveryInstructions}
         placeholder={ContactCardTexts.INSTRUCTIONS_PLACEHOLDER}
         accessibilityLabel={ContactCardTexts.DELIVERY_HEADER}
+        maxLength={DELIVERY_FIELD_MAX.deliveryInstructions}
         onChangeText={text => onDeliveryInstructionsChange('deliveryInstructions', text)}
       />
     </CheckOutCard>

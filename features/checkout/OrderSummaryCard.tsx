@@ -29,7 +29,6 @@ export interface OrderSummaryCardProps {
   bothPaymentOptionsUnavailable: boolean;
   validateBeforePlaceOrder: () => boolean;
   defaultPaymentOption: () => void;
-  isFormChanging: boolean;
   setElectronicPaymentError: (shown: boolean) => void;
 }
 
@@ -71,7 +70,6 @@ export function OrderSummaryCard(props: OrderSummaryCardProps) {
           paymentLocationOption={props.paymentLocationOption}
           bothPaymentOptionsUnavailable={props.bothPaymentOptionsUnavailable}
           validateBeforePlaceOrder={props.validateBeforePlaceOrder}
-          isFormChanging={props.isFormChanging}
           setElectronicPaymentError={props.setElectronicPaymentError}
         />
       </CheckOutCard>

@@ -2,6 +2,7 @@ import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import type {CreditCardField} from '../../model/checkoutConstants';
 import {PaymentModalTexts} from '../../model/checkoutTexts';
+import {fitDigits, type TextFit} from '../../model/fieldLimits';
 import {PaymentTypes} from '../../model/orderingConstants';
 import {PrimaryButton, SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -14,6 +15,8 @@ interface CardFieldSpec {
   label: string;
   numeric: boolean;
   maxLength: number;
+  /** A limit counted otherwise than in characters. */
+  fitText?: TextFit;
   placeholder?: string;
   /** Hidden entry without autocorrect: the security code. */
   secret?: boolean;
@@ -33,6 +36,8 @@ const CARD_FIELDS: readonly CardFieldSpec[] = [
     label: PaymentModalTexts.CARD_NUMBER,
     numeric: true,
     maxLength: 16,
+    // Sixteen digits, however many blanks or dashes a pasted number carries.
+    fitText: fitDigits(16),
     autoComplete: 'cc-number',
   },
   {
@@ -99,6 +104,7 @@ export function PaymentInformation(props: PaymentInformationProps) {
                 value={formValues[field.key]}
                 keyboardType={field.numeric ? 'numeric' : 'default'}
                 maxLength={field.maxLength}
+                fitText={field.fitText}
                 placeholder={field.placeholder}
                 isPassword={field.secret === true}
                 autoCorrect={false}

@@ -41,7 +41,6 @@ export interface PlaceOrderButtonsProps {
   paymentLocationOption: string;
   bothPaymentOptionsUnavailable: boolean;
   validateBeforePlaceOrder: () => boolean;
-  isFormChanging: boolean;
   setElectronicPaymentError: (shown: boolean) => void;
 }
 
@@ -166,7 +165,6 @@ export function PlaceOrderButtons({
   paymentLocationOption,
   bothPaymentOptionsUnavailable,
   validateBeforePlaceOrder,
-  isFormChanging,
   setElectronicPaymentError,
 }: PlaceOrderButtonsProps) {
   const subTotal = useAppSelector(state => state.cart.subTotal);
@@ -211,8 +209,7 @@ export function PlaceOrderButtons({
         label={PlaceOrderTexts.PLACE_ORDER}
         accessibilityLabel={PlaceOrderTexts.PLACE_ORDER_LABEL}
         accessibilityHint={PLACE_ORDER_BUTTON_HINT}
-        isDisabled={blocked || isFormChanging}
-        isLoading={isFormChanging}
+        isDisabled={blocked}
         onPress={() => {
           handlePress({});
         }}

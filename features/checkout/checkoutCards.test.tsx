@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {applyGiftCard} from '../../state/cartSlice';
+import {PASTED_PHONE_NUMBERS} from '../../test/fixtures/pastedPhoneNumbers';
 import {flags, line, restaurant} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOutMultipleErrorCard, GiftCardLabelWithRemoveIcon} from './checkoutCardKit';
@@ -47,7 +48,6 @@ const summaryProps = (fields: Partial<OrderSummaryCardProps> = {}): OrderSummary
   bothPaymentOptionsUnavailable: false,
   validateBeforePlaceOrder: () => true,
   defaultPaymentOption: jest.fn(),
-  isFormChanging: false,
   setElectronicPaymentError: jest.fn(),
   ...fields,
 });
@@ -270,6 +270,27 @@ describe('contact card', () => {
     expect(field().props.value).toBe('Mary Ann');
   });
 
+  it.each(PASTED_PHONE_NUMBERS)('keeps every digit of the phone number %j: %j', (pasted, shown) => {
+    renderCheckout(
+      <CheckoutContactInformation setFormChanging={jest.fn()} navigation={{navigate: jest.fn()}} />,
+    );
+    fireEvent.changeText(screen.getByTestId('contact-info-mobile-number'), pasted);
+    expect(screen.getByTestId('contact-info-mobile-number').props.value).toBe(shown);
+  });
+
+  it('keeps the apostrophes, hyphens and accents of a name', () => {
+    const {store} = renderCheckout(
+      <CheckoutContactInformation setFormChanging={jest.fn()} navigation={{navigate: jest.fn()}} />,
+    );
+    fireEvent.changeText(screen.getByTestId('contact-info-first-name'), 'Zoë-Anne');
+    fireEvent.changeText(screen.getByTestId('contact-info-last-name'), "O'Neil D\u2019Arcy");
+    act(() => jest.advanceTimersByTime(500));
+    expect(store.getState().checkOutCustomFormData.checkOutFormData).toMatchObject({
+      firstName: 'Zoë-Anne',
+      lastName: "O'Neil D\u2019Arcy",
+    });
+  });
+
   it('locks a member’s names and e-mail and offers no sign-up', () => {
     renderCheckout(
       <CheckoutContactInformation setFormChanging={jest.fn()} navigation={{navigate: jest.fn()}} />,
@@ -282,14 +303,23 @@ describe('contact card', () => {
 });
 
 describe('delivery instructions', () => {
-  it('takes an apartment number of 9 characters and refuses a tenth whole', () => {
+  it.each([
+    ['checkout-apt-number', 'aptNumber', 'Apt 12B-45', 'Apt 12B-4'],
+    ['checkout-delivery-instructions', 'deliveryInstructions', 'x'.repeat(250), 'x'.repeat(199)],
+  ])(
+    '%s keeps what fits of a paste and says the rest was left out',
+    (testID, key, pasted, kept) => {
+      const {store} = renderCheckout(<DeliveryInstructions />);
+      fireEvent.changeText(screen.getByTestId(testID), pasted);
+      expect(store.getState().checkOutCustomFormData.checkOutFormData).toMatchObject({[key]: kept});
+      expect(screen.getByText('(0 characters remaining)')).toBeTruthy();
+    },
+  );
+
+  it('takes an apartment number of 9 characters without a word', () => {
     const {store} = renderCheckout(<DeliveryInstructions />);
     fireEvent.changeText(screen.getByTestId('checkout-apt-number'), '123456789');
-    fireEvent.changeText(screen.getByTestId('checkout-apt-number'), '1234567890');
-    fireEvent.changeText(screen.getByTestId('checkout-delivery-instructions'), 'x'.repeat(200));
-    expect(store.getState().checkOutCustomFormData.checkOutFormData).toMatchObject({
-      aptNumber: '123456789',
-      deliveryInstructions: '',
-    });
+    expect(store.getState().checkOutCustomFormData.checkOutFormData.aptNumber).toBe('123456789');
+    expect(screen.queryByTestId('field-limit-reached')).toBeNull();
   });
 });

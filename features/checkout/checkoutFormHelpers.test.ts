@@ -69,7 +69,8 @@ describe('card input shaping and networks', () => {
   });
 
   it.each([
-    ['nameOnCard', 'Jo-Ann 3rd', 'JoAnn rd'],
+    ['nameOnCard', 'Jo-Ann 3rd', 'Jo-Ann rd'],
+    ['nameOnCard', "Siobhán O'Neil-D\u2019Arcy!", "Siobhán O'Neil-D\u2019Arcy"],
     ['creditCardNumber', '4111 1111-1111', '411111111111'],
     ['other', 'a b', 'a b'],
   ])('%s shapes %j as %j', (key, typed, shaped) => {
@@ -101,6 +102,15 @@ describe('card field validation', () => {
     ['billingZipCode', '00012', '', 'Please provide a valid billing zip code.'],
     ['billingZipCode', '23294', '', ''],
     ['creditCardNumber', '41111111111', '', 'Please provide a valid credit card number'],
+    ['creditCardNumber', '4111111111111111', 'visa', ''],
+    ['creditCardNumber', '4111111111111', 'visa', 'Please provide a valid credit card number'],
+    ['creditCardNumber', '4111111111111112', 'visa', 'Please provide a valid credit card number'],
+    ['creditCardNumber', '41111111111111', '', 'Please provide a valid credit card number'],
+    ['creditCardNumber', '371449635398431', 'amex', ''],
+    ['creditCardNumber', '6304000000000000', 'maestro', ''],
+    ['creditCardNumber', '6200000000000', 'unionpay', 'Please provide a valid credit card number'],
+    ['creditCardNumber', '6200000000000001', 'unionpay', ''],
+    ['creditCardNumber', '9000000000000001', '', ''],
     ['nameOnCard', 'Jo', '', 'Please provide a valid name'],
   ])('%s %j (%s) gives %j', (key, value, network, message) => {
     expect(validateCreditCardFormField(key, value, network, now)).toBe(message);

@@ -20,6 +20,7 @@ import {PaymentTypes, PayOption} from '../../model/orderingConstants';
 import {setCheckoutErrors} from '../../state/checkOutCustomFormDataSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {getMDSFlag} from '../cart/checkoutPrep';
+import {isPlausibleCardNumber} from './cardNumberRules';
 
 export {handlePlaceOrderErrorsHelper} from './placeOrderFailureRecovery';
 
@@ -29,6 +30,8 @@ export interface FlagHolder {
 }
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+// A name as a person writes it: "O'Neil", "Anne-Marie", "José".
+const NOT_CARD_NAME_CHARACTER = /[^A-Za-z\u00C0-\u00FF '\u2019-]/g;
 
 const CONTACT_RULES: Record<ContactFieldKey, {empty: string; invalid: string}> = {
   firstName: {empty: 'First Name is Required', invalid: 'First Name must be at least 2 characters'},
@@ -126,7 +129,7 @@ function shapeExpiry(typed: string): string {
 export function modifyCreditCardFormInput(key: string, typed: string): string {
   switch (key) {
     case 'nameOnCard':
-      return typed.replace(/[^A-Za-z ]/g, '');
+      return typed.replace(NOT_CARD_NAME_CHARACTER, '');
     case 'creditCardNumber':
     case 'securityCode':
     case 'billingZipCode':
@@ -171,7 +174,9 @@ export function validateCreditCardFormField(
     case 'nameOnCard':
       return value.length < 3 ? 'Please provide a valid name' : '';
     case 'creditCardNumber':
-      return value === '' || digitsOnly(value).length < 12
+      return value === '' ||
+        digitsOnly(value).length < 12 ||
+        !isPlausibleCardNumber(digitsOnly(value), cardNetwork)
         ? 'Please provide a valid credit card number'
         : '';
     case 'securityCode':

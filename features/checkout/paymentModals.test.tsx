@@ -116,6 +116,43 @@ describe('payment information', () => {
     expect(screen.getByTestId('card-securityCode').props.secureTextEntry).toBe(true);
   });
 
+  describe('a pasted card number', () => {
+    const fillOthers = (securityCode = '123') => {
+      fireEvent.changeText(screen.getByTestId('card-nameOnCard'), "Avery O'Neil-Quinn");
+      fireEvent.changeText(screen.getByTestId('card-securityCode'), securityCode);
+      fireEvent.changeText(screen.getByTestId('card-expirationDate'), '1230');
+      fireEvent.changeText(screen.getByTestId('card-billingZipCode'), '23294');
+    };
+    const message = 'Please provide a valid credit card number';
+
+    it.each([
+      ['4111 1111 1111 1111', '4111111111111111', '123'],
+      ['4111-1111-1111-1111', '4111111111111111', '123'],
+      ['3714 496353 98431', '371449635398431', '1234'],
+      ['5555 5555 5555 4444 9', '5555555555554444', '123'],
+    ])('%j keeps its digits, %j, and can be confirmed', (pasted, digits, securityCode) => {
+      renderCheckout(<PaymentHarness initial="CREDIT" />);
+      fireEvent.changeText(screen.getByTestId('card-creditCardNumber'), pasted);
+      fillOthers(securityCode);
+      expect(screen.getByTestId('card-creditCardNumber').props.value).toBe(digits);
+      expect(screen.getByTestId('card-nameOnCard').props.value).toBe("Avery O'Neil-Quinn");
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByTestId('payment-confirm')).not.toBeDisabled();
+    });
+
+    it.each([
+      ['a Visa number cut short', '4111 1111 1111 1'],
+      ['a wrong check digit', '4111 1111 1111 1112'],
+      ['an American Express number a digit short', '3714 496353 9843'],
+    ])('%s is refused with the card-number message', (_, pasted) => {
+      renderCheckout(<PaymentHarness initial="CREDIT" />);
+      fillOthers();
+      fireEvent.changeText(screen.getByTestId('card-creditCardNumber'), pasted);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('payment-confirm')).toBeDisabled();
+    });
+  });
+
   it('confirms a complete card and closes', () => {
     renderCheckout(<PaymentHarness initial="CREDIT" />);
     fireEvent.changeText(screen.getByTestId('card-nameOnCard'), 'Avery Quinn');

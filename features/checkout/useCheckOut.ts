@@ -81,6 +81,8 @@ export function useCheckOut() {
   const [overlayLoader, setOverlayLoader] = useState(false);
   const [googlePayConfig, setGooglePayConfig] = useState<GooglePayRequestConfig | null>(null);
   const [isFormChanging, setFormChanging] = useState(false);
+  const copyContactNow = useRef<(() => void) | null>(null);
+  const [isPendingContactFilled, setPendingContactFilled] = useState(false);
   const [transactionId, setTransactionId] = useState<string | null>(null);
   const [isDeviceDataPending, setDeviceDataPending] = useState(false);
   const transferProblem = useRef(false);
@@ -217,7 +219,7 @@ export function useCheckOut() {
     [cart, selectedPaymentMethod],
   );
 
-  const road = createPlaceOrderRoad({
+  const roadContext = {
     dispatch,
     getState: store.getState,
     formData,
@@ -240,15 +242,37 @@ export function useCheckOut() {
       setFormErrors(emptyCardErrors());
       isFormValidRef.current = false;
     },
-  });
+  };
+  const renderedRoad = createPlaceOrderRoad(roadContext);
+  // A press never waits on the contact card's pending copy: the copy goes into the store
+  // first, and the road reads the contact fields as they now stand.
+  const roadAtPress = () => {
+    copyContactNow.current?.();
+    return createPlaceOrderRoad({
+      ...roadContext,
+      formData: store.getState().checkOutCustomFormData.checkOutFormData,
+    });
+  };
+  const road = {
+    ...renderedRoad,
+    onPlaceOrderClick: (args: Parameters<typeof renderedRoad.onPlaceOrderClick>[0]) =>
+      roadAtPress().onPlaceOrderClick(args),
+    validateBeforePlaceOrder: () => roadAtPress().validateBeforePlaceOrder(),
+  };
+
+  // While the contact card holds a change the store has not got yet, the fields are
+  // judged as the copy will leave them (filled, messages gone): a press copies them first.
+  const contactReady = isFormChanging
+    ? isPendingContactFilled
+    : customErrors.length === 0 &&
+      [formData.firstName, formData.lastName, formData.email, formData.mobileNumber].every(
+        field => !!field,
+      );
 
   const checkAllRequiredFieldsFilled = (): boolean =>
     (selectedPaymentMethod !== 'CREDIT' || isFormValidRef.current) &&
-    customErrors.length === 0 &&
-    !isDeviceDataPending &&
-    [formData.firstName, formData.lastName, formData.email, formData.mobileNumber].every(
-      field => !!field,
-    );
+    contactReady &&
+    !isDeviceDataPending;
 
   // Toasts and their timers.
   const showCheckoutToast = order.showCheckoutToastMessage;
@@ -320,8 +344,9 @@ export function useCheckOut() {
     overlayLoader,
     setOverlayLoader,
     googlePayConfig,
-    isFormChanging,
     setFormChanging,
+    copyContactNow,
+    setPendingContactFilled,
     checkoutToast: showCheckoutToast ? (order.checkoutToastMessage ?? '') : '',
     road,
     isPlaceOrderDisabled: !checkAllRequiredFieldsFilled(),

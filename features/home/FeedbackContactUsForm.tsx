@@ -5,6 +5,7 @@ import {
   SUBMIT_FEED_BACK_CONSTANTS as C,
   type FeedbackFieldSpec,
 } from '../../model/feedbackConstants';
+import {fitPhoneNumber} from '../../model/fieldLimits';
 import {statesOptions} from '../../model/formUtils';
 import {formatPhoneNumber} from '../../model/registerFormUtils';
 import {useAppSelector} from '../../state/store';
@@ -54,6 +55,7 @@ export function FeedbackContactUsForm({values, setValues, errors}: FeedbackSecti
       isRequired={spec.isRequired}
       value={values[spec.key]}
       maxLength={spec.maxLength}
+      fitText={spec.key === 'mobileNumber' ? fitPhoneNumber : undefined}
       keyboardType={keyboardType}
       onChangeText={typed =>
         setValues(current => ({...current, [spec.key]: cleanContactInput(spec.key, typed)}))

@@ -4,6 +4,7 @@ import {renderWithStore} from '../../test/renderWithStore';
 import * as appApiClient from '../../services/appApiClient';
 import * as contentAccessor from '../../services/contentAccessor';
 import {initialState} from '../../state/store';
+import {PASTED_PHONE_NUMBERS} from '../../test/fixtures/pastedPhoneNumbers';
 import * as analytics from '../../telemetry/analytics';
 import {SubmitFeedbackAndFaqs} from './SubmitFeedbackAndFaqs';
 
@@ -100,6 +101,12 @@ describe('feedback and FAQs screen', () => {
     expect(sendButton()).toBeDisabled();
     chooseIn('feedback-order-method', 'Phone');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it.each(PASTED_PHONE_NUMBERS)('keeps every digit of the phone number %j: %j', (pasted, shown) => {
+    renderWithStore(<SubmitFeedbackAndFaqs />);
+    fireEvent.changeText(screen.getByTestId('feedback-mobileNumber'), pasted);
+    expect(screen.getByTestId('feedback-mobileNumber').props.value).toBe(shown);
   });
 
   it('stops on validation, lists the messages at the top and sends nothing', async () => {

@@ -38,6 +38,7 @@ export function SubmitFeedbackAndFaqs() {
           style={styles.fill}
           contentContainerStyle={submitFeedbackScreenStyles.content}
           keyboardDismissMode={formKeyboardDismissMode}
+          keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           testID="feedback-screen">
           <SubmitFeedbackHeader

@@ -1,5 +1,6 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {fitPhoneNumber} from '../../model/fieldLimits';
 import {AccountTexts, ProfileFieldLabels} from '../../model/loyaltyTexts';
 import {FORM_SUBMIT_SUCCESS_TITLE} from '../../model/orderingMessages';
 import {Colors} from '../../ui/colors';
@@ -51,6 +52,7 @@ export default function ContactInformation() {
                   isRequired
                   keyboardType={keyboard}
                   maxLength={maxLength}
+                  fitText={key === 'mobileNumber' ? fitPhoneNumber : undefined}
                   value={screen.form[key]}
                   onChangeText={text => screen.handleInputChange(key, text)}
                   isValid={screen.errors[key] === ''}

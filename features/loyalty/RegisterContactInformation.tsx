@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
 import {REGISTER_FORM_FIELDS, REGISTER_SECTION_HEADERS} from '../../model/registerFormConfig';
+import {fitPhoneNumber} from '../../model/fieldLimits';
 import {getMonthAndDaysArrays} from '../../model/registerFormUtils';
 import {SimpleDropdown} from '../../ui/dropdowns/SimpleDropdown';
 import {FormTextInput} from '../../ui/inputs/FormTextInput';
@@ -46,6 +47,7 @@ export function RegisterContactInformation({screen, navigation}: Props) {
               isRequired={spec.isRequired}
               placeholder={spec.placeHolder}
               maxLength={spec.maxLength}
+              fitText={key === 'mobileNumber' ? fitPhoneNumber : undefined}
               keyboardType={keyboard}
               value={screen.form[key]}
               onChangeText={text => screen.onContactChange(key, text)}

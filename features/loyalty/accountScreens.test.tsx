@@ -4,6 +4,7 @@ import {renderWithStore} from '../../test/renderWithStore';
 import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import {changePassword, updateConsumerProfile} from '../../services/appApiClient';
 import {initialState, type RootState} from '../../state/store';
+import {PASTED_PHONE_NUMBERS} from '../../test/fixtures/pastedPhoneNumbers';
 import * as accountConstants from './accountConstants';
 import ChangePassword from './ChangePassword';
 import ContactInformation from './ContactInformation';
@@ -106,6 +107,12 @@ describe('ContactInformation', () => {
     expect(screen.getByTestId('profile-mobileNumber-input').props.value).toBe('(804)555-0142');
     expect(screen.getByText('March')).toBeTruthy();
     expect(screen.getByText('07')).toBeTruthy();
+  });
+
+  it.each(PASTED_PHONE_NUMBERS)('keeps every digit of the phone number %j: %j', (pasted, shown) => {
+    renderWithStore(<ContactInformation />, member());
+    fireEvent.changeText(screen.getByTestId('profile-mobileNumber-input'), pasted);
+    expect(screen.getByTestId('profile-mobileNumber-input').props.value).toBe(shown);
   });
 
   it('stores the profile on the success code, phone as digits', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {AccessibilityInfo, Keyboard, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fitDigits, fitPhoneNumber} from '../../model/fieldLimits';
 import {Colors} from '../colors';
 import {FormTextInput, FormTextInputProps} from './FormTextInput';
 
@@ -30,6 +31,47 @@ describe('FormTextInput editing', () => {
     render(field({keyboardType, onChangeText}));
     fireEvent.changeText(screen.getByTestId('field'), typed);
     expect(onChangeText).toHaveBeenCalledWith(received);
+  });
+
+  it.each([
+    ['characters', {maxLength: 5}, '1234567', '12345', '(0 characters remaining)'],
+    ['characters', {maxLength: 5}, '123', '123', null],
+    ['phone digits', {fitText: fitPhoneNumber}, '(555) 123-4567', '5551234567', null],
+    ['phone digits', {fitText: fitPhoneNumber}, '+1 555 123 4567', '5551234567', null],
+    [
+      'phone digits',
+      {fitText: fitPhoneNumber},
+      '555 123 4567 89',
+      '5551234567',
+      '(0 characters remaining)',
+    ],
+    ['card digits', {fitText: fitDigits(16)}, '4111 1111 1111 1111', '4111111111111111', null],
+    [
+      'card digits',
+      {fitText: fitDigits(16)},
+      '4111-1111-1111-1111-2',
+      '4111111111111111',
+      '(0 characters remaining)',
+    ],
+  ] as const)(
+    'a limit in %s (%j): %j hands on %j and says %j',
+    (_, limit, pasted, received, notice) => {
+      const onChangeText = jest.fn();
+      render(field({keyboardType: 'numeric', onChangeText, ...limit}));
+      fireEvent.changeText(screen.getByTestId('field'), pasted);
+      expect(onChangeText).toHaveBeenCalledWith(received);
+      expect(screen.queryByTestId('field-limit-reached')?.props.children ?? null).toBe(notice);
+      // The limit is the field's own: the text input is given none to cut the paste with.
+      expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+    },
+  );
+
+  it('stops saying the limit was reached once a change fits', () => {
+    render(field({maxLength: 3}));
+    fireEvent.changeText(screen.getByTestId('field'), 'abcd');
+    expect(screen.getByTestId('field-limit-reached')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field'), 'ab');
+    expect(screen.queryByTestId('field-limit-reached')).toBeNull();
   });
 
   it('starts masked and flips masking with the eye button only', () => {

@@ -15,6 +15,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import {fitCharacters, type TextFit} from '../../model/fieldLimits';
 import {setAccessibilityFocus} from '../accessibility';
 import {
   getFormInputAccessibilityHint,
@@ -49,7 +50,10 @@ export interface FormTextInputProps {
   testID?: string;
   isDisabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field keeps; see `fitText` for a limit counted otherwise. */
   maxLength?: number;
+  /** What the field keeps of a change, in place of the first `maxLength` characters. */
+  fitText?: TextFit;
   onBlur?: TextInputProps['onBlur'];
   customErrorMessage?: React.ReactNode;
   noOfLines?: number;
@@ -84,6 +88,7 @@ export function FormTextInput({
   isDisabled = false,
   keyboardType = 'default',
   maxLength,
+  fitText,
   onBlur,
   customErrorMessage,
   noOfLines,
@@ -104,8 +109,19 @@ export function FormTextInput({
 
   useFieldErrorAnnouncement(label, isValid, errorMessage);
 
-  const handleChangeText = (text: string) =>
-    onChangeText?.(keyboardType === 'numeric' ? keepDigitsAndPoints(text) : text);
+  // The limit is applied here, after the numeric filter, and never by the text input
+  // itself: the input would cut a pasted "(555) 123-4567" before the brackets and blanks
+  // are gone, and say nothing of what it dropped.
+  const [remainingAfterRefusal, setRemainingAfterRefusal] = useState<number | null>(null);
+  const fit = fitText ?? (maxLength === undefined ? undefined : fitCharacters(maxLength));
+  const handleChangeText = (text: string) => {
+    const filtered = keyboardType === 'numeric' ? keepDigitsAndPoints(text) : text;
+    const fitted = fit?.(filtered);
+    setRemainingAfterRefusal(fitted?.refused ? fitted.remaining : null);
+    onChangeText?.(fitted ? fitted.text : filtered);
+  };
+  const shownRemaining =
+    noOfCharactersRemaining !== false ? noOfCharactersRemaining : remainingAfterRefusal;
 
   const handleSubmit: TextInputProps['onSubmitEditing'] = event => {
     if (onSubmitEditing) {
@@ -159,7 +175,6 @@ export function FormTextInput({
           autoComplete={autoComplete}
           keyboardType={keyboardType}
           editable={!isDisabled}
-          maxLength={maxLength}
           secureTextEntry={isMasked}
           multiline={!!noOfLines}
           numberOfLines={noOfLines || undefined}
@@ -207,13 +222,17 @@ export function FormTextInput({
         )}
       </View>
 
-      {noOfCharactersRemaining !== false && (
+      {shownRemaining !== null && (
         <Text
           accessible
+          testID={noOfCharactersRemaining === false ? 'field-limit-reached' : undefined}
           style={formInputStyles.noOfCharactersEntered}
           maxFontSizeMultiplier={5}
-          accessibilityLiveRegion={Platform.OS === 'android' ? 'polite' : undefined}>
-          {`(${noOfCharactersRemaining || 0} characters remaining)`}
+          // A running count is only heard on Android; a refusal is worth hearing anywhere.
+          accessibilityLiveRegion={
+            Platform.OS === 'android' || noOfCharactersRemaining === false ? 'polite' : undefined
+          }>
+          {`(${shownRemaining || 0} characters remaining)`}
         </Text>
       )}
 

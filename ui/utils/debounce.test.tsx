@@ -62,6 +62,19 @@ describe('useDebouncedEffect', () => {
     expect(effect).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a pending effect at once when asked, and only once', () => {
+    const {effect, rerender, result} = setup({value: 0, delay: 500});
+    act(() => jest.advanceTimersByTime(500));
+    rerender({value: 1, delay: 500});
+    act(() => result.current());
+    expect(effect).toHaveBeenCalledTimes(2);
+    act(() => {
+      result.current();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(effect).toHaveBeenCalledTimes(2);
+  });
+
   it('waits 700 ms by default', () => {
     const effect = jest.fn();
     renderHook(() => useDebouncedEffect(effect));

@@ -5,27 +5,40 @@ type Timer = ReturnType<typeof setTimeout>;
 /**
  * Runs `effect` once, `delay` ms after the last change of `dependencies` (or of `delay`),
  * and `onStart` at once on every change, so a screen can show that something is on its
- * way. A newer change, or the component going away, drops the pending run.
+ * way. A newer change, or the component going away, drops the pending run. The function
+ * it gives runs a pending effect at once, for a press that must not wait on it; with
+ * nothing pending it does nothing.
  */
 export function useDebouncedEffect(
   effect: () => unknown,
   dependencies: ReadonlyArray<unknown> = [],
   delay = 700,
   onStart?: () => void,
-): void {
+): () => void {
+  const pending = useRef<(() => void) | null>(null);
   useEffect(
     () => {
       onStart?.();
-      const timer = setTimeout(() => {
+      const run = () => {
+        clearTimeout(timer);
+        pending.current = null;
         effect();
-      }, delay);
-      return () => clearTimeout(timer);
+      };
+      const timer = setTimeout(run, delay);
+      pending.current = run;
+      return () => {
+        clearTimeout(timer);
+        if (pending.current === run) {
+          pending.current = null;
+        }
+      };
     },
     // The caller's list is the trigger; effect and onStart are taken from the render
     // that changed it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [...dependencies, delay],
   );
+  return useCallback(() => pending.current?.(), []);
 }
 
 /**
