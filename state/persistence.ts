@@ -5,6 +5,7 @@ import {randomUuid} from '../model/randomId';
 import {initialCartState, NO_TIP} from './cartSlice';
 import {initialCustomerState, type CustomerState} from './customerSlice';
 import {initialOufState} from './oufSlice';
+import {loadOrderInDoubt} from './orderInDoubtSlice';
 import {conformToShape} from './savedStateShape';
 import {initialTimeoutState} from './timeoutSlice';
 import {loadInitialDeviceData} from './deviceSlice';
@@ -29,6 +30,7 @@ export const STORE_ONLY_THESE_REDUX = {
   OUF: 'ouf',
   DEVICE: 'device',
   TIMEOUT: 'timeout',
+  ORDER_IN_DOUBT: 'orderInDoubt',
 } as const;
 
 export type SavedSliceKey = (typeof STORE_ONLY_THESE_REDUX)[keyof typeof STORE_ONLY_THESE_REDUX];
@@ -50,7 +52,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The five saved slices of a state. Gift cards (numbers and PINs) and a chosen tip stay
+ * The saved slices of a state. Gift cards (numbers and PINs) and a chosen tip stay
  * in memory only, so the cart goes out with tip -1 and no applied cards.
  */
 export function buildSavedRecord(state: RootState): SavedState {
@@ -107,7 +109,7 @@ export function saveState(state: RootState): void {
 }
 
 /**
- * Saves the five slices after every action. Each action gets its own save of the state
+ * Writes the saved slices after every action. Each action gets its own save of the state
  * after it; nothing is coalesced, so the last save issued holds the latest state.
  */
 export const localStorageMiddleware: Middleware<object, RootState> = api => next => action => {
@@ -219,6 +221,7 @@ export async function restoreSavedState(target: RestoreTarget, fallback: RootSta
   loadSlice(target, loaded, fallback, 'ouf', setInitialOUFState);
   loadSlice(target, loaded, fallback, 'device', loadInitialDeviceData);
   loadSlice(target, loaded, fallback, 'timeout', setInitialTimeOutState);
+  loadSlice(target, loaded, fallback, 'orderInDoubt', loadOrderInDoubt);
   ensureCorrelationId(target);
 }
 

@@ -84,7 +84,7 @@ export function useCheckOut() {
   const [transactionId, setTransactionId] = useState<string | null>(null);
   const [isDeviceDataPending, setDeviceDataPending] = useState(false);
   const transferProblem = useRef(false);
-  const [attemptKeys] = useState(createOrderAttemptKeys);
+  const [attemptKeys] = useState(() => createOrderAttemptKeys(store));
 
   const transferSeverity = cart.transferToastMessageContent?.severity;
   useEffect(() => {
