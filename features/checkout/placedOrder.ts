@@ -92,14 +92,19 @@ function confirmationRecord(
   return buildOrderSubmitResponse(placed, request, restaurantState);
 }
 
+/** The cart was placed already: it is emptied, and the cart says so. */
+export function emptyPlacedCart(dispatch: Dispatch<UnknownAction>): void {
+  dispatch(clearHistory());
+  dispatch(clearCart());
+  dispatch(setShowCartToastMessage({show: true, message: ORDER_ALREADY_PLACED_MESSAGE}));
+}
+
 /** The cart was placed, but no confirmation of it can be shown: the guest is told so. */
 export function leaveAlreadyPlaced({
   dispatch,
   navigation,
 }: Pick<PlacedOrderEffects, 'dispatch' | 'navigation'>): void {
-  dispatch(clearHistory());
-  dispatch(clearCart());
-  dispatch(setShowCartToastMessage({show: true, message: ORDER_ALREADY_PLACED_MESSAGE}));
+  emptyPlacedCart(dispatch);
   navigation.navigate(NavKeys.MainApp, {screen: NavKeys.Cart});
 }
 
