@@ -224,6 +224,8 @@ function invalidBasketMessage(invalidItems: string[], errors: {message?: string}
 
 // The ordering platform's own texts ("Bad Request: …") are no words for a guest; a basket
 // it calls placed is an order, whose cart is done with.
+const PLATFORM_TEXT = /^\s*Bad Request:/i;
+
 function reportCheckFailure(dispatch: AppDispatch, message: string): void {
   if (message === OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED) {
     emptyPlacedCart(dispatch);
@@ -233,8 +235,6 @@ function reportCheckFailure(dispatch: AppDispatch, message: string): void {
     cartToast(dispatch, sanitizeCheckoutErrorMessage(message));
   }
 }
-
-const PLATFORM_TEXT = /^\s*Bad Request:/i;
 
 /** The check over one render's store values. Never throws for the failures it knows. */
 export function createProceedToCheckout(
