@@ -1,6 +1,8 @@
 // @ts-check
 // The phone app's entry. The decorator-metadata polyfill would load first; no module of
-// the app reads decorator metadata, so there is none to load.
+// the app reads decorator metadata, so there is none to load. The random-values polyfill
+// does load first: the ids and idempotency keys take their bytes from it.
+import 'react-native-get-random-values';
 import {AppRegistry, LogBox} from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import MapView, {Marker, PROVIDER_GOOGLE} from 'react-native-maps';

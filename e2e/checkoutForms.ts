@@ -16,11 +16,19 @@ export async function fillContact(page: Page): Promise<void> {
 export async function typeCard(page: Page, cardNumber: string): Promise<void> {
   // The browser has no wallet, so the card is preselected and its row asks for the details.
   await page.getByRole('button', {name: 'Add your credit card information'}).click();
+  await fillCard(page, cardNumber);
+}
+
+/** In the open payment information: chooses the card and types it in. */
+export async function fillCard(page: Page, cardNumber: string): Promise<void> {
   await page.getByText('Credit Card', {exact: true}).click();
   await page.getByTestId('card-nameOnCard').fill('Avery Quinn');
   await page.getByTestId('card-creditCardNumber').fill(cardNumber);
   await page.getByTestId('card-securityCode').fill(SECURITY_CODE);
-  await page.getByTestId('card-expirationDate').pressSequentially('1230');
+  const expiry = page.getByTestId('card-expirationDate');
+  // Typed key by key, as its mask wants; a card typed before leaves its expiry there.
+  await expiry.fill('');
+  await expiry.pressSequentially('1230');
   await page.getByTestId('card-billingZipCode').fill('23294');
 }
 

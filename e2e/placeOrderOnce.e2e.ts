@@ -1,22 +1,20 @@
 import type {Page, Request, Route} from '@playwright/test';
 import {expectAccessible} from './accessibility';
-import {APPROVED_CARD, confirmCard, fillContact, typeCard} from './checkoutForms';
-import {savedGuestCart} from './checkoutPage';
-import {expect, test, type TestMoment} from './fixtures';
-import {keepScreenshot, seedSavedState, startApp} from './shellPage';
+import {expect, test} from './fixtures';
+import {
+  checkoutWithCard,
+  PLACE_ORDER,
+  RETRY_TEXT,
+  savedCart,
+  type PlacedOrder,
+} from './orderInDoubtPage';
+import {keepScreenshot} from './shellPage';
 
 // Whatever happens to the answer of place-order, one checkout places one order: the guest
 // is asked to try again, and the retry reaches the order the first request placed.
 
-const PLACE_ORDER = '**/api/v1/order/place-order';
-const RETRY_TEXT =
-  "We couldn't confirm your order. Please press Place Order again to check: your order will only be placed once.";
 // Long enough for the stand-in, far shorter than the 2.5 s the late answer is held back.
 const SHORT_TIMEOUT_MS = 1500;
-
-interface PlacedOrder {
-  orderref: string;
-}
 
 /** Spoils the first answer after the stand-in placed the order; lets the retry through. */
 type Spoiler = (route: Route, page: Page) => Promise<PlacedOrder>;
@@ -46,21 +44,6 @@ const cutAnswerOff: Spoiler = async route => {
   });
   return JSON.parse(text) as PlacedOrder;
 };
-
-async function checkoutWithCard(page: Page, moment: TestMoment, query: string): Promise<void> {
-  await seedSavedState(page, await savedGuestCart(page, moment));
-  await startApp(page, query);
-  await page.getByTestId('tab-Cart').click();
-  await page.getByText('Guest Checkout').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
-  await fillContact(page);
-  await typeCard(page, APPROVED_CARD);
-  await confirmCard(page);
-  await expect(page.getByText('***1111')).toBeVisible();
-}
-
-const savedCart = async (page: Page) =>
-  JSON.parse(await page.evaluate(() => localStorage.getItem('reduxState') ?? '{}')).cart;
 
 test.describe('one order, whatever happens to the answer', () => {
   test.describe.configure({mode: 'parallel'});

@@ -1,14 +1,16 @@
 import {v4 as uuidv4} from 'uuid';
 
-// Neither id made here is a secret, so where the platform offers no random source (React
-// Native has no `crypto` without a native module) Math.random is good enough.
+// An idempotency key that two attempts shared by chance would let the service answer one
+// order with another's confirmation, so ids come from the platform's cryptographic source
+// only (on the phone the polyfill that the entry installs first). Without one there is no
+// id to be had: a guessable one would be worse than none.
 function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    return globalThis.crypto.getRandomValues(bytes);
+  const source = globalThis.crypto;
+  if (typeof source?.getRandomValues !== 'function') {
+    throw new Error('No cryptographic random source');
   }
-  return bytes.map(() => Math.floor(Math.random() * 256));
+  return source.getRandomValues(new Uint8Array(count));
 }
 
-/** A random UUID, also where the platform has no crypto module. */
+/** A random UUID from the platform's cryptographic random source. */
 export const randomUuid = (): string => uuidv4({random: randomBytes(16)});

@@ -36,12 +36,14 @@ const packageRule = name => ({
 });
 
 // The native modules that index.js installs behind the map, position and web-view
-// layers: each phone bundle must hold them, or the phone falls back to the browser's
-// stand-ins without a word.
+// layers, and the random source the ids and keys take their bytes from: each phone
+// bundle must hold them, or the phone falls back to the browser's stand-ins (or makes no
+// ids at all) without a word.
 const PHONE_LAYER_MODULES = [
   'react-native-maps',
   '@react-native-community/geolocation',
   'react-native-webview',
+  'react-native-get-random-values',
 ].map(packageRule);
 
 // What only a phone may hold: React Native itself (the browser draws with

@@ -6,6 +6,7 @@ import {initialOufState, setOUFCompletionData, setShowOutdatedTimeToastMessage} 
 import {calculateTotalItemCost} from './cartItemHelpers';
 import {roundToCentsScaled} from './cartMoney';
 import {LocalStorage} from './LocalStorage';
+import {holdOrderInDoubt} from './orderInDoubtSlice';
 import {initialTimeoutState} from './timeoutSlice';
 import {REDUX_STATE_KEY, restoreSavedState} from './persistence';
 import {initialState, setupStore, type RootState} from './store';
@@ -61,7 +62,7 @@ afterEach(() => {
 });
 
 describe('saving after every action', () => {
-  it('writes the five slices in order, the cart without tip or gift cards', async () => {
+  it('writes the saved slices in order, the cart without tip or gift cards', async () => {
     const store = setupStore(initialState);
     store.dispatch(addItem({item: cartItem(1), fromPDP: false}));
     store.dispatch(setTip(5));
@@ -76,7 +77,14 @@ describe('saving after every action', () => {
 
     const text = (await savedText()) ?? '';
     const record = JSON.parse(text);
-    expect(Object.keys(record)).toEqual(['cart', 'customer', 'ouf', 'device', 'timeout']);
+    expect(Object.keys(record)).toEqual([
+      'cart',
+      'customer',
+      'ouf',
+      'device',
+      'timeout',
+      'orderInDoubt',
+    ]);
     expect(record.cart).toMatchObject({tip: -1, appliedGiftCards: [], donation: 1});
     expect(Object.keys(record.cart)).toEqual(Object.keys(store.getState().cart));
     expect(text).not.toMatch(/6006|12345678/);
@@ -98,6 +106,7 @@ describe('saving after every action', () => {
           ouf: store.getState().ouf,
           device: store.getState().device,
           timeout: store.getState().timeout,
+          orderInDoubt: store.getState().orderInDoubt,
         }),
       ),
     );
@@ -167,6 +176,7 @@ describe('restoring at start', () => {
       'ouf',
       'device',
       'timeout',
+      'orderInDoubt',
     ]);
     expect(consoleError).not.toHaveBeenCalled();
   });
@@ -345,6 +355,34 @@ describe('restoring at start', () => {
   });
 });
 
+describe('the order in doubt', () => {
+  const CARD_NUMBER = '4111111111111111';
+  const SECURITY_CODE = '737';
+
+  it('outlives a restart with its basket and key, and nothing of the card', async () => {
+    const store = setupStore(initialState);
+    store.dispatch(holdOrderInDoubt({basketId: 'basket-7', idempotencyKey: 'key-7'}));
+    await flush();
+    const text = (await savedText()) ?? '';
+    expect(text).not.toContain(CARD_NUMBER);
+    expect(text).not.toContain(SECURITY_CODE);
+    expect((await restoredStore()).getState().orderInDoubt.held).toEqual({
+      basketId: 'basket-7',
+      idempotencyKey: 'key-7',
+    });
+  });
+
+  it.each([
+    ['no member', {}],
+    ['a list', {held: ['basket-7', 'key-7']}],
+    ['an empty key', {held: {basketId: 'basket-7', idempotencyKey: ''}}],
+    ['a key that is no text', {held: {basketId: 'basket-7', idempotencyKey: 7}}],
+  ])('holds none after a restart from a saved record with %s', async (_case, saved) => {
+    await seed({orderInDoubt: saved});
+    expect((await restoredStore()).getState().orderInDoubt.held).toBeNull();
+  });
+});
+
 describe('the guest correlation id', () => {
   it.each([
     ['nothing was saved', undefined],
@@ -367,11 +405,14 @@ describe('the guest correlation id', () => {
     expect((await restoredStore()).getState().customer.correlationId).toBe('corr-kept');
   });
 
-  it('is made also where the platform has no crypto source', async () => {
+  it('is not made up where the platform has no crypto source, and the restore goes on', async () => {
     const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
     Object.defineProperty(globalThis, 'crypto', {value: undefined, configurable: true});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await seed({cart: {id: 'basket-kept'}});
     try {
-      expect((await restoredStore()).getState().customer.correlationId).toMatch(UUID_V4);
+      const state = (await restoredStore()).getState();
+      expect([state.customer.correlationId, state.cart.id]).toEqual(['', 'basket-kept']);
     } finally {
       Object.defineProperty(globalThis, 'crypto', crypto as PropertyDescriptor);
     }

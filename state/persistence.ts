@@ -5,6 +5,11 @@ import {randomUuid} from '../model/randomId';
 import {cartSavedKinds, initialCartState, NO_TIP} from './cartSlice';
 import {customerSavedKinds, initialCustomerState} from './customerSlice';
 import {initialOufState, oufSavedKinds} from './oufSlice';
+import {
+  initialOrderInDoubtState,
+  loadOrderInDoubt,
+  orderInDoubtSavedKinds,
+} from './orderInDoubtSlice';
 import {conformToShape, parseSavedText, type SavedShape} from './savedStateShape';
 import {initialTimeoutState, timeoutSavedKinds} from './timeoutSlice';
 import {loadInitialDeviceData} from './deviceSlice';
@@ -29,6 +34,7 @@ export const STORE_ONLY_THESE_REDUX = {
   OUF: 'ouf',
   DEVICE: 'device',
   TIMEOUT: 'timeout',
+  ORDER_IN_DOUBT: 'orderInDoubt',
 } as const;
 
 export type SavedSliceKey = (typeof STORE_ONLY_THESE_REDUX)[keyof typeof STORE_ONLY_THESE_REDUX];
@@ -50,7 +56,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The five saved slices of a state. Gift cards (numbers and PINs) and a chosen tip stay
+ * The saved slices of a state. Gift cards (numbers and PINs) and a chosen tip stay
  * in memory only, so the cart goes out with tip -1 and no applied cards.
  */
 export function buildSavedRecord(state: RootState): SavedState {
@@ -107,7 +113,7 @@ export function saveState(state: RootState): void {
 }
 
 /**
- * Saves the five slices after every action. Each action gets its own save of the state
+ * Writes the saved slices after every action. Each action gets its own save of the state
  * after it; nothing is coalesced, so the last save issued holds the latest state.
  */
 export const localStorageMiddleware: Middleware<object, RootState> = api => next => action => {
@@ -150,6 +156,7 @@ function savedShapes(fallback: RootState): {[K in SavedSliceKey]: SavedShape<Roo
     ouf: {builtIn: initialOufState, kinds: oufSavedKinds},
     device: {builtIn: fallback.device, kinds: {}},
     timeout: {builtIn: initialTimeoutState, kinds: timeoutSavedKinds},
+    orderInDoubt: {builtIn: initialOrderInDoubtState, kinds: orderInDoubtSavedKinds},
   };
 }
 
@@ -213,6 +220,7 @@ export async function restoreSavedState(target: RestoreTarget, fallback: RootSta
   loadSlice(target, loaded, fallback, 'ouf', setInitialOUFState);
   loadSlice(target, loaded, fallback, 'device', loadInitialDeviceData);
   loadSlice(target, loaded, fallback, 'timeout', setInitialTimeOutState);
+  loadSlice(target, loaded, fallback, 'orderInDoubt', loadOrderInDoubt);
   ensureCorrelationId(target);
 }
 

@@ -16,6 +16,7 @@ import {builderDataReducer, initialBuilderData} from './builderDataSlice';
 import {checkoutCustomFormReducer, checkoutFormInitialState} from './checkOutCustomFormDataSlice';
 import {initialMapState, mapsReducer} from './mapSlice';
 import {initialMenuDataState, menuDataReducer} from './menuDataSlice';
+import {initialOrderInDoubtState, orderInDoubtReducer} from './orderInDoubtSlice';
 import {deviceStorageListener} from './deviceSlice';
 import {localStorageLoader, localStorageMiddleware} from './persistence';
 import {
@@ -29,7 +30,7 @@ import {
   initialTimeoutState,
 } from './sliceIndex';
 
-/** The fourteen slices, in this order. */
+/** The fourteen slices, in this order, and the order in doubt after them. */
 export const rootReducer = combineReducers({
   customer: customerReducer,
   device: deviceReducer,
@@ -45,6 +46,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   timeout: timeoutReducer,
   builderData: builderDataReducer,
+  orderInDoubt: orderInDoubtReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -97,6 +99,7 @@ export const initialState: RootState = {
   search: initialSearchState,
   timeout: initialTimeoutState,
   builderData: initialBuilderData,
+  orderInDoubt: initialOrderInDoubtState,
 };
 
 export const setupStore = (preloadedState?: Partial<RootState>) =>

@@ -24,6 +24,7 @@ interface Setup {
   order?: number | null;
   rewards?: number | null;
   route?: string;
+  inDoubt?: boolean;
 }
 
 function renderChecker({
@@ -33,6 +34,7 @@ function renderChecker({
   order = null,
   rewards = null,
   route = 'Home',
+  inDoubt = false,
 }: Setup) {
   jest.spyOn(appNavigation, 'getRoute').mockReturnValue({name: route, key: route});
   const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => {});
@@ -44,6 +46,7 @@ function renderChecker({
       orderSubmissionTimestamp: order,
       rewardFetchTimestamp: rewards,
     },
+    orderInDoubt: {held: inDoubt ? {basketId: cartId, idempotencyKey: 'key-1'} : null},
   };
   const result = renderWithStore(<Checker />, preloaded);
   const dispatch = jest.spyOn(result.store, 'dispatch');
@@ -79,6 +82,17 @@ describe('basket id expiry', () => {
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }
+  });
+
+  it('keeps the basket of an order in doubt past its lifetime, for checkout to settle', async () => {
+    const {store, navigate} = renderChecker({
+      basket: FIRST_CHECK - 2 * HOUR,
+      route: 'CheckOut',
+      inDoubt: true,
+    });
+    await advance(3000);
+    expect(store.getState().cart.id).toBe('basket-1');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('never expires "default-cart" nor a basket without a stamp', async () => {

@@ -15,6 +15,8 @@ export const CHECK_PERIOD_MS = 300000;
 /** The values the rules judge, as they stood when the checker was armed. */
 export interface ExpiryInputs {
   cartId: string;
+  /** An order in doubt keeps its basket until it is settled. */
+  hasOrderInDoubt: boolean;
   basketCreatedTimestamp: number | null;
   sessionTimestamp: number | null;
   orderSubmissionTimestamp: number | null;
@@ -26,7 +28,11 @@ export function checkStateExpirations(
   dispatch: Dispatch<UnknownAction>,
   navigation: AppNavigation = appNavigation,
 ): void {
-  resetCartIdIfExpired(inputs.cartId, inputs.basketCreatedTimestamp, dispatch, navigation);
+  // A new basket in place of one that may already be an order would let the cart be
+  // placed again: the next road into checkout settles it first.
+  if (!inputs.hasOrderInDoubt) {
+    resetCartIdIfExpired(inputs.cartId, inputs.basketCreatedTimestamp, dispatch, navigation);
+  }
   resetSessionIfExpired(inputs.sessionTimestamp, dispatch, navigation);
   resetOrderSubmissionIfExpired(inputs.orderSubmissionTimestamp, dispatch, navigation);
   resetRewardsIfExpired(inputs.rewardFetchTimestamp, dispatch);
@@ -39,6 +45,7 @@ export function checkStateExpirations(
 export function useAppTimeOutHook(): void {
   const dispatch = useAppDispatch();
   const cartId = useAppSelector(state => state.cart.id);
+  const hasOrderInDoubt = useAppSelector(state => state.orderInDoubt.held !== null);
   const basketCreatedTimestamp = useAppSelector(state => state.timeout.basketCreatedTimestamp);
   const sessionTimestamp = useAppSelector(state => state.timeout.sessionTimestamp);
   const orderSubmissionTimestamp = useAppSelector(state => state.timeout.orderSubmissionTimestamp);
@@ -47,6 +54,7 @@ export function useAppTimeOutHook(): void {
   useEffect(() => {
     const inputs: ExpiryInputs = {
       cartId,
+      hasOrderInDoubt,
       basketCreatedTimestamp,
       sessionTimestamp,
       orderSubmissionTimestamp,
@@ -62,6 +70,7 @@ export function useAppTimeOutHook(): void {
   }, [
     dispatch,
     cartId,
+    hasOrderInDoubt,
     basketCreatedTimestamp,
     sessionTimestamp,
     orderSubmissionTimestamp,

@@ -2,15 +2,17 @@ import {DateTime} from 'luxon';
 import React from 'react';
 import {Modal} from 'react-native';
 import {Provider} from 'react-redux';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {defaultWalletPaySheet, setWalletPaySheet} from '../../platform/walletPaySheet';
 import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {trackEvent} from '../../telemetry/monitoring';
 import {appNavigation} from '../../navigation/navigationRef';
-import {completion, flags, restaurant} from './__fixtures__/checkoutFixtures';
+import {checkoutStore, completion, flags, restaurant} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOut} from './CheckOut';
+import {holdOrderInDoubt} from '../../state/orderInDoubtSlice';
+import {fetchCheckoutData} from './checkoutDataClient';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
 
 const mockNavigation = {setOptions: jest.fn(), navigate: jest.fn()};
@@ -31,6 +33,11 @@ jest.mock('../../services/appApiClient', () => ({
   placeOrder: jest.fn(),
   // A balance check still on its way.
   checkGiftCardBalance: jest.fn(() => new Promise(() => undefined)),
+}));
+
+jest.mock('./checkoutDataClient', () => ({
+  ...jest.requireActual('./checkoutDataClient'),
+  fetchCheckoutData: jest.fn(),
 }));
 
 const proceed = jest.fn();
@@ -89,6 +96,38 @@ describe('checkout screen focus', () => {
       expect(trackEvent).toHaveBeenCalledWith('Checkout', 'SuccessfulProceedToCheckout', {
         loyalty: false,
       });
+    },
+  );
+
+  it.each([
+    ['placed', new Error('Bad Request: This order has already been placed'), 'OrderConfirmation'],
+    ['not reached', new Error('Network Error'), undefined],
+  ])(
+    'settles an order in doubt the service calls %s before the basket is checked',
+    async (_, recheck, destination) => {
+      (fetchCheckoutData as jest.Mock).mockRejectedValueOnce(recheck);
+      (placeOrder as jest.Mock).mockReset();
+      if (destination) {
+        (placeOrder as jest.Mock).mockResolvedValueOnce({oloid: '510422', total: 16, products: []});
+      }
+      const store = checkoutStore();
+      store.dispatch(holdOrderInDoubt({basketId: 'basket-1', idempotencyKey: 'key-held'}));
+      render(
+        <Provider store={store}>
+          <CheckOut />
+        </Provider>,
+      );
+      await settle();
+      await settle();
+      expect(proceed).not.toHaveBeenCalled();
+      if (destination) {
+        expect(placeOrder).toHaveBeenCalledWith(expect.anything(), 'key-held');
+        expect(navigate).toHaveBeenCalledWith(destination);
+        expect(store.getState().cart.items).toEqual([]);
+      } else {
+        expect(store.getState().order.checkoutToastMessage).toMatch(/^We couldn't confirm/);
+        expect(store.getState().orderInDoubt.held?.idempotencyKey).toBe('key-held');
+      }
     },
   );
 

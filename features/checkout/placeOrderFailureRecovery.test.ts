@@ -62,12 +62,6 @@ describe('handlePlaceOrderErrorsHelper', () => {
       DECLINE,
     ],
     [
-      'an order placed already',
-      new DomainError('x', 'Bad Request: This order has already been placed'),
-      valid,
-      "We're sorry, we encountered an issue submitting your order. Please try again.",
-    ],
-    [
       'a failed phone check',
       new DomainError('x', 'Phone number validation failed'),
       valid,
@@ -82,6 +76,21 @@ describe('handlePlaceOrderErrorsHelper', () => {
     });
     expect(state.order.showCheckoutToastMessage).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('MainApp', {screen: 'Cart'});
+  });
+
+  it('empties the cart of an order placed already and says so, without a re-check', async () => {
+    const error = new DomainError('x', 'Bad Request: This order has already been placed');
+    const {state, navigation, proceedToCheckout, reject} = await recover(error, valid);
+    expect(state.cart).toMatchObject({
+      id: 'default-cart',
+      items: [],
+      showCartToastMessage: true,
+      cartToastMessage:
+        'Your order has already been placed. Please call the restaurant for more information.',
+    });
+    expect(proceedToCheckout).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('MainApp', {screen: 'Cart'});
+    expect(reject).toHaveBeenCalledWith(error);
   });
 
   it('rejects an empty answer with "Order submission failed"', async () => {

@@ -1,22 +1,22 @@
 // After a refused or failed order: a silent basket re-check decides whether the guest
-// stays on checkout with a toast or goes back to the cart with the basket reset.
+// stays on checkout with a toast or goes back to the cart with the basket reset. A
+// basket the service says was placed already is an order: the cart is done with.
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {
   DOORDASH_PHONE_NUMBER_VALIDATION_FAILED_GUEST_FACING_MESSAGE,
   DOORDASH_PHONE_NUMBER_VALIDATION_FAILED_INTERNAL_MESSAGE,
-  GENERIC_OLO_SUBMISSION_ERROR_MESSAGE,
   OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED,
 } from '../../model/errorCatalogue';
 import {NavKeys} from '../../model/navKeys';
 import {resetCartId, setShowCartToastMessage} from '../../state/cartSlice';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
+import {leaveAlreadyPlaced, type Navigator} from './placedOrder';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
 
 export const ORDER_SUBMISSION_FAILED = 'Order submission failed';
 
 /** Texts that always send the guest back to the cart, with what the cart then says. */
 const CART_RECOVERY_MESSAGES: Readonly<Record<string, string>> = {
-  [OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED]: GENERIC_OLO_SUBMISSION_ERROR_MESSAGE,
   [DOORDASH_PHONE_NUMBER_VALIDATION_FAILED_INTERNAL_MESSAGE]:
     DOORDASH_PHONE_NUMBER_VALIDATION_FAILED_GUEST_FACING_MESSAGE,
 };
@@ -26,9 +26,7 @@ export interface PlaceOrderFailure {
   internalMessage?: string;
 }
 
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+export type {Navigator} from './placedOrder';
 
 export interface PlaceOrderErrorArgs {
   error: PlaceOrderFailure;
@@ -58,6 +56,12 @@ export async function handlePlaceOrderErrorsHelper({
   emptyRequestOrResponse = false,
   navigation,
 }: PlaceOrderErrorArgs): Promise<void> {
+  if (error.internalMessage === OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED) {
+    setOverlayLoader(false);
+    leaveAlreadyPlaced({dispatch, navigation});
+    reject(error instanceof Error ? error : new Error(error.message));
+    return;
+  }
   const basketValid = await isBasketStillValid(proceedToCheckout);
   setOverlayLoader(false);
   const forcedCartMessage =

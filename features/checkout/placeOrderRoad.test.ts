@@ -10,7 +10,7 @@ import {
 } from '../../state/checkOutCustomFormDataSlice';
 import {buildCurrentUserData, transformCartItemsCheckout} from '../../telemetry/analyticsPayloads';
 import {checkoutStore} from './__fixtures__/checkoutFixtures';
-import {createOrderAttemptKeys, type OrderAttemptKeys} from './orderAttemptKey';
+import {createOrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import type {PaymentSelection} from '../../model/checkoutConstants';
 
@@ -46,11 +46,10 @@ interface SetupOptions {
   transactionId?: string | null;
   contact?: boolean;
   tip?: number;
-  attemptKeys?: OrderAttemptKeys;
+  store?: ReturnType<typeof checkoutStore>;
 }
 
 let keysMade = 0;
-const numberedKeys = () => createOrderAttemptKeys(() => `key-${++keysMade}`);
 const OUTCOME_UNKNOWN =
   "We couldn't confirm your order. Please press Place Order again to check: your order will only be placed once.";
 
@@ -61,9 +60,9 @@ function setup({
   transactionId = 'txn-1',
   contact = true,
   tip = 2.5,
-  attemptKeys = numberedKeys(),
+  store = checkoutStore({customer: {correlationId}}),
 }: SetupOptions = {}) {
-  const store = checkoutStore({customer: {correlationId}});
+  const attemptKeys = createOrderAttemptKeys(store, () => `key-${++keysMade}`);
   if (contact) {
     store.dispatch(
       bulkUpdateContactInformation({
@@ -251,67 +250,88 @@ describe('place-order road, failures', () => {
   });
 });
 
-describe('place-order road, idempotency key', () => {
+describe('place-order road, idempotency key and the order in doubt', () => {
   const keysSent = () => placeOrderMock.mock.calls.map(([, key]) => key);
+  const lost = () => new PlaceOrderOutcomeUnknown('Network Error');
+  const googlePay = (paymentToken: string, lastFourDigits: string) => ({
+    googlePayData: {
+      paymentToken,
+      requestedAmount: '13.50',
+      countryCode: 'US',
+      currencyCode: 'USD',
+      postalCode: '23294',
+      lastFourDigits,
+      cardNetwork: 'VISA',
+    },
+  });
 
-  it('retries one order under one key, and a confirmed order frees it for the next', async () => {
-    const attemptKeys = numberedKeys();
+  it('holds the attempt from the moment it is sent, with nothing of the card', async () => {
+    let heldWhileSending: unknown;
+    const {store, road} = setup();
+    placeOrderMock.mockImplementationOnce(async () => {
+      heldWhileSending = store.getState().orderInDoubt.held;
+      throw lost();
+    });
+    await road.placeOrderAPICallFunction({}).catch(() => undefined);
+    const [key] = keysSent();
+    expect(heldWhileSending).toEqual({basketId: 'basket-1', idempotencyKey: key});
+    expect(store.getState().orderInDoubt.held).toEqual(heldWhileSending);
+    const saved = JSON.stringify(store.getState().orderInDoubt);
+    expect(saved).not.toContain(CARD.creditCardNumber);
+    expect(saved).not.toContain(CARD.securityCode);
+  });
+
+  it('retries an order in doubt under its key, whatever the guest changed, until it is confirmed', async () => {
+    const store = checkoutStore({customer: {correlationId: 'corr-1'}});
     placeOrderMock
-      .mockRejectedValueOnce(new PlaceOrderOutcomeUnknown('Network Error'))
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
       .mockResolvedValueOnce(placed)
       .mockResolvedValueOnce(placed);
-    const first = setup({attemptKeys});
-    await first.road.placeOrderAPICallFunction({}).catch(() => undefined);
-    await first.road.placeOrderAPICallFunction({});
-    await setup({attemptKeys}).road.placeOrderAPICallFunction({});
-    const [retried, again, next] = keysSent();
-    expect(again).toBe(retried);
-    expect(next).not.toBe(retried);
+    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({store, tip: 4, transactionId: 'txn-2'})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
+    await setup({store, method: 'GOOGLE_PAY'})
+      .road.placeOrderAPICallFunction(googlePay('token-3', '4444'))
+      .catch(() => undefined);
+    const confirmed = setup({store});
+    await confirmed.road.placeOrderAPICallFunction({});
+    expect(confirmed.navigation.navigate).toHaveBeenCalledWith('OrderConfirmation');
+    expect(store.getState().orderInDoubt.held).toBeNull();
+    await setup({store}).road.placeOrderAPICallFunction({});
+    const [first, ...rest] = keysSent();
+    expect(rest.slice(0, 3)).toEqual([first, first, first]);
+    expect(rest[3]).not.toBe(first);
   });
 
-  it('makes a new key when the guest changes the order', async () => {
-    const attemptKeys = numberedKeys();
-    placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
-    await setup({attemptKeys})
-      .road.placeOrderAPICallFunction({})
-      .catch(() => undefined);
-    await setup({attemptKeys, tip: 4})
-      .road.placeOrderAPICallFunction({})
-      .catch(() => undefined);
-    // The fraud kit's id is no part of the order.
-    await setup({attemptKeys, tip: 4, transactionId: 'txn-2'})
-      .road.placeOrderAPICallFunction({})
-      .catch(() => undefined);
-    const [before, changed, sameOrder] = keysSent();
-    expect(changed).not.toBe(before);
-    expect(sameOrder).toBe(changed);
+  it('frees the key after a refusal the service sent: the unchanged order gets a new one', async () => {
+    const store = checkoutStore({customer: {correlationId: 'corr-1'}});
+    placeOrderMock
+      .mockRejectedValueOnce(new DomainError('Your card was declined.', 'OLO Error 203'))
+      .mockResolvedValueOnce(placed);
+    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    expect(store.getState().orderInDoubt.held).toBeNull();
+    await setup({store}).road.placeOrderAPICallFunction({});
+    const [refused, again] = keysSent();
+    expect(again).not.toBe(refused);
   });
 
-  it('keeps the key across wallet sheets that pay with the same card', async () => {
-    const attemptKeys = numberedKeys();
-    placeOrderMock.mockRejectedValue(new PlaceOrderOutcomeUnknown('Network Error'));
-    const googlePay = (paymentToken: string, lastFourDigits: string) => ({
-      googlePayData: {
-        paymentToken,
-        requestedAmount: '13.50',
-        countryCode: 'US',
-        currencyCode: 'USD',
-        postalCode: '23294',
-        lastFourDigits,
-        cardNetwork: 'VISA',
-      },
+  it('counts an answer that names its order as placed, even when no record can be made of it', async () => {
+    placeOrderMock.mockResolvedValueOnce({...placed, zarnPayments: [null]} as never);
+    const {store, road, navigation, onOrderPlaced} = setup();
+    await road.placeOrderAPICallFunction({});
+    const state = store.getState();
+    expect(state.cart).toMatchObject({
+      id: 'default-cart',
+      items: [],
+      cartToastMessage:
+        'Your order has already been placed. Please call the restaurant for more information.',
     });
-    for (const [token, lastFour] of [
-      ['token-1', '1111'],
-      ['token-2', '1111'],
-      ['token-3', '4444'],
-    ]) {
-      await setup({method: 'GOOGLE_PAY', attemptKeys})
-        .road.placeOrderAPICallFunction(googlePay(token, lastFour))
-        .catch(() => undefined);
-    }
-    const [first, newSheet, otherCard] = keysSent();
-    expect(newSheet).toBe(first);
-    expect(otherCard).not.toBe(first);
+    expect(state.orderInDoubt.held).toBeNull();
+    expect(state.order.checkoutToastMessage).not.toBe(OUTCOME_UNKNOWN);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainApp', {screen: 'Cart'});
+    expect(onOrderPlaced).not.toHaveBeenCalled();
   });
 });

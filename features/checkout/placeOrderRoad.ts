@@ -8,43 +8,27 @@ import {
   type CreditCardFormValues,
   type PaymentSelection,
 } from '../../model/checkoutConstants';
-import {PlaceOrderMessages} from '../../model/checkoutTexts';
-import {Logger} from '../../model/logger';
-import {NavKeys} from '../../model/navKeys';
 import {PaymentTypes} from '../../model/orderingConstants';
-import type {ApplePayData} from '../../model/placeOrderRequestModel';
+import type {ApplePayData, PlaceOrderRequestDto} from '../../model/placeOrderRequestModel';
 import {placeOrder} from '../../services/appApiClient';
 import {isReadableConfirmation, PlaceOrderOutcomeUnknown} from '../../services/placeOrderOutcome';
-import type {PlaceOrderResponse} from '../../services/orderService';
 import {createPlaceOrderRequest} from '../../services/createPlaceOrderRequest';
-import {sendPurchaseEvent} from '../../services/retailEventsClient';
-import {clearCart, type CartState} from '../../state/cartSlice';
+import type {CartState} from '../../state/cartSlice';
 import type {CheckoutFormData} from '../../state/checkOutCustomFormDataSlice';
 import type {CustomerState} from '../../state/customerSlice';
-import type {RestaurantInfo} from '../../state/mapSlice';
-import {
-  setCheckoutToastMessage,
-  setOrderSubmitResponse,
-  setOrderSubmitSelectedRestaurant,
-} from '../../state/orderSlice';
-import {clearHistory, type OUFCompletionData} from '../../state/oufSlice';
+import {setCheckoutToastMessage} from '../../state/orderSlice';
+import type {OUFCompletionData} from '../../state/oufSlice';
 import type {RootState} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
-import {
-  transformedItemsForPlaceOrder,
-  transformSubmitOrderData,
-  type CheckoutPayload,
-  type CurrentUserData,
-} from '../../telemetry/analyticsPayloads';
-import {createPurchaseEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
+import type {CheckoutPayload, CurrentUserData} from '../../telemetry/analyticsPayloads';
 import {getMDSFlag} from '../cart/checkoutPrep';
 import {
   calculatePaymentOptions,
   validateAndUpdateReduxContactInfoForm,
 } from './checkoutFormHelpers';
-import {buildOrderSubmitResponse, filterDisplayItemsChoices} from './orderSubmitHelpers';
 import type {OrderAttemptKeys} from './orderAttemptKey';
-import {handlePlaceOrderErrorsHelper, type Navigator} from './placeOrderFailureRecovery';
+import {completePlacedOrder, type Navigator, type PlacedOrderEffects} from './placedOrder';
+import {handlePlaceOrderErrorsHelper} from './placeOrderFailureRecovery';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
 
 /** The Google Pay record the wallet button hands on, keys in the order it is sent. */
@@ -104,7 +88,20 @@ export const effectivePaymentType = (
   giftCardCount: number,
 ): PaymentSelection => (finalTotal === 0 && giftCardCount > 0 ? PaymentTypes.GIFT_CARD : selected);
 
-function buildFormRecord(ctx: PlaceOrderRoadContext, wallet: WalletPaymentArgs): CheckoutFormData {
+/** What a place-order request is made of; the card form only ever in memory. */
+export type OrderRequestInputs = Pick<
+  PlaceOrderRoadContext,
+  | 'formData'
+  | 'cart'
+  | 'completion'
+  | 'customer'
+  | 'finalTotal'
+  | 'selectedPaymentMethod'
+  | 'cardForm'
+  | 'transactionId'
+>;
+
+function buildFormRecord(ctx: OrderRequestInputs, wallet: WalletPaymentArgs): CheckoutFormData {
   const {formData, cardForm} = ctx;
   const payment = calculatePaymentOptions(
     effectivePaymentType(
@@ -139,51 +136,37 @@ function buildFormRecord(ctx: PlaceOrderRoadContext, wallet: WalletPaymentArgs):
   };
 }
 
-function logPurchase(
-  ctx: PlaceOrderRoadContext,
-  record: ReturnType<typeof buildOrderSubmitResponse>,
-) {
-  try {
-    const items = transformedItemsForPlaceOrder(ctx.cart.items);
-    logEvent(
-      AnalyticTags.purchase,
-      {data: transformSubmitOrderData(items, record)},
-      {
-        ...ctx.currentUserData,
-        user_id: ctx.customer.customerLoyaltyId || 'not set',
-        user_status: ctx.customer.isLoggedIn ? 'logged_in' : 'logged_out',
-      },
-    );
-  } catch (error) {
-    Logger.error(PlaceOrderMessages.ANALYTICS_FAILURE, (error as Error)?.message);
-  }
-}
-
-function sendRetailPurchase(ctx: PlaceOrderRoadContext, total: number, oloid: string) {
-  const correlationId = ctx.customer.correlationId;
-  if (!correlationId || !ctx.cart.id || ctx.cart.items.length === 0) {
-    return;
-  }
-  try {
-    const event = createPurchaseEvent(
-      correlationId,
-      ctx.cart.id,
-      ctx.cart.items.map(line => ({masterId: line.item.plu, quantity: line.item.quantity})),
-      {totalAmount: total},
-      {
-        dunmarrowMemberID: ctx.customer.customerLoyaltyId || undefined,
-        userAgent: `${Platform.OS} ${Platform.Version}`,
-        transactionId: oloid,
-      },
-    );
-    sendGoogleRetailEvent(sendPurchaseEvent, event, 'purchase event');
-  } catch (error) {
-    Logger.error('Failed to send purchase event:', (error as Error)?.message);
-  }
+/** The place-order request of the given order; throws what the request builder throws. */
+export function buildPlaceOrderRequest(
+  inputs: OrderRequestInputs,
+  wallet: WalletPaymentArgs,
+): PlaceOrderRequestDto {
+  const form = buildFormRecord(inputs, wallet);
+  const restaurant = inputs.completion.location?.restaurant;
+  return createPlaceOrderRequest(
+    inputs.cart.id,
+    restaurant?.id ?? 0,
+    inputs.completion as OUFCompletionData,
+    inputs.customer,
+    inputs.cart.items,
+    MOBILE_CHALLENGE_VALUE,
+    form,
+    getMDSFlag(restaurant, 'ZARNEnabledFlag') === 'Y',
+    inputs.cart.silverware,
+    Platform.OS === 'ios' ? 'ios' : 'android',
+    inputs.cart.selectedRewardId?.code || undefined,
+    inputs.transactionId ?? undefined,
+  );
 }
 
 export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad {
   const {dispatch} = ctx;
+  const placedEffects: PlacedOrderEffects = {
+    dispatch,
+    getState: ctx.getState,
+    navigation: ctx.navigation,
+    currentUserData: ctx.currentUserData,
+  };
 
   const validateBeforePlaceOrder = (): boolean =>
     validateAndUpdateReduxContactInfoForm(dispatch, {
@@ -195,25 +178,10 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
 
   const placeOrderAPICallFunction = (wallet: WalletPaymentArgs): Promise<void> =>
     new Promise<void>((resolve, reject) => {
-      const form = buildFormRecord(ctx, wallet);
       ctx.setOverlayLoader(true);
-      let request: ReturnType<typeof createPlaceOrderRequest>;
+      let request: PlaceOrderRequestDto;
       try {
-        const restaurant = ctx.completion.location?.restaurant;
-        request = createPlaceOrderRequest(
-          ctx.cart.id,
-          restaurant?.id ?? 0,
-          ctx.completion as OUFCompletionData,
-          ctx.customer,
-          ctx.cart.items,
-          MOBILE_CHALLENGE_VALUE,
-          form,
-          getMDSFlag(restaurant, 'ZARNEnabledFlag') === 'Y',
-          ctx.cart.silverware,
-          Platform.OS === 'ios' ? 'ios' : 'android',
-          ctx.cart.selectedRewardId?.code || undefined,
-          ctx.transactionId ?? undefined,
-        );
+        request = buildPlaceOrderRequest(ctx, wallet);
       } catch (error) {
         ctx.setOverlayLoader(false);
         reject(error);
@@ -229,9 +197,9 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
           reject,
           navigation: ctx.navigation,
         });
-      // The order may have been placed: the guest stays with the cart, the basket and the
-      // key, and the retry they are asked for can only reach this same order. No basket
-      // re-check here: a placed basket fails it, and its recovery would start a new one.
+      // The order may have been placed: the guest stays with the cart, and the basket and
+      // the key stay held as the order in doubt, so the retry they are asked for can only
+      // reach this same order. No basket re-check here: a placed basket fails it.
       const outcomeUnknown = (error: PlaceOrderOutcomeUnknown) => {
         ctx.setOverlayLoader(false);
         dispatch(setCheckoutToastMessage({show: true, message: error.message}));
@@ -245,38 +213,13 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
             outcomeUnknown(new PlaceOrderOutcomeUnknown('The answer is no confirmation'));
             return;
           }
-          // The service has accepted and charged the order: from here on it counts as
-          // placed, so nothing below may send the guest back to pay again.
-          let record: ReturnType<typeof buildOrderSubmitResponse>;
-          try {
-            const placed: PlaceOrderResponse = {
-              ...answer,
-              products: filterDisplayItemsChoices(
-                answer.products,
-              ) as PlaceOrderResponse['products'],
-            };
-            const restaurantState = orEmpty(
-              ctx.getState().ouf.OUFCompletionData.location?.restaurant?.state,
-            );
-            record = buildOrderSubmitResponse(placed, request, restaurantState);
-          } catch (error) {
-            outcomeUnknown(new PlaceOrderOutcomeUnknown(String((error as Error)?.message)));
-            return;
-          }
+          // The answer names the order: the service has placed and charged it, so nothing
+          // from here on may send the guest back to pay again.
           ctx.attemptKeys.release();
-          logPurchase(ctx, record);
-          dispatch(setOrderSubmitResponse(record));
-          dispatch(
-            setOrderSubmitSelectedRestaurant(
-              (ctx.completion.location?.restaurant ?? {}) as RestaurantInfo,
-            ),
-          );
-          sendRetailPurchase(ctx, record.total, record.oloid);
-          dispatch(clearHistory());
-          dispatch(clearCart());
-          ctx.onOrderPlaced();
+          if (completePlacedOrder(placedEffects, answer, request) === 'confirmed') {
+            ctx.onOrderPlaced();
+          }
           ctx.setOverlayLoader(false);
-          ctx.navigation.navigate(NavKeys.OrderConfirmation);
           resolve();
         },
         (error: Error & {internalMessage?: string}) => {
@@ -284,6 +227,9 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
             outcomeUnknown(error);
             return;
           }
+          // The service answered for the attempt: the unchanged order, tried again once
+          // the cause has passed, must not meet this refusal again under its key.
+          ctx.attemptKeys.release();
           recover(error);
           reject(error);
         },

@@ -123,6 +123,16 @@ describe('proceedToCheckout refusals', () => {
     [503, {userMessage: 'Kitchen closed'}, 'Kitchen closed'],
     [400, {message: 'Basket expired'}, 'Basket expired'],
     [400, {userMessage: '', message: 'Basket expired'}, 'Basket expired'],
+    [
+      400,
+      {message: 'Bad Request: No basket with products for basket-1'},
+      'Something went wrong while proceeding to checkout. Please try again later.',
+    ],
+    [
+      400,
+      {message: 'Bad Request: This order has already been placed'},
+      'Your order has already been placed. Please call the restaurant for more information.',
+    ],
   ])('a %p answer %j leaves the cart toast %j', async (status, json, toast) => {
     answer({status, json});
     const {proceed, cartToast} = setup();
@@ -131,6 +141,13 @@ describe('proceedToCheckout refusals', () => {
       errorType: 'Failed to fetch checkout data',
     });
     expect(cartToast()).toBe(toast);
+  });
+
+  it('empties the cart of a basket the service says was placed', async () => {
+    answer({status: 400, json: {message: 'Bad Request: This order has already been placed'}});
+    const {store, proceed} = setup();
+    await proceed();
+    expect([store.getState().cart.id, store.getState().cart.items]).toEqual(['default-cart', []]);
   });
 
   it('a 400 answer that is no JSON shows the raw text and restores the first-choice time', async () => {

@@ -14,9 +14,11 @@ import {
   TimeErrorType,
   VIRGINIA_ALCOHOL_DISCLAIMER,
 } from '../../model/orderingMessages';
+import {OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED} from '../../model/errorCatalogue';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {mapBackendCartToCartSlice} from '../../services/basketMapping';
 import type {CartLine} from '../../state/cartItemHelpers';
+import {hasAlcoholInCart} from '../../state/cartSelectors';
 import {setFeePLUs, setShowCartToastMessage} from '../../state/cartSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
@@ -33,11 +35,13 @@ import {
   type DisplayTimePayload,
   type OUFCompletionData,
 } from '../../state/oufSlice';
+import type {RootState} from '../../state/store';
 import {
   fetchCheckoutData,
   sanitizeCheckoutErrorMessage,
   type CheckoutDataRequest,
 } from './checkoutDataClient';
+import {emptyPlacedCart} from './placedOrder';
 import {
   recalculateOrderTime,
   type OrderTimeChoice as FirstChoiceTimes,
@@ -169,7 +173,26 @@ const firstChoiceOf = (completion: Partial<OUFCompletionData>): FirstChoiceTimes
   displayTime: completion.originalDisplayTime ?? '',
 });
 
-function buildRequest(inputs: ProceedToCheckoutInputs, timeWanted: string): CheckoutDataRequest {
+/** The check's store values as the store holds them now. */
+export const proceedInputsOf = (state: RootState): ProceedToCheckoutInputs => ({
+  cartLines: state.cart.items,
+  subTotal: state.cart.subTotal,
+  cartId: state.cart.id,
+  silverware: state.cart.silverware,
+  alcoholCheck: state.cart.alcoholCheck,
+  discount: state.cart.discount,
+  discountCode: state.cart.discountCode,
+  hasAlcohol: hasAlcoholInCart(state),
+  completion: state.ouf.OUFCompletionData,
+  qtcEstimate: state.ouf.qtcEstimate,
+  correlationId: state.customer.correlationId ?? '',
+  isLoggedIn: state.customer.isLoggedIn === true,
+});
+
+export function buildCheckoutDataRequest(
+  inputs: ProceedToCheckoutInputs,
+  timeWanted: string,
+): CheckoutDataRequest {
   const restaurant = inputs.completion.location?.restaurant;
   const hasReward = inputs.discount !== 0 && inputs.discountCode !== '';
   return {
@@ -197,6 +220,20 @@ function invalidBasketMessage(invalidItems: string[], errors: {message?: string}
     return `${CheckoutProceedMessages.INVALID_ITEMS_PREFIX}${invalidItems.join(', ')}. \n ${first}`;
   }
   return first || CheckoutProceedMessages.PROCEED_FAILED;
+}
+
+// The ordering platform's own texts ("Bad Request: …") are no words for a guest; a basket
+// it calls placed is an order, whose cart is done with.
+const PLATFORM_TEXT = /^\s*Bad Request:/i;
+
+function reportCheckFailure(dispatch: AppDispatch, message: string): void {
+  if (message === OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED) {
+    emptyPlacedCart(dispatch);
+  } else if (PLATFORM_TEXT.test(message)) {
+    cartToast(dispatch, CheckoutProceedMessages.PROCEED_FAILED);
+  } else {
+    cartToast(dispatch, sanitizeCheckoutErrorMessage(message));
+  }
 }
 
 /** The check over one render's store values. Never throws for the failures it knows. */
@@ -242,7 +279,7 @@ export function createProceedToCheckout(
         return failure(ProceedToCheckoutErrorType.UNCHECKED_ALCOHOL_DISCLAIMER);
       }
     }
-    const body = buildRequest(inputs, timeWanted);
+    const body = buildCheckoutDataRequest(inputs, timeWanted);
     try {
       const answer = await fetchCheckoutData(body, abortController?.signal);
       if (abortController?.signal.aborted) {
@@ -266,7 +303,7 @@ export function createProceedToCheckout(
     } catch (error) {
       if (!silent) {
         restoreFirstChoice(firstChoice);
-        cartToast(dispatch, sanitizeCheckoutErrorMessage((error as Error).message));
+        reportCheckFailure(dispatch, (error as Error).message);
       }
       return failure(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
     }

@@ -1,39 +1,17 @@
 import {useMemo} from 'react';
-import {hasAlcoholInCart} from '../../state/cartSelectors';
+import {shallowEqual} from 'react-redux';
 import {useAppDispatch, useAppSelector} from '../../state/store';
-import {createProceedToCheckout} from './proceedToCheckout';
+import {createProceedToCheckout, proceedInputsOf} from './proceedToCheckout';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
 
 /** The checkout's re-validation over the store values of this render. */
 export function useAppProceedToCheckout(): {proceedToCheckout: ProceedToCheckout} {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector(state => state.cart);
-  const hasAlcohol = useAppSelector(hasAlcoholInCart);
-  const completion = useAppSelector(state => state.ouf.OUFCompletionData);
-  const qtcEstimate = useAppSelector(state => state.ouf.qtcEstimate);
-  const correlationId = useAppSelector(state => state.customer.correlationId ?? '');
-  const isLoggedIn = useAppSelector(state => state.customer.isLoggedIn === true);
-
+  // Each member is the store's own record, so an unchanged store gives an equal record.
+  const inputs = useAppSelector(proceedInputsOf, shallowEqual);
   const proceedToCheckout = useMemo(
-    () =>
-      createProceedToCheckout(
-        {
-          cartLines: cart.items,
-          subTotal: cart.subTotal,
-          cartId: cart.id,
-          silverware: cart.silverware,
-          alcoholCheck: cart.alcoholCheck,
-          discount: cart.discount,
-          discountCode: cart.discountCode,
-          hasAlcohol,
-          completion,
-          qtcEstimate,
-          correlationId,
-          isLoggedIn,
-        },
-        dispatch,
-      ),
-    [cart, hasAlcohol, completion, qtcEstimate, correlationId, isLoggedIn, dispatch],
+    () => createProceedToCheckout(inputs, dispatch),
+    [inputs, dispatch],
   );
   return {proceedToCheckout};
 }

@@ -13,7 +13,7 @@ import {
   type GiftCardFormValues,
   type PaymentSelection,
 } from '../../model/checkoutConstants';
-import {CheckoutScreenTexts} from '../../model/checkoutTexts';
+import {CheckoutScreenTexts, PlaceOrderMessages} from '../../model/checkoutTexts';
 import type {GooglePayRequestConfig} from '../../services/orderService';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
 import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
@@ -25,6 +25,7 @@ import {paymentAvailability, paymentLocationFor} from './checkoutPaymentAvailabi
 import {NO_DEVICE_WALLETS, useDeviceWallets} from './deviceWallets';
 import {createOrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
+import {settleOrderInDoubt} from './settleOrderInDoubt';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
 import {finalTotalOf, useCheckoutFocusStep} from './useCheckoutFocusStep';
 
@@ -86,7 +87,7 @@ export function useCheckOut() {
   const [transactionId, setTransactionId] = useState<string | null>(null);
   const [isDeviceDataPending, setDeviceDataPending] = useState(false);
   const transferProblem = useRef(false);
-  const [attemptKeys] = useState(createOrderAttemptKeys);
+  const [attemptKeys] = useState(() => createOrderAttemptKeys(store));
 
   const transferSeverity = cart.transferToastMessageContent?.severity;
   useEffect(() => {
@@ -146,6 +147,20 @@ export function useCheckOut() {
 
   useCheckoutFocusStep({
     proceedToCheckout,
+    settleOrderInDoubt: async () => {
+      const settlement = await settleOrderInDoubt({
+        dispatch,
+        getState: store.getState,
+        navigation: appNavigation,
+      });
+      // The guest stays with the order in doubt, and Place Order asks under its key.
+      if (settlement === 'unsettled') {
+        dispatch(
+          setCheckoutToastMessage({show: true, message: PlaceOrderMessages.OUTCOME_UNKNOWN}),
+        );
+      }
+      return settlement;
+    },
     hasTransferProblem: () => transferProblem.current,
     isLoggedIn: customer.isLoggedIn === true,
     googlePayConfig,

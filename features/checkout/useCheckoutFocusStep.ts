@@ -18,11 +18,14 @@ import {Events, trackEvent} from '../../telemetry/monitoring';
 import {EVERY_WALLET} from './deviceWallets';
 import {paymentAvailability} from './checkoutPaymentAvailability';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
+import type {Settlement} from './settleOrderInDoubt';
 
 export const DEVICE_DATA_TIMEOUT_MS = 5000;
 
 export interface FocusStepHandlers {
   proceedToCheckout: ProceedToCheckout;
+  /** Settles an order in doubt before the basket is checked (and so re-opened) again. */
+  settleOrderInDoubt: () => Promise<Settlement>;
   hasTransferProblem: () => boolean;
   isLoggedIn: boolean;
   googlePayConfig: GooglePayRequestConfig | null;
@@ -46,6 +49,10 @@ async function runFocusCheck(handlers: FocusStepHandlers, controller: AbortContr
   const transferProblem = handlers.hasTransferProblem();
   handlers.setLoading(true);
   try {
+    // A basket that may already be an order is settled first: the check would re-open it.
+    if ((await handlers.settleOrderInDoubt()) !== 'clear' || controller.signal.aborted) {
+      return;
+    }
     const result = await handlers.proceedToCheckout(controller);
     if (!result.success || transferProblem) {
       leaveForCart(result.errorType ?? CheckoutMonitoring.PROCEED_ERROR_FALLBACK);

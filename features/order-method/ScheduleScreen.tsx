@@ -6,7 +6,9 @@ import type {StackParams} from '../../navigation/routeParams';
 import {ScheduleTexts} from '../../model/orderMethodTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import {setCameFromCheckout} from '../../state/checkOutCustomFormDataSlice';
-import {useAppDispatch, useAppSelector} from '../../state/store';
+import {useStore} from 'react-redux';
+import {appNavigation} from '../../navigation/navigationRef';
+import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
 import {SELECT_TIME_SCREEN_INITIAL_LABEL} from '../../ui/accessibility/accessibilityTexts';
@@ -17,6 +19,7 @@ import {Fonts} from '../../ui/fonts';
 import {BackIcon, CloseIcon, EmptyHeaderNav, Title} from '../../ui/header/headerParts';
 import {screenHeader} from './screenHeader';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
+import {settleOrderInDoubt} from '../checkout/settleOrderInDoubt';
 import {reorderCart} from '../orders/reorder';
 import {closeSchedule, confirmSchedule} from './scheduleConfirm';
 import {useScheduleTimes} from './useScheduleTimes';
@@ -28,6 +31,7 @@ type Props = NativeStackScreenProps<StackParams, 'Schedule'>;
 export function Schedule({navigation, route}: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const ouf = useAppSelector(state => state.ouf);
   const cart = useAppSelector(state => state.cart);
   const customer = useAppSelector(state => state.customer);
@@ -119,6 +123,8 @@ export function Schedule({navigation, route}: Props) {
         },
         onTransferStart: () => setTransferring(true),
         runReorder: reorderCart,
+        settleOrderInDoubt: () =>
+          settleOrderInDoubt({dispatch, getState: store.getState, navigation: appNavigation}),
       },
     );
     setConfirming(false);

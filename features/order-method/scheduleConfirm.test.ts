@@ -1,4 +1,6 @@
+import {ORDER_MAY_ALREADY_PLACED_MESSAGE} from '../../model/errorCatalogue';
 import {createBasket} from '../../services/orderService';
+import type {Settlement} from '../checkout/settleOrderInDoubt';
 import {initialState, setupStore} from '../../state/store';
 import {trackEvent} from '../../telemetry/monitoring';
 import {transferCart} from './cartTransfer';
@@ -58,7 +60,11 @@ const input = (overrides: Partial<ScheduleConfirmInput> = {}): ScheduleConfirmIn
   ...overrides,
 });
 
-const run = async (overrides: Partial<ScheduleConfirmInput> = {}, runReorder?: jest.Mock) => {
+const run = async (
+  overrides: Partial<ScheduleConfirmInput> = {},
+  runReorder?: jest.Mock,
+  settleOrderInDoubt?: () => Promise<Settlement>,
+) => {
   const store = setupStore(initialState);
   const navigation = {navigate: jest.fn(), reset: jest.fn()};
   const onTransferStart = jest.fn();
@@ -67,6 +73,7 @@ const run = async (overrides: Partial<ScheduleConfirmInput> = {}, runReorder?: j
     navigation,
     onTransferStart,
     runReorder,
+    settleOrderInDoubt,
   });
   return {state: store.getState(), navigation, onTransferStart};
 };
@@ -173,6 +180,30 @@ describe('confirming the schedule', () => {
     expect(state.cart.showCreateBasketFailureToastMessage).toBe(true);
     expect(eventNames()).toEqual([['OUF Error', 'Reorder Error']]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('MainApp', {screen: 'Menu'});
+  });
+});
+
+describe('confirming the schedule while an order is in doubt', () => {
+  const moving = {storedRestaurant: OLD_PLACE, cartId: 'basket-0', cartItems: [LINE]};
+
+  it('goes on as asked once the settling finds the basket open', async () => {
+    const settle = jest.fn(async (): Promise<Settlement> => 'clear');
+    const {state} = await run(moving, undefined, settle);
+    expect(settle).toHaveBeenCalled();
+    expect(transfer).toHaveBeenCalled();
+    expect(state.cart.id).toBe('basket-1');
+  });
+
+  it.each([
+    ['settled', undefined],
+    ['unsettled', ORDER_MAY_ALREADY_PLACED_MESSAGE],
+  ] as const)('opens no basket and moves nothing when it is %s', async (settlement, toast) => {
+    const {state, navigation} = await run(moving, undefined, async () => settlement);
+    expect(transfer).not.toHaveBeenCalled();
+    expect(basket).not.toHaveBeenCalled();
+    expect(state.ouf.OUFCompletionData).toEqual(initialState.ouf.OUFCompletionData);
+    expect(state.cart.cartToastMessage || undefined).toBe(toast);
+    expect(navigation.navigate.mock.calls).toEqual(toast ? [['MainApp', {screen: 'Cart'}]] : []);
   });
 });
 

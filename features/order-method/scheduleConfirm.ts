@@ -2,11 +2,16 @@
 // basket when the restaurant changed, store the completed record, open a basket (or
 // run a pending reorder) and return to where the flow began.
 import type {Dispatch} from '@reduxjs/toolkit';
+import {ORDER_MAY_ALREADY_PLACED_MESSAGE} from '../../model/errorCatalogue';
 import {OufErrorTypes, OufEventNames, ScheduleTexts} from '../../model/orderMethodTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {createBasket} from '../../services/orderService';
-import {setCartId, setShowCreateBasketFailureToastMessage} from '../../state/cartSlice';
+import {
+  setCartId,
+  setShowCartToastMessage,
+  setShowCreateBasketFailureToastMessage,
+} from '../../state/cartSlice';
 import {setCameFromCheckout} from '../../state/checkOutCustomFormDataSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {setCameFromMenu} from '../../state/mapSlice';
@@ -22,6 +27,7 @@ import {
 } from '../../state/oufSlice';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {Events, trackEvent} from '../../telemetry/monitoring';
+import type {Settlement} from '../checkout/settleOrderInDoubt';
 import {shouldTransferBasket, transferCart} from './cartTransfer';
 import {productToOpen, type ProductToReturnTo} from './pendingProduct';
 import {restaurantAddressLine} from './restaurantRecord';
@@ -77,6 +83,8 @@ export interface ScheduleConfirmEffects {
   navigation: ScheduleNavigator;
   onTransferStart: () => void;
   runReorder?: ReorderRunner;
+  /** Settles an order in doubt before the cart moves to another time or restaurant. */
+  settleOrderInDoubt?: () => Promise<Settlement>;
 }
 
 const MENU_TAB = {screen: 'Menu'};
@@ -216,6 +224,16 @@ export async function confirmSchedule(
 ): Promise<void> {
   const {dispatch, navigation} = effects;
   const {restaurant, correlationId} = input;
+  // A new time or restaurant makes the cart another order with a new basket: a basket
+  // that may already be an order is settled first, and only an open one moves on.
+  const settlement = effects.settleOrderInDoubt ? await effects.settleOrderInDoubt() : 'clear';
+  if (settlement === 'unsettled') {
+    dispatch(setShowCartToastMessage({show: true, message: ORDER_MAY_ALREADY_PLACED_MESSAGE}));
+    navigation.navigate('MainApp', CART_TAB);
+  }
+  if (settlement !== 'clear') {
+    return;
+  }
   try {
     if (
       restaurant &&

@@ -787,11 +787,30 @@ describe('money moves once', () => {
     const before = await orderCount();
     const first = await send('place-order', placeOrderBody(id), key);
     const again = await send('place-order', placeOrderBody(id), key);
+    // Whatever else the retry carries: another tip, another card, no contact at all.
+    const changed = await send(
+      'place-order',
+      placeOrderBody(
+        id,
+        {tip: 4, billingMethod: 'creditcard', creditCardData: card('4111111111111111')},
+        {
+          customerData: {firstName: '', lastName: '', email: ''},
+        },
+      ),
+      key,
+    );
     expect(first.status).toBe(200);
     expect(again).toEqual(first);
+    expect(changed).toEqual(first);
     expect(await orderCount()).toBe(before + 1);
     const other = await send('place-order', placeOrderBody(await checkedOutIn(send)), key);
     expect(other.status).toBe(422);
+    const newKey = await send('place-order', placeOrderBody(id), {
+      'Idempotency-Key': 'order-key-2',
+    });
+    expect(newKey.status).toBe(400);
+    expect(newKey.body.internalMessage).toBe('Bad Request: This order has already been placed');
+    expect(await orderCount()).toBe(before + 1);
   });
 
   it('refuses to check a placed basket again rather than opening a new one', async () => {
