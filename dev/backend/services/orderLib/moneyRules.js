@@ -4,8 +4,8 @@
 // or donation beyond its bound, a gift card named twice, gift cards paying more than is due.
 // The bounds are the app's own, so nothing the app can send is refused here.
 
-// The app's cart limit: 99 items in the whole order.
-const MAX_ITEMS_PER_ORDER = 99;
+const {MAX_ITEMS_PER_ORDER} = require('../../schemas');
+
 // The app's gift-card limit per order.
 const MAX_GIFT_CARDS = 3;
 // A tip is at most half the food subtotal: the app's custom tip stops there, and its largest
