@@ -47,6 +47,7 @@ const DELIVERY_ONLY_REWARD =
 
 // The app asks about one reward at a time.
 const MAX_PROMOTIONS = 10;
+
 const bad = error => ({status: 400, body: {error}});
 const refuse = (status, message) => ({status, body: {message}});
 // The order's item limit, in the library calls' form and with the guest text the app shows.
