@@ -12,6 +12,8 @@ const transformedPackages = [
   'redux',
   'reselect',
   'uuid',
+  // Fastify's in-process requests (inject) parse cookies with it.
+  'cookie',
 ];
 
 module.exports = {

@@ -103,11 +103,25 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     page,
     moment,
   }) => {
-    await openCheckoutOf(page, moment, asDelivery);
+    // A clock time rather than ASAP; checkout moves it to the first one delivery can make.
+    await openCheckoutOf(page, moment, saved => {
+      asDelivery(saved);
+      const completion = completionOf(saved);
+      const chosen = `${completion.selectedDay} 01:15 PM`;
+      Object.assign(completion, {selectedTime: chosen, displayTime: '01:15 PM'});
+      Object.assign(completion, {originalSelectedTime: chosen, originalDisplayTime: '01:15 PM'});
+    });
     await fillContact(page);
     await payByCard(page);
     const body = await placeOrder(page);
     expect(body.paymentData.orderMode).toBe('delivery');
+    // A delivery time is when the order arrives: the confirmation's window opens at it.
+    const [, hour, minute, suffix] = /(\d{2}):(\d{2}) (AM|PM)$/.exec(
+      body.timeSelectionData.selectedTime,
+    )!;
+    await expect(page.getByTestId('confirmation-time')).toHaveText(
+      new RegExp(`^${Number(hour)}:${minute} (${suffix} )?- `),
+    );
     await expect(page.getByTestId('delivery-details')).toBeVisible();
     await expect(page.getByTestId('delivery-details')).toContainText('100 Main St');
     await expect(page.getByTestId('pickup-instructions')).toHaveCount(0);

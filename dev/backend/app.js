@@ -20,6 +20,7 @@ const {createClock} = require('./clock');
 const {parseJsonBody, JSON_MEDIA_TYPE} = require('./jsonBody');
 const {isLoopbackCaller, LOOPBACK_ORIGIN} = require('./loopbackCaller');
 const {parseTarget} = require('./requestTarget');
+const {keepInRing} = require('./requestLog');
 const {buildValidator} = require('./validators');
 const {createAttemptLimit} = require('./attemptLimit');
 
@@ -28,6 +29,9 @@ const STATIC_PREFIX = '/api/v1/app/';
 // hashes, gift cards' PIN hashes, past orders, the sources the data is generated from.
 const PUBLISHED_FOLDERS = ['menus', 'products', 'restaurants', 'images'];
 const CONTROL_PREFIX = '/__control/';
+// The test-only paths that steer what the app is told (the published version): like the
+// control paths, they answer callers on this machine only.
+const LOOPBACK_ONLY_PREFIXES = [CONTROL_PREFIX, '/__gateway/'];
 const MAX_BODY_BYTES = 1024 * 1024;
 // Test sessions name themselves in this header; see server.js.
 const SESSION_HEADER = 'X-Stand-In-Session';
@@ -36,6 +40,8 @@ const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 const pathOf = url => url.split('?')[0];
 const isControl = request => pathOf(request.url).startsWith(CONTROL_PREFIX);
+const isLoopbackOnly = request =>
+  LOOPBACK_ONLY_PREFIXES.some(prefix => pathOf(request.url).startsWith(prefix));
 
 function faultPayload(fault) {
   if (fault.emptyBody) {
@@ -98,7 +104,7 @@ async function buildApp({
     if (!parseTarget(request.url)) {
       return reply.code(400).send({error: 'the request target is not a valid URL'});
     }
-    if (isControl(request) && !isLoopbackCaller(request)) {
+    if (isLoopbackOnly(request) && !isLoopbackCaller(request)) {
       return reply.code(403).send({error: 'the control paths answer callers on this machine only'});
     }
     return undefined;
@@ -162,7 +168,7 @@ async function buildApp({
       requestId: request.headers['x-request-id'],
       body: redact(request.body),
     };
-    requestLog.push(entry);
+    keepInRing(requestLog, entry);
     record?.(entry);
   });
 

@@ -1,10 +1,13 @@
 'use strict';
 
-// Control paths of one session's stand-in, for tests: its request log, the faults it is to
-// answer, and the end of the session. The published app version is set on the gateway
-// service's own path (services/appGateway.js).
+// Control paths of one session's stand-in, for tests: its request log (the latest requests
+// only, see requestLog.js), the faults it is to answer, and the end of the session. The
+// published app version is set on the gateway service's own path (services/appGateway.js).
 const {object, TEXT, NUMBER, BOOLEAN} = require('./schemas');
 const {answering} = require('./answer');
+const {MAX_LOGGED_REQUESTS} = require('./requestLog');
+
+const REQUEST_LOG_LIMIT_HEADER = 'X-Request-Log-Limit';
 
 const FAULT_SCHEMA = object(
   {path: TEXT},
@@ -40,7 +43,11 @@ function register(app, {faults, requestLog, endSession, clock}) {
     }),
   );
 
-  app.get('/__control/requests', async () => requestLog);
+  // The log is a ring of the latest requests; the answer names how many it keeps.
+  app.get('/__control/requests', async (request, reply) => {
+    reply.header(REQUEST_LOG_LIMIT_HEADER, String(MAX_LOGGED_REQUESTS));
+    return requestLog;
+  });
   app.delete(
     '/__control/requests',
     answering(() => {

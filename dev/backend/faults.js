@@ -18,7 +18,10 @@ function createFaultTable() {
     ) {
       throw new Error('status must be an HTTP status code');
     }
-    if (request.delayMs !== undefined && !(Number.isFinite(request.delayMs) && request.delayMs >= 0)) {
+    if (
+      request.delayMs !== undefined &&
+      !(Number.isFinite(request.delayMs) && request.delayMs >= 0)
+    ) {
       throw new Error('delayMs must be a non-negative number');
     }
     faults.push({

@@ -20,7 +20,10 @@ function redact(value, parentKey) {
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => {
-        const scoped = SENSITIVE_WITHIN[parentKey]?.test(key) && inner !== null;
+        const scoped =
+          Object.hasOwn(SENSITIVE_WITHIN, parentKey ?? '') &&
+          SENSITIVE_WITHIN[parentKey].test(key) &&
+          inner !== null;
         const named = SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object';
         return [key, scoped || named ? REDACTED : redact(inner, key)];
       }),

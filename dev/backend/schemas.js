@@ -7,6 +7,9 @@ const TEXT = {type: 'string'};
 const NUMBER = {type: 'number'};
 const BOOLEAN = {type: 'boolean'};
 const LIST = {type: 'array'};
+// An order holds at most 99 items (the app's cart limit), so no list about its lines is longer.
+const MAX_ITEMS_PER_ORDER = 99;
+const CART_LINES = {type: 'array', maxItems: MAX_ITEMS_PER_ORDER};
 // Ordering-platform ids travel as text or as numbers; a blank text is no id.
 const ID = {anyOf: [{type: 'string', pattern: '\\S'}, {type: 'number'}]};
 
@@ -39,4 +42,15 @@ function validationMessage(errors, where = 'body') {
   return `${field || where} ${first.message}`;
 }
 
-module.exports = {TEXT, NUMBER, BOOLEAN, LIST, ID, orNull, object, validationMessage};
+module.exports = {
+  TEXT,
+  NUMBER,
+  BOOLEAN,
+  LIST,
+  CART_LINES,
+  MAX_ITEMS_PER_ORDER,
+  ID,
+  orNull,
+  object,
+  validationMessage,
+};

@@ -176,6 +176,37 @@ describe('control paths', () => {
     expect(JSON.parse(res.text).error).toEqual(expect.any(String));
   });
 
+  // A rebound page must not publish a version the app then asks its users to install.
+  it.each([
+    ['POST', {Host: 'evil.example'}, '{"ios":"99.0.0"}'],
+    ['DELETE', {Host: 'evil.example'}, undefined],
+    ['GET', {Host: 'evil.example'}, undefined],
+    [
+      'POST',
+      () => ({Host: new URL(origin).host, Origin: 'http://evil.example'}),
+      '{"ios":"99.0.0"}',
+    ],
+  ])('refuses %s of the published version to a foreign caller', async (method, headers, body) => {
+    const res = await rawRequest(origin, {
+      method,
+      path: '/__gateway/latest-version',
+      headers: {
+        ...(typeof headers === 'function' ? headers() : headers),
+        ...(body ? {'Content-Type': 'application/json'} : {}),
+      },
+      body,
+    });
+    expect(res.status).toBe(403);
+    expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
+      '99.0.0',
+    );
+  });
+
+  it('tells how many requests the log keeps', async () => {
+    const res = await fetch(`${origin}/__control/requests`);
+    expect(res.headers.get('x-request-log-limit')).toBe('1000');
+  });
+
   it.each([
     ['its own address', () => ({Host: new URL(origin).host})],
     ['localhost', () => ({Host: `localhost:${new URL(origin).port}`})],

@@ -6,6 +6,7 @@ import path from 'node:path';
 import {findPendingProduct} from '../../../app/hooks/useItemToBeAddedToCartHook';
 import {SlugUtils} from '../../../model/slugUtils';
 import {isHiddenPluProduct} from '../../../model/hiddenProducts';
+import {OrderModes} from '../../../model/orderingConstants';
 import type {MenuData} from '../../../state/menuDataSlice';
 
 // The demo data is generated; these checks hold the files to what the app and the
@@ -291,9 +292,22 @@ describe('past orders', () => {
   const {ordersByMember} = readJson<{
     ordersByMember: Record<
       string,
-      {vendorextref: string; products: {id: number; name: string; choices: {id: number}[]}[]}[]
+      {
+        deliverymode: string;
+        vendorextref: string;
+        products: {id: number; name: string; choices: {id: number}[]}[];
+      }[]
     >;
   }>('orders', 'past-orders.json');
+
+  it('name their order mode as the app does', () => {
+    const modes = new Set(
+      Object.values(ordersByMember).flatMap(orders => orders.map(o => o.deliverymode)),
+    );
+    expect([...modes].filter(mode => !Object.values(OrderModes).includes(mode as never))).toEqual(
+      [],
+    );
+  });
 
   it('name only products and options that the menu of their restaurant knows', () => {
     for (const order of Object.values(ordersByMember).flat()) {
@@ -315,5 +329,17 @@ describe('past orders', () => {
         }
       }
     }
+  });
+});
+
+describe('rewards', () => {
+  const {rewardsByMember} = readJson<{
+    rewardsByMember: Record<string, {name: string; expireDate: string}[]>;
+  }>('loyalty', 'rewards.json');
+
+  // The rewards list shows the expiry line of a "yyyy-MM-dd" date only.
+  it('give each expiry as a plain date', () => {
+    const rewards = Object.values(rewardsByMember).flat();
+    expect(rewards.filter(reward => !/^\d{4}-\d{2}-\d{2}$/.test(reward.expireDate))).toEqual([]);
   });
 });

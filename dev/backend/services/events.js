@@ -5,7 +5,7 @@
 // already shows what arrived.
 
 const {answering} = require('../answer');
-const {LIST, NUMBER, object, TEXT} = require('../schemas');
+const {CART_LINES, NUMBER, object, TEXT} = require('../schemas');
 
 const PREFIX = '/api/v1/events/retail-api/';
 const PAGES = ['home-page-view', 'detail-page-view'];
@@ -27,15 +27,18 @@ const member = {dunmarrowMemberID: TEXT, userAgent: TEXT};
 
 const EVENTS = {
   'add-to-cart': {
-    schema: object({visitorId: TEXT, productDetails: LIST}, member),
+    schema: object({visitorId: TEXT, productDetails: CART_LINES}, member),
     check: body => isProductList(body.productDetails, true) && body.productDetails.length > 0,
   },
   'cart-view': {
-    schema: object({visitorId: TEXT, cartId: TEXT, productDetails: LIST}, member),
+    schema: object({visitorId: TEXT, cartId: TEXT, productDetails: CART_LINES}, member),
     check: body => isProductList(body.productDetails, true),
   },
   'page-view': {
-    schema: object({pageViewed: TEXT, correlationId: TEXT}, {productDetails: LIST, ...member}),
+    schema: object(
+      {pageViewed: TEXT, correlationId: TEXT},
+      {productDetails: CART_LINES, ...member},
+    ),
     check: body =>
       PAGES.includes(body.pageViewed) &&
       (body.pageViewed === 'home-page-view' || isProductList(body.productDetails, false)),
@@ -45,7 +48,7 @@ const EVENTS = {
       {
         correlationId: TEXT,
         cartId: TEXT,
-        productDetails: LIST,
+        productDetails: CART_LINES,
         purchaseTransaction: object({totalAmount: NUMBER}),
       },
       {transactionId: TEXT, ...member},

@@ -310,7 +310,9 @@ function register(app, {dataDir, attempts}) {
 
   route('get-active-rewards', object({loyaltyID: ID}), async body => {
     await members();
-    return {status: 200, body: {rewards: rewardsByMember[String(body.loyaltyID)] ?? []}};
+    const id = String(body.loyaltyID);
+    const rewards = Object.hasOwn(rewardsByMember, id) ? rewardsByMember[id] : [];
+    return {status: 200, body: {rewards}};
   });
 }
 

@@ -7,17 +7,34 @@
 // {message} for the library calls, {userMessage, internalMessage} for place-order.
 
 const crypto = require('node:crypto');
+const {LRUCache} = require('lru-cache');
 const {createCatalogue, roundCents} = require('./orderLib/catalogue');
 const {answering} = require('../answer');
 const {lockedOutAnswer} = require('../attemptLimit');
 const {secretMatches} = require('../secrets');
-const {BOOLEAN, ID, LIST, NUMBER, object, TEXT} = require('../schemas');
+const {BOOLEAN, ID, NUMBER, object, orNull, TEXT} = require('../schemas');
 const {createIdempotentAnswers, createSerialQueue} = require('./orderLib/onceOnly');
 const placeOrder = require('./orderLib/placeOrder');
+const {
+  moneyRefusal,
+  overItemLimit,
+  MAX_ITEMS_PER_ORDER,
+  ORDER_LIMIT,
+} = require('./orderLib/moneyRules');
+const {CART_ITEMS, KEY} = require('./orderLib/cartItemSchema');
 const {placedTime} = require('./orderLib/placedTime');
 
 const PREFIX = '/api/v1/order/';
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+// A basket nobody touches is gone after a day, as on the ordering platform; at most this many
+// are kept at once, so a client checking out over and over cannot fill the memory.
+const BASKET_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const MAX_BASKETS = 1000;
+// Placed baskets stay refused far longer than anyone retries one.
+const MAX_PLACED_BASKETS = 10000;
+const MAX_TOKENS = 1000;
+// Delivery estimates are asked for the coming days; a time decades away is no order time.
+const ESTIMATE_HORIZON_MS = 10 * 366 * 24 * 60 * 60 * 1000;
 const TAX_RATE = 0.06;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const {NOT_ACCEPTING_ORDERS} = placeOrder;
@@ -28,17 +45,25 @@ const ITEMS_UNAVAILABLE =
 const DELIVERY_ONLY_REWARD =
   'This reward is for delivery orders only. Please remove it to continue.';
 
+// The app asks about one reward at a time.
+const MAX_PROMOTIONS = 10;
+
 const bad = error => ({status: 400, body: {error}});
 const refuse = (status, message) => ({status, body: {message}});
+// The order's item limit, in the library calls' form and with the guest text the app shows.
+const itemLimitRefusal = () => ({
+  status: 400,
+  body: {message: ORDER_LIMIT, userMessage: ORDER_LIMIT},
+});
 
 const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
 function register(app, {dataDir, clock, attempts}) {
   const now = () => (clock ? clock.now().getTime() : Date.now());
   const catalogue = createCatalogue(dataDir);
-  const baskets = new Map();
-  const placedBaskets = new Set();
-  const tokens = new Map();
+  const baskets = new LRUCache({max: MAX_BASKETS, ttl: BASKET_LIFETIME_MS, updateAgeOnGet: true});
+  const placedBaskets = new LRUCache({max: MAX_PLACED_BASKETS});
+  const tokens = new LRUCache({max: MAX_TOKENS, ttl: TOKEN_LIFETIME_MS});
   const placedOrders = new Map();
   const giftCardBalances = new Map();
   // Baskets and gift-card balances are read, then changed after an await of the demo data.
@@ -52,13 +77,16 @@ function register(app, {dataDir, clock, attempts}) {
   const route = (method, path, body, handler) =>
     app.route({method, url: PREFIX + path, schema: body && {body}, handler: answering(handler)});
 
+  const foodSubtotalOf = basket =>
+    roundCents(
+      basket.products.filter(product => !product.isFee).reduce((sum, p) => sum + p.totalcost, 0),
+    );
+
   const basketAnswer = basket => {
     const subtotal = roundCents(
       basket.products.reduce((sum, product) => sum + product.totalcost, 0),
     );
-    const foodSubtotal = roundCents(
-      basket.products.filter(product => !product.isFee).reduce((sum, p) => sum + p.totalcost, 0),
-    );
+    const foodSubtotal = foodSubtotalOf(basket);
     const salestax = roundCents(foodSubtotal * TAX_RATE);
     const discount = Math.min(basket.discount ?? 0, foodSubtotal);
     return {
@@ -112,8 +140,8 @@ function register(app, {dataDir, clock, attempts}) {
   });
   route('POST', 'delivery/estimate', estimate, async ({body}) => {
     const pickupAt = Date.parse(body.pickup_time);
-    if (Number.isNaN(pickupAt)) {
-      return bad('pickup_time must be a date-time');
+    if (Number.isNaN(pickupAt) || Math.abs(pickupAt - now()) > ESTIMATE_HORIZON_MS) {
+      return bad('pickup_time must be a date-time within ten years of now');
     }
     if (!body.dropoff_address.full_address.trim()) {
       return refuse(400, 'A drop-off address is required');
@@ -123,7 +151,7 @@ function register(app, {dataDir, clock, attempts}) {
       return refuse(400, `Restaurant ${body.external_store_id} does not offer delivery`);
     }
     const pickup = new Date(Math.max(pickupAt, now() + 15 * 60 * 1000));
-    const delivery = new Date(pickup.getTime() + 25 * 60 * 1000);
+    const delivery = new Date(pickup.getTime() + placeOrder.DELIVERY_MINUTES * 60 * 1000);
     return {
       status: 201,
       body: {pickup_time: pickup.toISOString(), delivery_time: delivery.toISOString()},
@@ -142,7 +170,7 @@ function register(app, {dataDir, clock, attempts}) {
   });
 
   const transfer = object(
-    {basketId: TEXT, originalRestaurantId: NUMBER, transferRestaurantId: NUMBER, items: LIST},
+    {basketId: TEXT, originalRestaurantId: NUMBER, transferRestaurantId: NUMBER, items: CART_ITEMS},
     {dunmarrowMemberId: TEXT},
   );
   route('POST', 'transfer-basket', transfer, async ({body}) => {
@@ -157,6 +185,9 @@ function register(app, {dataDir, clock, attempts}) {
     if (!catalogue.takesOrders(restaurant)) {
       return refuse(400, NOT_ACCEPTING_ORDERS);
     }
+    if (overItemLimit(body.items)) {
+      return itemLimitRefusal();
+    }
     const lines = await catalogue.priceItemsByPlu(restaurant, body.items);
     if (lines.error) {
       return bad(lines.error);
@@ -169,7 +200,7 @@ function register(app, {dataDir, clock, attempts}) {
 
   const checkout = object(
     {
-      cartItems: LIST,
+      cartItems: CART_ITEMS,
       timeWanted: TEXT,
       oloRestaurantId: ID,
       restaurantSlug: TEXT,
@@ -222,6 +253,9 @@ function register(app, {dataDir, clock, attempts}) {
       if (!restaurant) {
         return refuse(404, `Unknown restaurant ${body.oloRestaurantId}`);
       }
+      if (overItemLimit(body.cartItems)) {
+        return itemLimitRefusal();
+      }
       const lines = await catalogue.priceItemsById(restaurant, body.cartItems);
       if (lines.error) {
         return bad(lines.error);
@@ -254,15 +288,19 @@ function register(app, {dataDir, clock, attempts}) {
     }),
   );
 
-  // A gift card's PIN is checked only while the lock-out allows it.
+  // A gift card's PIN is checked only while the lock-out allows it. A card issued without a
+  // PIN opens with none.
   const pinMatches = (cardNumber, card, pin) =>
-    attempts.check(cardNumber, () => card && secretMatches(card.pin, pin));
+    attempts.check(
+      cardNumber,
+      () => card && (card.pin === null ? pin === '' : secretMatches(card.pin, pin)),
+    );
 
   // Each gift card must open with its PIN and hold what the order applies to it.
   async function chargeableGiftCards(entries) {
     const cards = [];
     for (const entry of entries ?? []) {
-      const cardNumber = String(entry.cardNumber ?? '');
+      const {cardNumber} = entry;
       const card = await catalogue.giftCard(cardNumber);
       const applied = Number(entry.appliedAmount) || 0;
       const {matches} = await pinMatches(cardNumber, card, entry.pin ?? '');
@@ -318,6 +356,13 @@ function register(app, {dataDir, clock, attempts}) {
     if (refusal) {
       return refusal;
     }
+    const amounts = basketAnswer(basket);
+    const charity = placeOrder.charityOf(body.paymentData, amounts.total + body.paymentData.tip);
+    const due = roundCents(amounts.total + body.paymentData.tip + charity);
+    const moneyBroken = moneyRefusal(body.paymentData, {foodSubtotal: foodSubtotalOf(basket), due});
+    if (moneyBroken) {
+      return placeOrder.orderRefusal(...moneyBroken);
+    }
     const giftCards = await chargeableGiftCards(body.paymentData.giftCards);
     if (!giftCards) {
       return placeOrder.orderRefusal(
@@ -325,9 +370,6 @@ function register(app, {dataDir, clock, attempts}) {
         'OLO Error 203: Gift card declined',
       );
     }
-    const amounts = basketAnswer(basket);
-    const charity = placeOrder.charityOf(body.paymentData, amounts.total + body.paymentData.tip);
-    const due = roundCents(amounts.total + body.paymentData.tip + charity);
     giftCards.forEach(({card, applied}) =>
       giftCardBalances.set(card.cardNumber, roundCents(giftCardBalance(card) - applied)),
     );
@@ -337,7 +379,7 @@ function register(app, {dataDir, clock, attempts}) {
       amounts,
       restaurant,
       payments: placeOrder.paymentLines(body.paymentData, giftCards, due),
-      ready: placeOrder.readyTime(body.timeSelectionData, {
+      wanted: placeOrder.readyTime(body.timeSelectionData, {
         now: new Date(now()),
         utcOffset: restaurant?.utcoffset,
       }),
@@ -345,7 +387,7 @@ function register(app, {dataDir, clock, attempts}) {
       charity,
     });
     baskets.delete(basket.id);
-    placedBaskets.add(basket.id);
+    placedBaskets.set(basket.id, true);
     const memberId = body.customerData.dunmarrowMemberId;
     if (memberId) {
       const history = placedOrders.get(memberId) ?? [];
@@ -365,10 +407,12 @@ function register(app, {dataDir, clock, attempts}) {
 
   const balanceCheck = object({cardNumber: TEXT, pin: TEXT});
   route('POST', 'gift-card/check-balance', balanceCheck, async ({body}) => {
-    if (body.pin.trim() === '') {
+    const card = await catalogue.giftCard(body.cardNumber);
+    // An unknown card is asked for its PIN like one that has a PIN, so the answer does not
+    // tell which numbers are cards.
+    if (body.pin.trim() === '' && card?.pin !== null) {
       return refuse(400, 'Please enter your PIN to check the balance.');
     }
-    const card = await catalogue.giftCard(body.cardNumber);
     const {lockedOutFor, matches} = await pinMatches(body.cardNumber, card, body.pin);
     if (lockedOutFor) {
       return lockedOutAnswer(lockedOutFor);
@@ -425,8 +469,10 @@ function register(app, {dataDir, clock, attempts}) {
   });
 
   const rewardsCheck = object({
-    promotions: LIST,
-    basket: object({items: LIST}),
+    promotions: {type: 'array', maxItems: MAX_PROMOTIONS, items: orNull(object({}, {code: TEXT}))},
+    basket: object({
+      items: {type: 'array', maxItems: MAX_ITEMS_PER_ORDER, items: orNull(object({}, {plu: KEY}))},
+    }),
     order: object(
       {storeCode: TEXT, fulfillmentChannel: NUMBER, pricesProvided: BOOLEAN},
       {referenceNumber: TEXT},

@@ -487,7 +487,7 @@ describe('place-order', () => {
     expect(readyTime({selectedDate: '20300614', selectedTime: 'soon'}, {now})).toBeUndefined();
   });
 
-  it('places a delivery order with its address and a delivery time 25 minutes after ready', async () => {
+  it('confirms a delivery order for the arrival time chosen, ready a courier ride before', async () => {
     const id = await checkedOutBasket({isDelivery: true});
     const body = placeOrderBody(
       id,
@@ -499,8 +499,8 @@ describe('place-order', () => {
     expect(status).toBe(200);
     expect(answer).toEqual(
       expect.objectContaining({
-        readytime: '20301231 23:50',
-        deliveryTime: '20310101 00:15',
+        readytime: '20301231 23:25',
+        deliveryTime: '20301231 23:50',
         deliveryaddress: '100 Main St, Richmond, VA 23220',
         deliverymode: 'delivery',
         deliveryCost: {deliveryFee: 2.99, serviceCharge: 1.5},
@@ -842,14 +842,15 @@ describe('money moves once', () => {
     const send = freshSession();
     const baskets = await Promise.all([1, 2, 3, 4, 5].map(() => checkedOutIn(send)));
     const answers = await Promise.all(
-      baskets.map(id => send('place-order', placeOrderBody(id, byGiftCard(20)))),
+      // Each order costs $12.69: the $25 card pays one of them whole, never a second.
+      baskets.map(id => send('place-order', placeOrderBody(id, byGiftCard(12.69)))),
     );
     expect(answers.filter(answer => answer.status === 200)).toHaveLength(1);
     const balance = await send('gift-card/check-balance', {
       cardNumber: '6006491234567890',
       pin: '12345678',
     });
-    expect(balance.body.balance.currentBalance).toBe(5);
+    expect(balance.body.balance.currentBalance).toBe(12.31);
   });
 
   it('places one order for twenty parallel place-orders on one basket on a fresh session', async () => {

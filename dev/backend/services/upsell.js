@@ -8,7 +8,7 @@
 const fs = require('node:fs/promises');
 const path = require('node:path');
 const {answering} = require('../answer');
-const {BOOLEAN, LIST, NUMBER, object, TEXT} = require('../schemas');
+const {BOOLEAN, CART_LINES, NUMBER, object, TEXT} = require('../schemas');
 
 const PATH = '/api/v1/upsell/make-recommendations';
 const SLUG = /^[a-z0-9][a-z0-9-]{0,79}$/;
@@ -38,7 +38,7 @@ function register(app, {dataDir}) {
     {
       placement: TEXT,
       correlationId: TEXT,
-      items: LIST,
+      items: CART_LINES,
       numberOfRecommendations: NUMBER,
       restaurantId: TEXT,
       restaurantSlug: TEXT,

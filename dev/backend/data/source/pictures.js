@@ -39,6 +39,7 @@ const cards = [
   ['rewards/dessert.png', '$5 Off Dessert', '#FFC60B', NAVY, REWARD_SIZE],
   ['rewards/free-dessert.png', 'Free Dessert', '#FFC60B', NAVY, REWARD_SIZE],
   ['rewards/free-side.png', 'Free Side', '#3A7CA5', WHITE, REWARD_SIZE],
+  ['rewards/free-chips-salsa.png', 'Free Chips & Salsa', '#C8102E', WHITE, REWARD_SIZE],
   ['rewards/free-delivery.png', 'Free Delivery', '#749E33', WHITE, REWARD_SIZE],
 ];
 

@@ -189,8 +189,11 @@ function createCatalogue(dataDir) {
       entry => entry.loyaltyID === loyaltyId,
     );
 
-  const pastOrders = async loyaltyId =>
-    (await readJson('orders', 'past-orders.json'))?.ordersByMember?.[loyaltyId] ?? [];
+  // Member ids come from request bodies: only the file's own entries count.
+  const pastOrders = async loyaltyId => {
+    const byMember = (await readJson('orders', 'past-orders.json'))?.ordersByMember ?? {};
+    return Object.hasOwn(byMember, loyaltyId) ? byMember[loyaltyId] : [];
+  };
 
   const promotions = async () => (await readJson('loyalty', 'rewards.json'))?.promotions ?? [];
 

@@ -6,7 +6,8 @@
 
 const crypto = require('node:crypto');
 const {roundCents} = require('./catalogue');
-const {BOOLEAN, LIST, NUMBER, object, TEXT} = require('../../schemas');
+const {BOOLEAN, NUMBER, object, TEXT} = require('../../schemas');
+const {MAX_GIFT_CARDS, MAX_ITEMS_PER_ORDER} = require('./moneyRules');
 
 // Guest texts of the ordering platform's refusals, as the app's catalogue spells them.
 const NOT_ACCEPTING_ORDERS =
@@ -25,7 +26,9 @@ const CARD_BILLING = ['creditcard', 'zarnCreditCard', 'ccMultiPayment'];
 
 // Money the guest adds or a gift card pays; below 0 it would pay the guest.
 const AMOUNT = {type: 'number', minimum: 0};
-const GIFT_CARD = {type: 'object', properties: {appliedAmount: AMOUNT}};
+const GIFT_CARD = object({cardNumber: TEXT, appliedAmount: AMOUNT}, {pin: TEXT});
+// A courier takes this long from the restaurant to the door; the delivery estimate uses it too.
+const DELIVERY_MINUTES = 25;
 
 const PLACE_ORDER_BODY = object(
   {
@@ -33,7 +36,10 @@ const PLACE_ORDER_BODY = object(
     restaurantId: TEXT,
     oloRestaurantId: NUMBER,
     recaptchaToken: TEXT,
-    customerData: object({firstName: TEXT, lastName: TEXT, email: TEXT}, {phone: TEXT}),
+    customerData: object(
+      {firstName: TEXT, lastName: TEXT, email: TEXT},
+      {phone: TEXT, dunmarrowMemberId: TEXT},
+    ),
     timeSelectionData: object({selectedDate: TEXT, selectedTime: TEXT}),
     paymentData: object(
       {
@@ -49,11 +55,11 @@ const PLACE_ORDER_BODY = object(
           {nameOnCard: TEXT, cardNumber: TEXT, cardType: TEXT, cvv: TEXT, zipCode: TEXT},
           {expirationMonth: NUMBER, expirationYear: NUMBER},
         ),
-        giftCards: {type: 'array', items: GIFT_CARD},
+        giftCards: {type: 'array', maxItems: MAX_GIFT_CARDS, items: GIFT_CARD},
       },
     ),
     optIns: object({silverwareOptIn: BOOLEAN, oneClickJoin: BOOLEAN}),
-    productData: LIST,
+    productData: {type: 'array', maxItems: MAX_ITEMS_PER_ORDER},
     source: TEXT,
   },
   {
@@ -203,7 +209,9 @@ function paymentsPart(paymentData, lines) {
   };
 }
 
-function confirmation({body, basket, amounts, restaurant, payments, ready, due, charity}) {
+// The wanted time of a delivery order is when it arrives (the app offers arrival times from
+// the delivery estimate); the kitchen has it ready a courier's ride before.
+function confirmation({body, basket, amounts, restaurant, payments, wanted, due, charity}) {
   const {paymentData} = body;
   const isDelivery = paymentData.orderMode === 'delivery';
   const fee = name =>
@@ -228,8 +236,8 @@ function confirmation({body, basket, amounts, restaurant, payments, ready, due, 
     deliverymode: isDelivery ? 'delivery' : paymentData.orderMode || 'pickup',
     oloid,
     orderref: `TMB-${oloid.slice(-6)}`,
-    readytime: ready,
-    deliveryTime: isDelivery ? plusMinutes(ready, 25) : '',
+    readytime: isDelivery ? plusMinutes(wanted, -DELIVERY_MINUTES) : wanted,
+    deliveryTime: isDelivery ? wanted : '',
     vendorextref: restaurant.extref,
     vendorid: String(restaurant.id),
     vendorname: restaurant.name,
@@ -271,6 +279,7 @@ const historyEntry = (answer, basket, amounts, restaurant) => ({
 });
 
 module.exports = {
+  DELIVERY_MINUTES,
   NOT_ACCEPTING_ORDERS,
   plusMinutes,
   GIFT_CARD_DECLINED,
