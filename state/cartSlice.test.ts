@@ -3,6 +3,7 @@ import {generateUniqueId} from './cartItemHelpers';
 import {
   addDiscount,
   addItem,
+  cartSlice,
   clearCart,
   clearItemToBeAddedToCart,
   hasAlcoholInCart,
@@ -260,6 +261,40 @@ describe('restoring and taking over lines', () => {
       selectedRewardId: null,
     });
     expect('editItem' in cartOf(store)).toBe(false);
+  });
+
+  it.each([
+    ['a quantity of 0', [burger(0), choice('B')], [choice('B')]],
+    ['a negative quantity', [burger(-2), choice('B')], [choice('B')]],
+    // The lines first saved are kept; the walk ends at the first one past the limit.
+    [
+      'lines past the 99-item limit',
+      [burger(60), choice('B', 0.5, {quantity: 39}), choice('C'), choice('D')],
+      [burger(60), choice('B', 0.5, {quantity: 39})],
+    ],
+    ['one line beyond the limit', [burger(100), choice('B')], []],
+  ])('leaves out %s and counts the money from the lines kept', (_label, items, kept) => {
+    const store = makeStore();
+    store.dispatch(loadCart({items, subTotal: 500}));
+    const cart = cartOf(store);
+    expect(cart.items.map(line => line.item)).toEqual(kept);
+    expect(cart.totalQuantity).toBe(kept.reduce((sum, item) => sum + item.quantity, 0));
+    expect(cart.subTotal).toBeCloseTo(
+      kept.reduce((sum, item) => sum + (item.cost ?? 0) * item.quantity, 0),
+      2,
+    );
+  });
+
+  it('restores a cart of 12,000 saved lines to its first 99 items without reading the rest', () => {
+    const items = Array.from({length: 12000}, (_, index) =>
+      choice(`S${index}`, 1, {modifiers: [choice(`M${index}`)]}),
+    );
+    const readAfterLimit = jest.fn();
+    Object.defineProperty(items[100], 'plu', {get: readAfterLimit, enumerable: true});
+    const cart = cartSlice.reducer(initialCartState, loadCart({items}));
+    expect(cart.items).toHaveLength(99);
+    expect(cart.totalQuantity).toBe(99);
+    expect(readAfterLimit).not.toHaveBeenCalled();
   });
 
   it('does not bring back the donation, the tip or the alcohol confirmation', () => {
