@@ -142,6 +142,7 @@ export const MenuSearchTexts = {
   PLACEHOLDER: 'Search for zestlings, burgers, and more',
   INPUT_LABEL: 'Search Input',
   NO_RESULTS: 'No Results Found',
+  SEARCH_FAILED: "We couldn't search the menu just now. Please try again.",
   SEARCH_FOR: 'Search for',
   LOCATIONS: 'Locations',
   LOCATIONS_LABEL: 'Location',
