@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Image, Text, TouchableOpacity, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {GenericToastMessageBodies, GenericToastMessageTitles} from '../../model/orderingMessages';
+import {GenericToastMessageTitles} from '../../model/orderingMessages';
 import {
   CartSuccessTexts,
   MENU_NOTICE_MS,
@@ -40,7 +40,7 @@ export function MenuItems() {
   const category = useMemo(() => findCategory(menu, params.categoryId), [menu, params.categoryId]);
   const products = category?.products;
   const rows = useMemo(() => (products ?? []).map(toMenuItemRow), [products]);
-  const {onCustomizeButtonPressed, onAddToCartButtonPressed, addedProduct, showErrorToast} =
+  const {onCustomizeButtonPressed, onAddToCartButtonPressed, addedProduct, errorMessage} =
     useMenuItemActions(navigator);
   const titleRef = useRef<Text>(null);
   const title = category?.name ?? '';
@@ -109,11 +109,11 @@ export function MenuItems() {
           </View>
         </Overlay>
       ) : null}
-      {showErrorToast ? (
+      {errorMessage ? (
         <ToastMessage
           severity="error"
           title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
-          message={GenericToastMessageBodies.ERROR_ADDING_ITEM}
+          message={errorMessage}
           timeout={MENU_NOTICE_MS}
           testID="menu-items-error-toast"
         />
