@@ -16,7 +16,7 @@ import {
   withMenu,
   type OrderMethodStage,
 } from '../../test/fixtures/menuScreenFixtures';
-import {codedOption, group, recipe} from '../../test/fixtures/optionGroups';
+import {codedOption, group, option, recipe} from '../../test/fixtures/optionGroups';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {MenuItemDetails} from './MenuItemDetails';
 
@@ -153,6 +153,25 @@ describe('product details quantity', () => {
 });
 
 describe('product details add', () => {
+  it('holds the item back while a required group lacks its choices, naming the group', async () => {
+    const toppings = group(3, [option(31, 'Corn'), option(32, 'Salsa')], {min: '2', max: '2'});
+    jest
+      .spyOn(staticDataClient, 'getProductInfo')
+      .mockResolvedValue({...record, modifiers: [...record.modifiers, toppings]});
+    const {store} = await renderDetails('complete');
+    press('option-3-31');
+    press('pdp-add-button');
+    expect(
+      screen.getByText('Please make one more choice in "Group 3" to add this item.', visibleOrNot),
+    ).toBeTruthy();
+    expect(store.getState().cart.items).toEqual([]);
+    expect(retailSenders.sendAddToCartEvent).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(3000));
+    press('option-3-32');
+    press('pdp-add-button');
+    expect(store.getState().cart.items).toHaveLength(1);
+  });
+
   it('refuses an add once the order filled up meanwhile, before anything is sent', async () => {
     const {store} = await renderDetails('complete', {
       cart: cartOf([{...lineOf(98), plu: 'OTHER'} as Item]),

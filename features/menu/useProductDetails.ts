@@ -7,6 +7,7 @@ import {
   ProductDetailsTexts as Texts,
   CartSuccessTexts,
   productDetailsAnnouncement,
+  requiredChoiceMessage,
 } from '../../model/menuMessages';
 import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {GenericToastMessageBodies} from '../../model/orderingMessages';
@@ -30,6 +31,7 @@ import {
 import {createInputOptionsMap} from './inputOptionsMap';
 import {useProductInfo} from './menuHooks';
 import {findProduct} from './menuItemRows';
+import {findUnmetMinimum} from './requiredChoices';
 import type {MenuNavigator} from './menuNavigation';
 import {selectInputOptions} from './menuSelectors';
 import type {MenuData} from '../../state/menuDataSlice';
@@ -223,6 +225,11 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     const cart = store.getState().cart;
     if (passesOrderLimit(cart.totalQuantity - editedCount, quantity)) {
       raiseOrderLimit();
+      return;
+    }
+    const unmet = findUnmetMinimum(widgets, inputOptions);
+    if (unmet) {
+      raiseErrorToast(requiredChoiceMessage(unmet.widget.name, unmet.missing));
       return;
     }
     let line;
