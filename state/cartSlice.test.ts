@@ -20,6 +20,7 @@ import {
   updateItemQuantity,
   type CartState,
 } from './cartSlice';
+import {setOUFCompletionData, setOUFCompletionDataOrderMode} from './oufSlice';
 import {setupStore, type AppStore} from './store';
 
 const makeStore = () => setupStore();
@@ -387,3 +388,44 @@ describe('flags and selectors', () => {
     expect(hasAlcoholInCart(rootOf(store))).toBe(expected);
   });
 });
+
+describe('a delivery-only reward when the order mode changes', () => {
+  const applied = (code: string) => ({
+    id: 'R1',
+    code,
+    status: 'success' as const,
+    displayText: 'Your discount has been applied',
+    iconStatus: 'success' as const,
+  });
+  const withReward = (code: string) => {
+    const store = makeStore();
+    add(store, burger(4));
+    store.dispatch(addDiscount({discount: 4.99, offerKey: code, code: 'D1'}));
+    store.dispatch(setSelectedRewardId(applied(code)));
+    return store;
+  };
+  const DELIVERY_ONLY = 'This reward is for delivery orders only. Please remove it to continue.';
+
+  it.each([
+    ['the order mode', (mode: string) => setOUFCompletionDataOrderMode(mode)],
+    ['the completed record', (mode: string) => setOUFCompletionData({orderMode: mode})],
+  ])('is dropped with the reason when %s turns to pickup', (_label, switchTo) => {
+    const store = withReward('free-delivery');
+    store.dispatch(switchTo('pickup'));
+    expect(cartOf(store)).toMatchObject({
+      discount: 0,
+      discountCode: '',
+      selectedRewardId: {id: 'R1', status: 'failure', displayText: DELIVERY_ONLY},
+    });
+  });
+
+  it.each([
+    ['stays for a delivery order', 'free-delivery', 'Delivery'],
+    ['of another kind stays on a pickup order', 'appetizer', 'pickup'],
+  ])('a reward %s', (_label, code, mode) => {
+    const store = withReward(code);
+    store.dispatch(setOUFCompletionDataOrderMode(mode));
+    expect(cartOf(store)).toMatchObject({discount: 4.99, selectedRewardId: applied(code)});
+  });
+});
+
