@@ -53,8 +53,8 @@ test.describe('menu and item customisation', () => {
     await expectAccessible(page, 'product details');
 
     // A side salad comes with its own choice of dressing, on the customise screen.
-    await page.getByTestId('option-14250027-14200068').click();
-    await page.getByTestId('customize-14250027').click();
+    await page.getByTestId('option-14250022-14200068').click();
+    await page.getByTestId('customize-14250022').click();
     await expect(page.getByTestId('customize-screen')).toBeVisible();
     await page.getByTestId('option-14250026-14200070').click();
     await keepScreenshot(page, 'customize');

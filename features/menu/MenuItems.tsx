@@ -89,35 +89,38 @@ export function MenuItems() {
           </TouchableOpacity>
         </View>
       </SafeAreaView>
-      <FlatList
-        testID="menu-items-list"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listContent}
-      />
-      {addedProduct ? (
-        <Overlay label={CartSuccessTexts.ADDED_TITLE} overrideStyles={styles.successVeil}>
-          <View style={styles.successCardSpot}>
-            <CartSuccessCard
-              productName={addedProduct.name}
-              productPrice={addedProduct.price}
-              quantity={1}
-              title={CartSuccessTexts.ADDED_TITLE}
-              testID={MenuItemsTexts.SUCCESS_TEST_ID}
-            />
-          </View>
-        </Overlay>
-      ) : null}
-      {errorMessage ? (
-        <ToastMessage
-          severity="error"
-          title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
-          message={errorMessage}
-          timeout={MENU_NOTICE_MS}
-          testID="menu-items-error-toast"
+      {/* The notices cover the rows only: the header and its close button stay usable. */}
+      <View style={styles.itemsBody}>
+        <FlatList
+          testID="menu-items-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
         />
-      ) : null}
+        {addedProduct ? (
+          <Overlay label={CartSuccessTexts.ADDED_TITLE} overrideStyles={styles.successVeil}>
+            <View style={styles.successCardSpot}>
+              <CartSuccessCard
+                productName={addedProduct.name}
+                productPrice={addedProduct.price}
+                quantity={1}
+                title={CartSuccessTexts.ADDED_TITLE}
+                testID={MenuItemsTexts.SUCCESS_TEST_ID}
+              />
+            </View>
+          </Overlay>
+        ) : null}
+        {errorMessage ? (
+          <ToastMessage
+            severity="error"
+            title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
+            message={errorMessage}
+            timeout={MENU_NOTICE_MS}
+            testID="menu-items-error-toast"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
