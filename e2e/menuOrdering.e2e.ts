@@ -161,6 +161,29 @@ test.describe('menu search', () => {
     expect(saved).not.toContain('Fresh Lemonade');
   });
 
+  test('a failed search after a good one shows none of its hits and says it failed', async ({
+    page,
+    moment,
+  }) => {
+    await fixClock(moment);
+    await seedSavedState(page, pickupAtWestBroad);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    const input = page.getByTestId('menu-search-input');
+    await input.fill('creme');
+    await expect(page.getByTestId('menu-search-items')).toContainText('Crème Brûlée Cheesecake');
+    // The search service refuses a query this long.
+    await input.fill('creme '.repeat(84));
+    await expect(page.getByTestId('menu-search-failed')).toHaveText(
+      "We couldn't search the menu just now. Please try again.",
+    );
+    await expect(page.getByTestId('menu-search-items')).toHaveCount(0);
+    await expect(page.getByTestId('menu-search-categories')).toHaveCount(0);
+    await keepScreenshot(page, 'menu-search-failed');
+    await expectAccessible(page, 'menu search failed');
+  });
+
   test('says when nothing is found and leads to the restaurant finder', async ({page, moment}) => {
     await fixClock(moment);
     await startApp(page);

@@ -111,8 +111,12 @@ export const RewardOutcomeTexts = {
 
 /** Offer key of the free-delivery reward, which a local rule checks before the engine. */
 export const FREE_DELIVERY_OFFER_KEY = 'free-delivery';
-/** Rewards that only a delivery order can take. */
-export const DELIVERY_ONLY_OFFER_KEYS: readonly string[] = [FREE_DELIVERY_OFFER_KEY];
+/**
+ * Offer keys of the rewards that only a delivery order can take: the free-delivery
+ * reward and the chain's delivery-fee offer. A member's reward record names no order
+ * mode, so the key is all the cart has to go by.
+ */
+export const DELIVERY_ONLY_OFFER_KEYS: readonly string[] = [FREE_DELIVERY_OFFER_KEY, 'FREEDEL'];
 /** The subtotal must be strictly above this for free delivery. */
 export const FREE_DELIVERY_MIN_SUBTOTAL = 15;
 /** A failed reward choice is dropped this long after the failure. */

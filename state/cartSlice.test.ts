@@ -407,10 +407,10 @@ describe('a delivery-only reward when the order mode changes', () => {
   const DELIVERY_ONLY = 'This reward is for delivery orders only. Please remove it to continue.';
 
   it.each([
-    ['the order mode', (mode: string) => setOUFCompletionDataOrderMode(mode)],
-    ['the completed record', (mode: string) => setOUFCompletionData({orderMode: mode})],
-  ])('is dropped with the reason when %s turns to pickup', (_label, switchTo) => {
-    const store = withReward('free-delivery');
+    ['the order mode', 'free-delivery', (mode: string) => setOUFCompletionDataOrderMode(mode)],
+    ['the completed record', 'FREEDEL', (mode: string) => setOUFCompletionData({orderMode: mode})],
+  ])('is dropped with the reason when %s turns to pickup', (_label, code, switchTo) => {
+    const store = withReward(code);
     store.dispatch(switchTo('pickup'));
     expect(cartOf(store)).toMatchObject({
       discount: 0,
@@ -428,4 +428,3 @@ describe('a delivery-only reward when the order mode changes', () => {
     expect(cartOf(store)).toMatchObject({discount: 4.99, selectedRewardId: applied(code)});
   });
 });
-
