@@ -235,12 +235,16 @@ test.describe('guest cart', () => {
     await expect(page.getByTestId("counter-Tamberlo's Classic Burger-count")).toHaveText('2');
   });
 
-  test('refuses an order of 100 items with the limit toast', async ({page, moment}) => {
+  test('a saved cart past 99 items comes back at its first 99, and "+" says the limit', async ({
+    page,
+    moment,
+  }) => {
     await openCart(page, moment, savedCart([cake(99), burger(1)]));
-    await page.getByTestId('counter-Molten Chocolate Cake-increment').click();
     await expect(page.getByTestId('counter-Molten Chocolate Cake-count')).toHaveText('99');
-    await page.getByLabel('Guest Checkout').click();
+    await expect(page.getByTestId("cart-line-Tamberlo's Classic Burger")).toHaveCount(0);
+    await page.getByTestId('counter-Molten Chocolate Cake-increment').click();
     await expect(page.getByText('Oops! You can only add up to 99 items per order.')).toBeVisible();
+    await expect(page.getByTestId('counter-Molten Chocolate Cake-count')).toHaveText('99');
     await keepScreenshot(page, 'order-limit-toast');
     await expectAccessible(page, 'order limit toast');
     await expect(page.getByText('Oops! You can only add up to 99 items per order.')).toHaveCount(

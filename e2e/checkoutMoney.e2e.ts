@@ -154,7 +154,7 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     expect(rows.find(row => row.label === 'Total')?.amount).toBe(checkoutTotal);
   });
 
-  test('"Free Delivery" takes nothing off a pickup order', async ({page, moment}) => {
+  test('"Free Delivery" is refused on a pickup cart as it is chosen', async ({page, moment}) => {
     await startWith(page, moment, saved => {
       Object.assign(saved.customer, {
         isLoggedIn: true,
@@ -164,14 +164,18 @@ test.describe('what the guest chose is what is ordered and charged', () => {
       });
     });
     await page.getByTestId('tab-Cart').click();
+    const checkout = page.getByRole('button', {name: 'Proceed to Checkout'});
+    const totalBefore = await checkout.innerText();
     await page.getByLabel('Toggle rewards').click();
     await page.getByLabel('Select reward: Free Delivery', {exact: true}).click();
-    await page.getByText('Proceed to Checkout').click();
-    await expect(
-      page.getByText('This reward is for delivery orders only.', {exact: false}),
-    ).toBeVisible();
-    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await expect(page.getByTestId('reward-status')).toHaveText(
+      'This reward is for delivery orders only. Please remove it to continue.',
+    );
+    await expect(page.getByText('Your discount has been applied')).toHaveCount(0);
+    await expect(page.getByText('Reward Redemption')).toHaveCount(0);
+    expect(await checkout.innerText()).toBe(totalBefore);
     await keepScreenshot(page, 'free-delivery-refused');
+    await expectAccessible(page, 'free delivery refused on a pickup cart');
   });
 
   test('the browser build does not preselect a wallet it cannot pay with', async ({

@@ -16,11 +16,11 @@ test.describe('keyboard in the browser', () => {
     await tile.getByRole('button').first().focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('product-details')).toBeVisible();
-    await expect(page.getByTestId('option-14250027-14200068')).toBeVisible();
+    await expect(page.getByTestId('option-14250022-14200068')).toBeVisible();
     await expectEveryControlReachedByTab(page, page.getByTestId('product-details'));
 
-    await page.getByTestId('option-14250027-14200068').focus();
+    await page.getByTestId('option-14250022-14200068').focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('customize-14250027')).toBeVisible();
+    await expect(page.getByTestId('customize-14250022')).toBeVisible();
   });
 });

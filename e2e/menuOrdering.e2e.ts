@@ -53,8 +53,8 @@ test.describe('menu and item customisation', () => {
     await expectAccessible(page, 'product details');
 
     // A side salad comes with its own choice of dressing, on the customise screen.
-    await page.getByTestId('option-14250027-14200068').click();
-    await page.getByTestId('customize-14250027').click();
+    await page.getByTestId('option-14250022-14200068').click();
+    await page.getByTestId('customize-14250022').click();
     await expect(page.getByTestId('customize-screen')).toBeVisible();
     await page.getByTestId('option-14250026-14200070').click();
     await keepScreenshot(page, 'customize');
@@ -159,6 +159,29 @@ test.describe('menu search', () => {
     await expect(page.getByTestId('use-current-location-button')).toBeVisible();
     const saved = await page.evaluate(() => localStorage.getItem('reduxState') ?? '');
     expect(saved).not.toContain('Fresh Lemonade');
+  });
+
+  test('a failed search after a good one shows none of its hits and says it failed', async ({
+    page,
+    moment,
+  }) => {
+    await fixClock(moment);
+    await seedSavedState(page, pickupAtWestBroad);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    const input = page.getByTestId('menu-search-input');
+    await input.fill('creme');
+    await expect(page.getByTestId('menu-search-items')).toContainText('Crème Brûlée Cheesecake');
+    // The search service refuses a query this long.
+    await input.fill('creme '.repeat(84));
+    await expect(page.getByTestId('menu-search-failed')).toHaveText(
+      "We couldn't search the menu just now. Please try again.",
+    );
+    await expect(page.getByTestId('menu-search-items')).toHaveCount(0);
+    await expect(page.getByTestId('menu-search-categories')).toHaveCount(0);
+    await keepScreenshot(page, 'menu-search-failed');
+    await expectAccessible(page, 'menu search failed');
   });
 
   test('says when nothing is found and leads to the restaurant finder', async ({page, moment}) => {

@@ -103,6 +103,7 @@ export const RewardOutcomeTexts = {
   APPLIED: 'Your discount has been applied',
   NO_LONGER_VALID: 'Reward is no longer valid',
   SUBTOTAL_TOO_LOW: 'Your cart subtotal must exceed $15 to qualify for free delivery',
+  DELIVERY_ONLY: 'This reward is for delivery orders only. Please remove it to continue.',
   notEligibleForFreeDelivery: (name: string): string =>
     `Item ${name} is not eligible for free delivery`,
   ERROR_ADDING_REWARD: 'Error adding reward',
@@ -110,6 +111,12 @@ export const RewardOutcomeTexts = {
 
 /** Offer key of the free-delivery reward, which a local rule checks before the engine. */
 export const FREE_DELIVERY_OFFER_KEY = 'free-delivery';
+/**
+ * Offer keys of the rewards that only a delivery order can take: the free-delivery
+ * reward and the chain's delivery-fee offer. A member's reward record names no order
+ * mode, so the key is all the cart has to go by.
+ */
+export const DELIVERY_ONLY_OFFER_KEYS: readonly string[] = [FREE_DELIVERY_OFFER_KEY, 'FREEDEL'];
 /** The subtotal must be strictly above this for free delivery. */
 export const FREE_DELIVERY_MIN_SUBTOTAL = 15;
 /** A failed reward choice is dropped this long after the failure. */

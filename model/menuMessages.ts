@@ -102,6 +102,10 @@ export const ProductDetailsTexts = {
   RETAIL_UPSELL_LABEL: 'add-to-cart event (upsell)',
 } as const;
 
+/** Why Add to Order held the item back: the group still short of its least choices. */
+export const requiredChoiceMessage = (groupName: string, missing: number): string =>
+  `Please make ${missing === 1 ? 'one more choice' : `${missing} more choices`} in "${groupName}" to add this item.`;
+
 export const productDetailsAnnouncement = (name: string): string =>
   `You are on the ${name} item details screen`;
 
@@ -142,6 +146,7 @@ export const MenuSearchTexts = {
   PLACEHOLDER: 'Search for zestlings, burgers, and more',
   INPUT_LABEL: 'Search Input',
   NO_RESULTS: 'No Results Found',
+  SEARCH_FAILED: "We couldn't search the menu just now. Please try again.",
   SEARCH_FOR: 'Search for',
   LOCATIONS: 'Locations',
   LOCATIONS_LABEL: 'Location',

@@ -3,6 +3,7 @@ import {generateUniqueId} from './cartItemHelpers';
 import {
   addDiscount,
   addItem,
+  cartSlice,
   clearCart,
   clearItemToBeAddedToCart,
   hasAlcoholInCart,
@@ -19,6 +20,7 @@ import {
   updateItemQuantity,
   type CartState,
 } from './cartSlice';
+import {setOUFCompletionData, setOUFCompletionDataOrderMode} from './oufSlice';
 import {setupStore, type AppStore} from './store';
 
 const makeStore = () => setupStore();
@@ -262,6 +264,40 @@ describe('restoring and taking over lines', () => {
     expect('editItem' in cartOf(store)).toBe(false);
   });
 
+  it.each([
+    ['a quantity of 0', [burger(0), choice('B')], [choice('B')]],
+    ['a negative quantity', [burger(-2), choice('B')], [choice('B')]],
+    // The lines first saved are kept; the walk ends at the first one past the limit.
+    [
+      'lines past the 99-item limit',
+      [burger(60), choice('B', 0.5, {quantity: 39}), choice('C'), choice('D')],
+      [burger(60), choice('B', 0.5, {quantity: 39})],
+    ],
+    ['one line beyond the limit', [burger(100), choice('B')], []],
+  ])('leaves out %s and counts the money from the lines kept', (_label, items, kept) => {
+    const store = makeStore();
+    store.dispatch(loadCart({items, subTotal: 500}));
+    const cart = cartOf(store);
+    expect(cart.items.map(line => line.item)).toEqual(kept);
+    expect(cart.totalQuantity).toBe(kept.reduce((sum, item) => sum + item.quantity, 0));
+    expect(cart.subTotal).toBeCloseTo(
+      kept.reduce((sum, item) => sum + (item.cost ?? 0) * item.quantity, 0),
+      2,
+    );
+  });
+
+  it('restores a cart of 12,000 saved lines to its first 99 items without reading the rest', () => {
+    const items = Array.from({length: 12000}, (_, index) =>
+      choice(`S${index}`, 1, {modifiers: [choice(`M${index}`)]}),
+    );
+    const readAfterLimit = jest.fn();
+    Object.defineProperty(items[100], 'plu', {get: readAfterLimit, enumerable: true});
+    const cart = cartSlice.reducer(initialCartState, loadCart({items}));
+    expect(cart.items).toHaveLength(99);
+    expect(cart.totalQuantity).toBe(99);
+    expect(readAfterLimit).not.toHaveBeenCalled();
+  });
+
   it('does not bring back the donation, the tip or the alcohol confirmation', () => {
     const store = makeStore();
     store.dispatch(loadCart({...initialCartState, donation: 2, tip: 4, alcoholCheck: true}));
@@ -350,5 +386,45 @@ describe('flags and selectors', () => {
     const store = makeStore();
     add(store, item);
     expect(hasAlcoholInCart(rootOf(store))).toBe(expected);
+  });
+});
+
+describe('a delivery-only reward when the order mode changes', () => {
+  const applied = (code: string) => ({
+    id: 'R1',
+    code,
+    status: 'success' as const,
+    displayText: 'Your discount has been applied',
+    iconStatus: 'success' as const,
+  });
+  const withReward = (code: string) => {
+    const store = makeStore();
+    add(store, burger(4));
+    store.dispatch(addDiscount({discount: 4.99, offerKey: code, code: 'D1'}));
+    store.dispatch(setSelectedRewardId(applied(code)));
+    return store;
+  };
+  const DELIVERY_ONLY = 'This reward is for delivery orders only. Please remove it to continue.';
+
+  it.each([
+    ['the order mode', 'free-delivery', (mode: string) => setOUFCompletionDataOrderMode(mode)],
+    ['the completed record', 'FREEDEL', (mode: string) => setOUFCompletionData({orderMode: mode})],
+  ])('is dropped with the reason when %s turns to pickup', (_label, code, switchTo) => {
+    const store = withReward(code);
+    store.dispatch(switchTo('pickup'));
+    expect(cartOf(store)).toMatchObject({
+      discount: 0,
+      discountCode: '',
+      selectedRewardId: {id: 'R1', status: 'failure', displayText: DELIVERY_ONLY},
+    });
+  });
+
+  it.each([
+    ['stays for a delivery order', 'free-delivery', 'Delivery'],
+    ['of another kind stays on a pickup order', 'appetizer', 'pickup'],
+  ])('a reward %s', (_label, code, mode) => {
+    const store = withReward(code);
+    store.dispatch(setOUFCompletionDataOrderMode(mode));
+    expect(cartOf(store)).toMatchObject({discount: 4.99, selectedRewardId: applied(code)});
   });
 });

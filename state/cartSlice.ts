@@ -5,6 +5,7 @@ import {
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import {DELIVERY_ONLY_OFFER_KEYS, RewardOutcomeTexts} from '../model/cartTexts';
 import type {ToastContent} from '../model/orderingMessages';
 import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {
@@ -17,7 +18,13 @@ import {
   type CartLine,
   type UpdateItemPayload,
 } from './cartItemHelpers';
-import {cartMoneyReducers, resetDiscount, roundToCentsExact, roundToCentsScaled} from './cartMoney';
+import {
+  cartMoneyReducers,
+  isDeliveryMode,
+  resetDiscount,
+  roundToCentsExact,
+  roundToCentsScaled,
+} from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
@@ -246,6 +253,33 @@ export const cartSlice = createSlice({
     builder.addCase('customer/logOut', state => {
       resetDiscount(state);
     });
+    // An order switched away from delivery loses a delivery-only reward, with the reason
+    // on its status line; the rewards sheet drops the failed choice as it drops any other.
+    const refuseDeliveryOnlyReward = (state: CartState, orderMode: unknown) => {
+      const choice = state.selectedRewardId;
+      if (
+        !choice ||
+        !DELIVERY_ONLY_OFFER_KEYS.includes(choice.code) ||
+        typeof orderMode !== 'string' ||
+        orderMode === '' ||
+        isDeliveryMode(orderMode)
+      ) {
+        return;
+      }
+      resetDiscount(state);
+      state.selectedRewardId = {
+        ...choice,
+        status: 'failure',
+        displayText: RewardOutcomeTexts.DELIVERY_ONLY,
+        iconStatus: 'failure',
+      };
+    };
+    builder.addCase('ouf/setOUFCompletionDataOrderMode', (state, action: UnknownAction) =>
+      refuseDeliveryOnlyReward(state, action.payload),
+    );
+    builder.addCase('ouf/setOUFCompletionData', (state, action: UnknownAction) =>
+      refuseDeliveryOnlyReward(state, (action.payload as {orderMode?: unknown} | null)?.orderMode),
+    );
   },
 });
 

@@ -1,3 +1,4 @@
+import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import type {Item} from '../model/placeOrderRequestModel';
 
 // The lines of a saved cart, as an earlier build or a damaged storage may have left them.
@@ -34,7 +35,7 @@ export function hasItemShape(value: unknown): value is Item {
     typeof value.name === 'string' &&
     typeof value.quantity === 'number' &&
     Number.isInteger(value.quantity) &&
-    value.quantity >= 0 &&
+    value.quantity >= 1 &&
     isCost(value.cost) &&
     hasModifierList(value.modifiers)
   );
@@ -50,10 +51,24 @@ function innermostItem(entry: unknown): unknown {
 }
 
 /**
- * The items of the saved lines that can still be lines. A line the cart cannot read is
- * left out on its own, so one damaged line does not cost the guest the others.
+ * The items of the saved lines that can still be lines, the first of them up to the
+ * cart's item limit. A line the cart cannot read is left out on its own, so one damaged
+ * line does not cost the guest the others. The walk stops at the first line past the
+ * limit: a storage holding thousands of lines costs no more than a full cart.
  */
 export function restorableItems(entries: readonly unknown[]): {items: Item[]; dropped: number} {
-  const items = entries.map(innermostItem).filter(hasItemShape);
+  const items: Item[] = [];
+  let quantity = 0;
+  for (const entry of entries) {
+    const item = innermostItem(entry);
+    if (!hasItemShape(item)) {
+      continue;
+    }
+    if (quantity + item.quantity > MAX_CART_ITEM_QUANTITY) {
+      break;
+    }
+    quantity += item.quantity;
+    items.push(item);
+  }
   return {items, dropped: entries.length - items.length};
 }

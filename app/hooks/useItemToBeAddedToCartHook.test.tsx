@@ -143,7 +143,7 @@ describe('the pending one-click item', () => {
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
-  it('adds nothing, shows nothing and reports nothing when its line is already at 99', () => {
+  it('adds nothing, reports nothing and says the order limit when the order holds 99', () => {
     const full = {...transformProductToItem(enchiladas, 1), quantity: 99};
     const {store} = renderWithStore(<Harness />, {
       cart: {
@@ -156,7 +156,11 @@ describe('the pending one-click item', () => {
       menuData: {data: restaurantMenu(), isGenericMenu: false, isLoading: false},
       customer: {...initialState.customer, correlationId: 'corr-1'},
     });
-    expect(store.getState().cart.totalQuantity).toBe(99);
+    expect(store.getState().cart).toMatchObject({
+      totalQuantity: 99,
+      showCartToastMessage: true,
+      cartToastMessage: 'Oops! You can only add up to 99 items per order.',
+    });
     expect(store.getState().cart.itemToBeAddedToCart.productMasterId).toBe('');
     expect(screen.queryByTestId('overlay')).toBeNull();
     expect(sendEvent).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react';
+import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {Logger} from '../../model/logger';
 import {sendAddToCartEvent} from '../../services/retailEventSenders';
 import {transformProductToItem, type CartProductSource} from '../../state/cartItemHelpers';
@@ -7,13 +8,14 @@ import {
   addItem,
   clearItemToBeAddedToCart,
   setClickedSearchItemData,
+  setShowCartToastMessage,
   setWasTimeConfirmed,
 } from '../../state/sliceIndex';
 import {useAppDispatch, useAppSelector} from '../../state/store';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
 import {appNavigation} from '../../navigation/appNavigation';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
-import {wouldCartTakeAdd} from '../../features/menu/cartDryRun';
+import {passesOrderLimit, wouldCartTakeAdd} from '../../features/menu/cartDryRun';
 
 export const ADD_TO_CART_OVERLAY_MS = 2000;
 const RETAIL_EVENT_LABEL = 'add-to-cart event (OUF completion)';
@@ -121,8 +123,11 @@ export function useItemToBeAddedToCartHook({
       return;
     }
     const item = toCartItem(product);
-    // A line already at the cap takes no more: then nothing shows and nothing is reported.
-    if (item && wouldCartTakeAdd(current.cart, {item, fromPDP: false})) {
+    // A full order takes nothing more and says so on the Cart tab; a line already at
+    // the cap takes no more: then nothing shows and nothing is reported.
+    if (passesOrderLimit(current.cart.totalQuantity, 1)) {
+      dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE}));
+    } else if (item && wouldCartTakeAdd(current.cart, {item, fromPDP: false})) {
       dispatch(addItem({item, fromPDP: false}));
       current.setAddToCartStatus({show: true, productData: product});
       if (current.correlationId) {

@@ -22,7 +22,7 @@ jest.mock('../../services/retailEventSenders', () => ({
 
 const line = cartLine({quantity: 2});
 
-function renderLine() {
+function renderLine(otherItems = 0) {
   const setIsCartUpdating = jest.fn();
   const setRemovalPending = jest.fn();
   let store: AppStore;
@@ -42,7 +42,7 @@ function renderLine() {
       setIsCartUpdating={setIsCartUpdating}
       setRemovalPending={setRemovalPending}
     />,
-    {cart: {...initialState.cart, items: [line], totalQuantity: 2, subTotal: 20}},
+    {cart: {...initialState.cart, items: [line], totalQuantity: 2 + otherItems, subTotal: 20}},
   );
   store = utils.store;
   return {...utils, setIsCartUpdating, setRemovalPending};
@@ -75,6 +75,20 @@ describe('quantity wait', () => {
     expect(setIsCartUpdating).toHaveBeenLastCalledWith(line.uniqueId, false);
     expect(clicks()).toEqual([['click', {click_text: 'Increase Item Quantity'}]]);
     expect(trackEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops a burst of presses at the order limit and says so', () => {
+    const {store} = renderLine(95);
+    press('increment');
+    press('increment');
+    expect(store.getState().cart.showCartToastMessage).toBe(false);
+    press('increment');
+    expect(store.getState().cart).toMatchObject({
+      showCartToastMessage: true,
+      cartToastMessage: 'Oops! You can only add up to 99 items per order.',
+    });
+    advance(500);
+    expect(store.getState().cart.items[0].item.quantity).toBe(4);
   });
 
   it('stores the quantity unchanged, without events, when the guest goes back within the wait', () => {

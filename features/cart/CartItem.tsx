@@ -1,6 +1,6 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CartLineTexts} from '../../model/cartTexts';
+import {CartLineTexts, ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {
   getCartItemCustomizations,
@@ -12,6 +12,8 @@ import {
 import {PrimaryButton, TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
+import {setShowCartToastMessage} from '../../state/cartSlice';
+import {useAppDispatch} from '../../state/store';
 import {CounterButton} from './CounterButton';
 import {useCartLine} from './useCartLine';
 
@@ -48,6 +50,11 @@ export function CartItem({
     setIsCartUpdating,
     setRemovalPending,
   });
+  const dispatch = useAppDispatch();
+  const sayOrderLimit = useCallback(
+    () => dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE})),
+    [dispatch],
+  );
 
   if (removal !== 'none') {
     return (
@@ -97,6 +104,7 @@ export function CartItem({
           onCountChange={onCountChange}
           minValue={1}
           maxValue={MAX_CART_ITEM_QUANTITY}
+          onIncreaseRefused={sayOrderLimit}
           overrideButtonStyles={styles.counterFrame}
           overrideMinusTextStyles={styles.counterGlyph}
           overridePlusTextStyles={styles.counterGlyph}

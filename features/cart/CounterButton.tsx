@@ -30,6 +30,8 @@ export interface CounterButtonProps {
   minValue?: number;
   maxValue?: number;
   isMenu?: boolean;
+  /** Run when "+" is refused: the count is at its highest, which is the order's limit. */
+  onIncreaseRefused?: () => void;
   decrementAccessibilityLabel?: string;
   decrementAccessibilityHint?: string;
   incrementAccessibilityLabel?: string;
@@ -52,6 +54,7 @@ export function CounterButton({
   minValue = 0,
   maxValue,
   isMenu = false,
+  onIncreaseRefused,
   decrementAccessibilityLabel = COUNTER_DECREMENT_BUTTON_LABEL,
   decrementAccessibilityHint = COUNTER_DECREMENT_BUTTON_HINT,
   incrementAccessibilityLabel = COUNTER_INCREMENT_BUTTON_LABEL,
@@ -70,8 +73,17 @@ export function CounterButton({
   }, [initialCount]);
 
   const step = (direction: CounterDirection) => {
-    const next = nextCount(count, direction, {minValue, maxValue, isMenu, cartTotalQuantity});
+    const next = nextCount(count, direction, {
+      minValue,
+      maxValue,
+      isMenu,
+      cartTotalQuantity,
+      storedCount: initialCount,
+    });
     if (next === null) {
+      if (direction === 'increment') {
+        onIncreaseRefused?.();
+      }
       return;
     }
     setCount(next);

@@ -67,6 +67,11 @@ function renderSheet({
         customerLoyaltyId: member ? 'L-1' : '',
       },
       rewards: {...initialState.rewards, rewards: member ? [dessert, delivery] : []},
+      // A delivery order, where the free-delivery reward may apply.
+      ouf: {
+        ...initialState.ouf,
+        OUFCompletionData: {...initialState.ouf.OUFCompletionData, orderMode: 'delivery'},
+      },
     },
   );
   return {...utils, navigation};

@@ -16,6 +16,20 @@ describe('nextCount', () => {
     ['a full order still takes "-"', 3, 'decrement', {...cartLine, cartTotalQuantity: 120}, 2],
     ['below the limit "+" is taken', 3, 'increment', {...cartLine, cartTotalQuantity: 98}, 4],
     [
+      'presses not stored yet count toward the order',
+      4,
+      'increment',
+      {...cartLine, cartTotalQuantity: 98, storedCount: 3},
+      null,
+    ],
+    [
+      'a line stepped down before storing makes room',
+      2,
+      'increment',
+      {...cartLine, cartTotalQuantity: 99, storedCount: 3},
+      3,
+    ],
+    [
       'the product screen ignores the order',
       3,
       'increment',

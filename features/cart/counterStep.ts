@@ -10,6 +10,8 @@ export interface CounterBounds {
   isMenu: boolean;
   /** The cart's stored item count; presses still waiting to be stored are not in it. */
   cartTotalQuantity: number;
+  /** The line's stored quantity, from which the shown count may have moved already. */
+  storedCount?: number;
 }
 
 /** The count a press leads to, or null when the press is refused and the count stays. */
@@ -25,6 +27,8 @@ export function nextCount(
   if (direction === 'decrement' || bounds.maxValue === undefined) {
     return next;
   }
-  const roomInOrder = bounds.isMenu || bounds.cartTotalQuantity < MAX_CART_ITEM_QUANTITY;
+  // Presses of this line not stored yet count too: quick presses must not overfill the order.
+  const orderAfter = bounds.cartTotalQuantity + next - (bounds.storedCount ?? shown);
+  const roomInOrder = bounds.isMenu || orderAfter <= MAX_CART_ITEM_QUANTITY;
   return next <= bounds.maxValue && roomInOrder ? next : null;
 }

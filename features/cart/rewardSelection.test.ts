@@ -75,11 +75,12 @@ describe('checkChosenReward', () => {
       reducer: {cart: cartReducer},
       preloadedState: {cart: {...initialCartState, items: lines, subTotal, selectedRewardId}},
     });
-  const run = (store: ReturnType<typeof storeWith>, offerKey: string) =>
+  const run = (store: ReturnType<typeof storeWith>, offerKey: string, orderMode = 'delivery') =>
     checkChosenReward(store.dispatch, () => store.getState().cart, {
       reward: {offerID: 'A', offerKey},
       storeCode: '001.005.0000',
       correlationId: 'corr',
+      orderMode,
     });
 
   it('applies an accepted reward', async () => {
@@ -124,4 +125,21 @@ describe('checkChosenReward', () => {
       displayText: 'Your cart subtotal must exceed $15 to qualify for free delivery',
     });
   });
+
+  it.each(['pickup', 'curbside', ''])(
+    'refuses free delivery on a %p order, discount untouched, without asking the engine',
+    async orderMode => {
+      engine.mockClear();
+      const store = storeWith(pendingOf('A', ''));
+      await run(store, 'free-delivery', orderMode);
+      expect(engine).not.toHaveBeenCalled();
+      expect(store.getState().cart).toMatchObject({
+        discount: 0,
+        selectedRewardId: {
+          status: 'failure',
+          displayText: 'This reward is for delivery orders only. Please remove it to continue.',
+        },
+      });
+    },
+  );
 });

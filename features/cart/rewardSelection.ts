@@ -1,7 +1,11 @@
 // What the rewards sheet does when a member taps a reward card: the pending choice,
 // the engine's check and the text of a refusal.
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {FREE_DELIVERY_OFFER_KEY} from '../../model/cartTexts';
+import {
+  DELIVERY_ONLY_OFFER_KEYS,
+  FREE_DELIVERY_OFFER_KEY,
+  RewardOutcomeTexts,
+} from '../../model/cartTexts';
 import {
   DEFAULT_REWARD_ERROR_MESSAGE,
   getRewardErrorMessage,
@@ -12,6 +16,7 @@ import {
   REWARD_STATUS_FAILURE,
   SELECT_REWARD_ELIGIBILITY,
 } from '../../model/orderingMessages';
+import {isDeliveryMode} from '../../state/cartMoney';
 import type {SelectedReward} from '../../state/cartSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import type {ActiveReward} from '../../state/rewardsSlice';
@@ -85,6 +90,8 @@ export interface RewardCheck {
   reward: Pick<ActiveReward, 'offerID' | 'offerKey'>;
   storeCode: string;
   correlationId: string;
+  /** The order mode of the order-method record: a delivery-only reward needs delivery. */
+  orderMode: unknown;
 }
 
 const messageOf = (error: unknown): string =>
@@ -103,6 +110,10 @@ export async function checkChosenReward(
 ): Promise<void> {
   const {reward, storeCode, correlationId} = check;
   const choice = {id: reward.offerID, code: reward.offerKey};
+  if (DELIVERY_ONLY_OFFER_KEYS.includes(reward.offerKey) && !isDeliveryMode(check.orderMode)) {
+    markRewardFailed(dispatch, choice, RewardOutcomeTexts.DELIVERY_ONLY);
+    return;
+  }
   for (;;) {
     const {items: lines, subTotal, selectedRewardId: asked} = readCart();
     if (asked?.id !== reward.offerID) {

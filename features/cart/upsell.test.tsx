@@ -136,6 +136,22 @@ describe('addUpsellItemToCart', () => {
     });
   });
 
+  it.each([99, 100])('says the order limit and adds nothing with %d items', total => {
+    const full = {...cartLine(), item: {...cartLine().item, quantity: total}};
+    const store = setupStore({
+      ...initialState,
+      cart: {...initialState.cart, items: [full], totalQuantity: total},
+    });
+    addUpsellItemToCart(store.dispatch, cake, categories, member, store.getState().cart);
+    expect(store.getState().cart).toMatchObject({
+      items: [full],
+      showCartToastMessage: true,
+      cartToastMessage: 'Oops! You can only add up to 99 items per order.',
+    });
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(sendAddToCartEvent).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['its category is not on the menu', cake, [menuCategory({name: 'Sweets'})]],
     [

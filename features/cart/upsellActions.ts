@@ -1,5 +1,10 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {CartClickTexts, CartEventNames, RetailEventLabels} from '../../model/cartTexts';
+import {
+  CartClickTexts,
+  CartEventNames,
+  ORDER_LIMIT_MESSAGE,
+  RetailEventLabels,
+} from '../../model/cartTexts';
 import {getDefaultProductCost} from '../../model/productTransforms';
 import {sendAddToCartEvent} from '../../services/retailEventSenders';
 import {
@@ -7,13 +12,19 @@ import {
   type UpsellRecommendation,
 } from '../../services/rewardsUpsellClient';
 import {transformProductToItem, type CartLinesState} from '../../state/cartItemHelpers';
-import {addItem, setUpsellData, setUpsellDataLoading, type CartLine} from '../../state/cartSlice';
+import {
+  addItem,
+  setShowCartToastMessage,
+  setUpsellData,
+  setUpsellDataLoading,
+  type CartLine,
+} from '../../state/cartSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {wouldCartTakeAdd} from '../menu/cartDryRun';
+import {passesOrderLimit, wouldCartTakeAdd} from '../menu/cartDryRun';
 import type {MenuCategory} from '../../model/menuRecords';
 import type {Shopper} from './cartLineEvents';
 import {convertCartItemsToRetailApiItems, upsellRequestId} from './upsellItems';
@@ -34,7 +45,8 @@ const buildItem = (recommendation: UpsellRecommendation) => {
 
 /**
  * Adds a pressed suggestion to the cart, when the loaded menu knows its category and the
- * cart takes it: an add the cart would refuse (its line is at the cap) is reported nowhere.
+ * cart takes it: a full order says so; an add the cart would refuse (its line is at the
+ * cap) is reported nowhere.
  */
 export function addUpsellItemToCart(
   dispatch: AppDispatch,
@@ -44,6 +56,10 @@ export function addUpsellItemToCart(
   cart: CartLinesState,
 ): void {
   logEvent(AnalyticTags.click, {click_text: CartClickTexts.ADD_UPSELL_ITEM});
+  if (passesOrderLimit(cart.totalQuantity, 1)) {
+    dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE}));
+    return;
+  }
   const categoryName = recommendation.categories?.[0];
   const category = categories.find(entry => entry.name === categoryName);
   const item = category ? buildItem(recommendation) : undefined;

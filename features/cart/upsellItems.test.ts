@@ -60,8 +60,9 @@ describe('getUpsellItems', () => {
   });
 
   it.each([
+    [98, false],
     [99, true],
-    [100, false],
+    [100, true],
   ])('with %d items in the cart the add buttons are disabled: %s', (total, disabled) => {
     expect(getUpsellItems([recommendation('Cake', 6)], total)[0].isDisabled).toBe(disabled);
   });

@@ -61,7 +61,7 @@ export function getUpsellItems(
         price: getDefaultProductCost(details),
         minCalories: details?.calorieData?.minCalories ?? '',
         maxCalories: details?.calorieData?.maxCalories ?? '',
-        isDisabled: cartTotalQuantity === MAX_CART_ITEM_QUANTITY,
+        isDisabled: cartTotalQuantity >= MAX_CART_ITEM_QUANTITY,
       };
     })
     .filter(card => card.price > 0);

@@ -123,6 +123,7 @@ export function useRewardCardPress() {
         reward,
         storeCode: rewardStoreCode(ouf.OUFCompletionData),
         correlationId: customer.correlationId ?? '',
+        orderMode: ouf.OUFCompletionData?.orderMode,
       });
       if (mounted.current) {
         setApplying(false);

@@ -8,6 +8,7 @@ import * as retailSenders from '../../services/retailEventSenders';
 import * as staticDataClient from '../../services/staticDataClient';
 import {generateUniqueId, transformProductToItem} from '../../state/cartItemHelpers';
 import {initialState} from '../../state/store';
+import {addItem} from '../../state/cartSlice';
 import * as monitoring from '../../telemetry/monitoring';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {
@@ -15,7 +16,7 @@ import {
   withMenu,
   type OrderMethodStage,
 } from '../../test/fixtures/menuScreenFixtures';
-import {codedOption, group, recipe} from '../../test/fixtures/optionGroups';
+import {codedOption, group, option, recipe} from '../../test/fixtures/optionGroups';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {MenuItemDetails} from './MenuItemDetails';
 
@@ -82,8 +83,12 @@ async function renderDetails(stage: OrderMethodStage, extra = {}, params: object
   return rendered;
 }
 
-const count = () => screen.getByTestId('pdp-counter-count').props.children;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A refusal's toast holds the screen reader; the controls under it are still there.
+const visibleOrNot = {includeHiddenElements: true};
+const count = () => screen.getByTestId('pdp-counter-count', visibleOrNot).props.children;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, visibleOrNot));
+const LIMIT_TEXT = 'Oops! You can only add up to 99 items per order.';
+const limitSaid = () => screen.queryAllByText(LIMIT_TEXT, visibleOrNot).length > 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -101,22 +106,28 @@ afterEach(() => {
 });
 
 describe('product details quantity', () => {
-  it('starts at 0 with a full cart and lets nothing through', async () => {
-    await renderDetails('complete', {cart: cartOf([{...lineOf(99), plu: 'OTHER'} as Item])});
-    expect(count()).toBe(0);
-    press('pdp-counter-increment');
-    press('pdp-counter-decrement');
-    expect(count()).toBe(0);
-    expect(screen.getByTestId('pdp-add-button').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-  });
+  it.each([99, 100])(
+    'starts at 0 with %d items in the cart and lets nothing through',
+    async inCart => {
+      await renderDetails('complete', {cart: cartOf([{...lineOf(inCart), plu: 'OTHER'} as Item])});
+      expect(count()).toBe(0);
+      press('pdp-counter-increment');
+      expect(limitSaid()).toBe(true);
+      press('pdp-counter-decrement');
+      expect(count()).toBe(0);
+      expect(
+        screen.getByTestId('pdp-add-button', visibleOrNot).props.accessibilityState,
+      ).toMatchObject({disabled: true});
+    },
+  );
 
   it('stops at the room left in the order', async () => {
     await renderDetails('complete', {cart: cartOf([{...lineOf(97), plu: 'OTHER'} as Item])});
     press('pdp-counter-increment');
+    expect(limitSaid()).toBe(false);
     press('pdp-counter-increment');
     expect(count()).toBe(2);
+    expect(limitSaid()).toBe(true);
     press('pdp-counter-decrement');
     press('pdp-counter-decrement');
     expect(count()).toBe(1);
@@ -142,14 +153,38 @@ describe('product details quantity', () => {
 });
 
 describe('product details add', () => {
-  it('refuses an add to a line already at 99', async () => {
+  it('holds the item back while a required group lacks its choices, naming the group', async () => {
+    const toppings = group(3, [option(31, 'Corn'), option(32, 'Salsa')], {min: '2', max: '2'});
+    jest
+      .spyOn(staticDataClient, 'getProductInfo')
+      .mockResolvedValue({...record, modifiers: [...record.modifiers, toppings]});
+    const {store} = await renderDetails('complete');
+    press('option-3-31');
+    press('pdp-add-button');
+    expect(
+      screen.getByText('Please make one more choice in "Group 3" to add this item.', visibleOrNot),
+    ).toBeTruthy();
+    expect(store.getState().cart.items).toEqual([]);
+    expect(retailSenders.sendAddToCartEvent).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(3000));
+    press('option-3-32');
+    press('pdp-add-button');
+    expect(store.getState().cart.items).toHaveLength(1);
+  });
+
+  it('refuses an add once the order filled up meanwhile, before anything is sent', async () => {
     const {store} = await renderDetails('complete', {
-      cart: cartOf([lineOf(99), {...lineOf(1), plu: 'OTHER'} as Item]),
+      cart: cartOf([{...lineOf(98), plu: 'OTHER'} as Item]),
+    });
+    expect(count()).toBe(1);
+    await act(async () => {
+      store.dispatch(addItem({item: {...lineOf(1), plu: 'THIRD'} as Item, fromPDP: false}));
     });
     press('pdp-add-button');
-    expect(screen.getByTestId('pdp-error-toast')).toBeTruthy();
-    expect(screen.queryByText('Added to your order')).toBeNull();
-    expect(store.getState().cart.totalQuantity).toBe(100);
+    expect(limitSaid()).toBe(true);
+    expect(screen.queryByText('Added to your order', visibleOrNot)).toBeNull();
+    expect(store.getState().cart.totalQuantity).toBe(99);
+    expect(retailSenders.sendAddToCartEvent).not.toHaveBeenCalled();
   });
 
   it.each<[OrderMethodStage, string]>([
@@ -174,7 +209,9 @@ describe('product details add', () => {
     const [line] = store.getState().cart.items;
     expect(line.item.quantity).toBe(2);
     expect(line.item.modifiers.map(modifier => modifier.oloId)).toEqual(['1', '12', '2', '21']);
-    expect(screen.getByText('$11.50')).toBeTruthy();
+    // The card prices what was added: two of $11.50.
+    expect(screen.getByText('$23.00')).toBeTruthy();
+    expect(screen.getByText('Qty: 2')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Add to Cart-PDP', 'PDPItemAdds', {
       'item-id': 'M11',
       'item-name': 'Zesty Bowl',

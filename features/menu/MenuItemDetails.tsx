@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, Text, View} from 'react-native';
 import {CartSuccessTexts, ProductDetailsTexts as Texts} from '../../model/menuMessages';
-import {GenericToastMessageBodies, GenericToastMessageTitles} from '../../model/orderingMessages';
+import {GenericToastMessageTitles} from '../../model/orderingMessages';
 import {useAppSelector} from '../../state/store';
 import {PrimaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -99,6 +99,7 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
           minValue={1}
           maxValue={details.maxQuantity}
           isMenu
+          onIncreaseRefused={details.raiseOrderLimit}
           overrideButtonStyles={styles.counterFrame}
           overrideMinusTextStyles={styles.counterGlyph}
           overridePlusTextStyles={styles.counterGlyph}
@@ -136,11 +137,11 @@ export function MenuItemComponent({navigation, menuData}: MenuItemComponentProps
           </View>
         </Overlay>
       ) : null}
-      {details.showErrorToast ? (
+      {details.errorMessage ? (
         <ToastMessage
           severity="error"
           title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
-          message={GenericToastMessageBodies.ERROR_ADDING_ITEM_PDP}
+          message={details.errorMessage}
           timeout={MENU_NOTICE_MS}
           testID="pdp-error-toast"
         />

@@ -137,23 +137,35 @@ describe('menu items screen', () => {
     expect(store.getState().cart.items).toEqual([]);
   });
 
-  it('shows the error toast and sends nothing when the line is already at 99', () => {
+  it.each([
+    ['the line of this product holds 99', [99]],
+    ['another line fills the order to 99', [0, 99]],
+    ['the order holds 100 already', [60, 40]],
+  ])('says the order limit and sends nothing when %s', (_label, quantities) => {
     const track = jest.spyOn(monitoring, 'trackEvent');
-    const full = {...transformProductToItem(bowl, 1), quantity: 99};
+    const lines = quantities
+      .map((quantity, index) => ({
+        ...transformProductToItem(bowl, 1),
+        plu: index === 0 ? bowl.masterProductId : `OTHER-${index}`,
+        quantity,
+      }))
+      .filter(item => item.quantity > 0);
     const cart = {
       ...initialState.cart,
-      items: [{item: full, uniqueId: generateUniqueId(full)}],
-      totalQuantity: 99,
+      items: lines.map(item => ({item, uniqueId: generateUniqueId(item)})),
+      totalQuantity: lines.reduce((sum, item) => sum + item.quantity, 0),
     };
     const {store} = renderItems('complete', {
       cart,
       customer: {...initialState.customer, correlationId: 'corr'},
     });
     fireEvent.press(screen.getByTestId('menu-item-add-11'));
-    expect(screen.getByTestId('menu-items-error-toast')).toBeTruthy();
+    expect(screen.getByTestId('menu-items-error-toast')).toHaveTextContent(
+      /Oops! You can only add up to 99 items per order\./,
+    );
     expect(screen.queryByTestId('add-item-success')).toBeNull();
     expect(track).not.toHaveBeenCalled();
     expect(retailSenders.sendAddToCartEvent).not.toHaveBeenCalled();
-    expect(store.getState().cart.totalQuantity).toBe(99);
+    expect(store.getState().cart.totalQuantity).toBe(cart.totalQuantity);
   });
 });

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Image, Text, TouchableOpacity, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {GenericToastMessageBodies, GenericToastMessageTitles} from '../../model/orderingMessages';
+import {GenericToastMessageTitles} from '../../model/orderingMessages';
 import {
   CartSuccessTexts,
   MENU_NOTICE_MS,
@@ -40,7 +40,7 @@ export function MenuItems() {
   const category = useMemo(() => findCategory(menu, params.categoryId), [menu, params.categoryId]);
   const products = category?.products;
   const rows = useMemo(() => (products ?? []).map(toMenuItemRow), [products]);
-  const {onCustomizeButtonPressed, onAddToCartButtonPressed, addedProduct, showErrorToast} =
+  const {onCustomizeButtonPressed, onAddToCartButtonPressed, addedProduct, errorMessage} =
     useMenuItemActions(navigator);
   const titleRef = useRef<Text>(null);
   const title = category?.name ?? '';
@@ -89,35 +89,38 @@ export function MenuItems() {
           </TouchableOpacity>
         </View>
       </SafeAreaView>
-      <FlatList
-        testID="menu-items-list"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listContent}
-      />
-      {addedProduct ? (
-        <Overlay label={CartSuccessTexts.ADDED_TITLE} overrideStyles={styles.successVeil}>
-          <View style={styles.successCardSpot}>
-            <CartSuccessCard
-              productName={addedProduct.name}
-              productPrice={addedProduct.price}
-              quantity={1}
-              title={CartSuccessTexts.ADDED_TITLE}
-              testID={MenuItemsTexts.SUCCESS_TEST_ID}
-            />
-          </View>
-        </Overlay>
-      ) : null}
-      {showErrorToast ? (
-        <ToastMessage
-          severity="error"
-          title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
-          message={GenericToastMessageBodies.ERROR_ADDING_ITEM}
-          timeout={MENU_NOTICE_MS}
-          testID="menu-items-error-toast"
+      {/* The notices cover the rows only: the header and its close button stay usable. */}
+      <View style={styles.itemsBody}>
+        <FlatList
+          testID="menu-items-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
         />
-      ) : null}
+        {addedProduct ? (
+          <Overlay label={CartSuccessTexts.ADDED_TITLE} overrideStyles={styles.successVeil}>
+            <View style={styles.successCardSpot}>
+              <CartSuccessCard
+                productName={addedProduct.name}
+                productPrice={addedProduct.price}
+                quantity={1}
+                title={CartSuccessTexts.ADDED_TITLE}
+                testID={MenuItemsTexts.SUCCESS_TEST_ID}
+              />
+            </View>
+          </Overlay>
+        ) : null}
+        {errorMessage ? (
+          <ToastMessage
+            severity="error"
+            title={GenericToastMessageTitles.ERROR_ADDING_ITEM}
+            message={errorMessage}
+            timeout={MENU_NOTICE_MS}
+            testID="menu-items-error-toast"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -126,6 +126,26 @@ describe('menu search', () => {
     expect(screen.queryByTestId('menu-search-not-available')).toBeNull();
   });
 
+  it('says a failed search failed and shows none of the earlier hits', async () => {
+    renderSearch('complete');
+    await type('zest');
+    expect(screen.getByTestId('menu-search-items')).toBeTruthy();
+    serveFetch({'/api/v1/search/do-search': {status: 400, body: {error: 'query too long'}}});
+    const track = jest.spyOn(monitoring, 'trackEvent');
+    await type('z'.repeat(500));
+    expect(screen.queryByTestId('menu-search-items')).toBeNull();
+    expect(screen.queryByTestId('menu-search-categories')).toBeNull();
+    expect(screen.getByTestId('menu-search-failed')).toHaveTextContent(
+      "We couldn't search the menu just now. Please try again.",
+    );
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(track).not.toHaveBeenCalledWith(
+      'MenuSearch',
+      'ResultsNotFoundSearch',
+      expect.anything(),
+    );
+  });
+
   it('shows no results with the way to the restaurant finder', async () => {
     serveFetch({
       '/api/v1/search/do-search': {status: 200, body: {searchResults: [], categoryResults: []}},

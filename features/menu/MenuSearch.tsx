@@ -86,9 +86,18 @@ export function MenuSearch() {
           keyboardShouldPersistTaps="handled">
           {search.showNoResults ? (
             <View style={styles.noResults} testID="menu-search-no-results">
-              <Text style={styles.noResultsText} accessibilityLabel={Texts.NO_RESULTS}>
-                {Texts.NO_RESULTS}
-              </Text>
+              {search.searchFailed ? (
+                <Text
+                  style={styles.noResultsText}
+                  accessibilityRole="alert"
+                  testID="menu-search-failed">
+                  {Texts.SEARCH_FAILED}
+                </Text>
+              ) : (
+                <Text style={styles.noResultsText} accessibilityLabel={Texts.NO_RESULTS}>
+                  {Texts.NO_RESULTS}
+                </Text>
+              )}
               <View style={styles.locationsRow}>
                 <Text style={styles.rowText}>{Texts.SEARCH_FOR} </Text>
                 <TouchableOpacity

@@ -79,4 +79,23 @@ describe('option card', () => {
     fireEvent.press(screen.getByTestId('add-extra-1'));
     expect(selectInputOptions(store.getState())['1'][0].nestedButton?.isSelected).toBe(true);
   });
+
+  it.each([
+    ['takes no tick past its maximum', '2', ['1', '2']],
+    ['without a maximum takes every tick', undefined, ['1', '2', '3']],
+  ])('a check-box group %s, and always takes an untick', (_label, max, ticked) => {
+    const {store} = renderCard(
+      group(1, [option(1, 'Fries'), option(2, 'Rice'), option(3, 'Slaw')], {min: '2', max}),
+    );
+    const chosen = () =>
+      selectInputOptions(store.getState())
+        ['1'].filter(entry => entry.isSelected)
+        .map(entry => entry.value);
+    ['option-1-1', 'option-1-2', 'option-1-3'].forEach(row =>
+      fireEvent.press(screen.getByTestId(row)),
+    );
+    expect(chosen()).toEqual(ticked);
+    fireEvent.press(screen.getByTestId('option-1-1'));
+    expect(chosen()).toEqual(ticked.slice(1));
+  });
 });

@@ -12,6 +12,7 @@ import type {InputOption} from './inputOptionTypes';
 import {selectDrawerInputOptions, selectInputOptions} from './menuSelectors';
 import type {MenuNavigator} from './menuNavigation';
 import {canCustomize, currentChoiceOf, shouldShowOptionCard} from './optionCardRules';
+import {takesAnotherChoice} from './requiredChoices';
 import {OptionDropDownList} from './OptionDropDownList';
 import {OptionItemList} from './OptionItemList';
 import {optionStyles as styles} from './optionStyles';
@@ -86,6 +87,7 @@ export function OptionCard({
           widgetId={modifier.id}
           isCustomization={isCustomization}
           multiSelect={isCheckbox}
+          takesAnotherChoice={takesAnotherChoice(modifier, entries)}
           options={entries}
           onSelect={onSelect}
         />

@@ -8,6 +8,8 @@ export interface OptionItemListProps {
   widgetId: string;
   isCustomization: boolean;
   multiSelect: boolean;
+  /** False once a check-box group holds its most choices: a further tick is not taken. */
+  takesAnotherChoice?: boolean;
   options: readonly InputOption[];
   onSelect: (entries: InputOption[]) => void;
 }
@@ -17,12 +19,18 @@ export function OptionItemList({
   widgetId,
   isCustomization,
   multiSelect,
+  takesAnotherChoice = true,
   options,
   onSelect,
 }: OptionItemListProps) {
   const sorted = useMemo(() => sortedByName(options), [options]);
-  const handleSelect = (entry: InputOption) =>
-    onSelect(multiSelect ? toggleByName(sorted, entry.name) : selectByName(sorted, entry.name));
+  const handleSelect = (entry: InputOption) => {
+    if (!multiSelect) {
+      onSelect(selectByName(sorted, entry.name));
+    } else if (entry.isSelected || takesAnotherChoice) {
+      onSelect(toggleByName(sorted, entry.name));
+    }
+  };
   return (
     <View>
       {sorted.map(entry => (

@@ -13,30 +13,27 @@ const cartWith = (...items: Item[]): CartLinesState => ({
 });
 
 describe('cart dry runs', () => {
-  it('refuses an add that takes a line past 99, and leaves the cart alone', () => {
-    const cart = cartWith(item(97));
-    expect(wouldCartTakeAdd(cart, {item: item(2), fromPDP: true})).toBe(true);
-    expect(wouldCartTakeAdd(cart, {item: item(3), fromPDP: true})).toBe(false);
-    expect(cart.items[0].item.quantity).toBe(97);
+  it.each([
+    ['fills the order to 99', [item(97)], item(2), true],
+    ['takes the order past 99 on the same line', [item(97)], item(3), false],
+    ['takes the order past 99 on a new line', [item(97)], item(3, 'P2'), false],
+    ['adds to an order already past 99', [item(60), item(40, 'P2')], item(1, 'P3'), false],
+  ])('an add that %s: taken %s', (_label, lines, added, taken) => {
+    const cart = cartWith(...lines);
+    expect(wouldCartTakeAdd(cart, {item: added, fromPDP: true})).toBe(taken);
+    expect(cart.items.map(line => line.item.quantity)).toEqual(lines.map(line => line.quantity));
   });
 
-  it('refuses an edit that merges into a full line, and takes an unchanged one', () => {
-    const full = item(98, 'P2');
+  it("counts the edited line's own items as room, and no more", () => {
+    const other = item(97, 'P2');
     const edited = item(2);
-    const cart = cartWith(full, edited);
-    const editedKey = generateUniqueId(edited);
-    const intoFull = {...full, quantity: 2} as Item;
-    expect(
-      wouldCartTakeUpdate(cart, {
-        uniqueId: editedKey,
-        addItemPayload: {item: intoFull, fromPDP: true},
-      }),
-    ).toBe(false);
-    expect(
-      wouldCartTakeUpdate(cart, {
-        uniqueId: editedKey,
-        addItemPayload: {item: edited, fromPDP: true},
-      }),
-    ).toBe(true);
+    const cart = cartWith(other, edited);
+    const update = (quantity: number, plu = 'P1') => ({
+      uniqueId: generateUniqueId(edited),
+      addItemPayload: {item: {...edited, plu, quantity} as Item, fromPDP: true},
+    });
+    expect(wouldCartTakeUpdate(cart, update(2))).toBe(true);
+    expect(wouldCartTakeUpdate(cart, update(2, 'P2'))).toBe(true);
+    expect(wouldCartTakeUpdate(cart, update(3))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {sendAddToCartEvent} from '../../services/retailEventSenders';
 import {
   addItemAction,
@@ -14,8 +15,22 @@ import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retai
 // cap. Screens try the change on a copy first, so that they never confirm an addition
 // the cart did not make.
 
-/** True when the cart would take the whole quantity of this item. */
+// The order as a whole holds at most 99 items, whichever road an item comes by: every
+// add is weighed against the room left before anything is stored or sent.
+
+/** How many more items the order takes. */
+export const roomInOrder = (totalQuantity: number): number =>
+  Math.max(0, MAX_CART_ITEM_QUANTITY - totalQuantity);
+
+/** True when `quantity` more items would take the order past its limit. */
+export const passesOrderLimit = (totalQuantity: number, quantity: number): boolean =>
+  quantity > roomInOrder(totalQuantity);
+
+/** True when the cart would take the whole quantity of this item, within the order's limit. */
 export function wouldCartTakeAdd(cart: CartLinesState, payload: AddItemPayload): boolean {
+  if (passesOrderLimit(cart.totalQuantity, payload.item.quantity ?? 0)) {
+    return false;
+  }
   const copy = createTemporaryCartState(cart);
   addItemAction(copy, {payload});
   return copy.totalQuantity === cart.totalQuantity + (payload.item.quantity ?? 0);
@@ -23,6 +38,11 @@ export function wouldCartTakeAdd(cart: CartLinesState, payload: AddItemPayload):
 
 /** True when the cart would replace the edited line by this item, its whole quantity included. */
 export function wouldCartTakeUpdate(cart: CartLinesState, payload: UpdateItemPayload): boolean {
+  const edited = cart.items.find(line => line.uniqueId === payload.uniqueId);
+  const elsewhere = cart.totalQuantity - (edited?.item.quantity ?? 0);
+  if (passesOrderLimit(elsewhere, payload.addItemPayload.item.quantity ?? 0)) {
+    return false;
+  }
   // A taken edit records the new line as the edited one; a refused one leaves the copy alone.
   const copy: CartLinesState = {...createTemporaryCartState(cart), editItem: null};
   updateItemAction(copy, {payload});

@@ -226,6 +226,7 @@ export function useMenuSearchResults(term: string): MenuSearchResultsState {
     }
     const isNewest = startRequest();
     setLoading(true);
+    setError(undefined);
     fetch(generateAppApiUrl('search', 'do-search'), {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
@@ -237,8 +238,10 @@ export function useMenuSearchResults(term: string): MenuSearchResultsState {
       }),
     })
       .then(response => {
+        // A refused search is no answer: what it carries says nothing about the term.
         if (!response.ok) {
           Logger.log(MENU_SEARCH_NOT_OK_LOG);
+          throw new Error(MENU_SEARCH_NOT_OK_LOG);
         }
         return response.json() as Promise<MenuSearchResult | null>;
       })
@@ -253,7 +256,15 @@ export function useMenuSearchResults(term: string): MenuSearchResultsState {
           setSearchResults(answer.searchResults);
         }
       })
-      .catch(failure => isNewest() && setError(messageOf(failure)))
+      .catch(failure => {
+        if (!isNewest()) {
+          return;
+        }
+        // The hits of an earlier term must not stand as if this one had found them.
+        setSearchCategories(undefined);
+        setSearchResults(undefined);
+        setError(messageOf(failure) || MENU_SEARCH_NOT_OK_LOG);
+      })
       .finally(() => isNewest() && setLoading(false));
   }, [term, startRequest]);
 

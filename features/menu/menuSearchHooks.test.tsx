@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import * as staticDataClient from '../../services/staticDataClient';
-import {serveFetch} from '../../test/fixtures/fetchStub';
+import {serveFetch, type Answer} from '../../test/fixtures/fetchStub';
 import {
   useMenuSearchAutocomplete,
   useMenuSearchResults,
@@ -72,15 +72,37 @@ describe('useMenuSearchResults', () => {
     expect(result.current?.loading).toBe(false);
   });
 
-  it('reads the body of an error status and reports a network failure', async () => {
-    serveFetch({'/api/v1/search/do-search': {status: 500, body: {searchResults: []}}});
+  it.each([
+    [
+      'an error status',
+      {status: 400, body: {searchResults: [{productName: 'stale'}]}},
+      'menu search api response was not ok',
+    ],
+    ['a network failure', 'network-error', 'Network request failed'],
+  ] as const)('drops the earlier hits on %s and reports it', async (_label, failure, message) => {
+    const hit = {productName: 'Crème Brûlée Cheesecake', masterProductId: 'M1'};
+    let answer: Answer = {
+      status: 200,
+      body: {searchResults: [hit], categoryResults: [{name: 'Desserts'}]},
+    };
+    serveFetch({'/api/v1/search/do-search': () => Promise.resolve(answer)});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     const {result, setProps: update} = probe<{term: string}, MenuSearchResultsState>(useSearch, {
-      term: 'x',
+      term: 'creme',
     });
-    await waitFor(() => expect(result.current?.searchResults).toEqual([]));
-    serveFetch({'/api/v1/search/do-search': 'network-error'});
-    update({term: 'xy'});
-    await waitFor(() => expect(result.current?.error).toBe('Network request failed'));
+    await waitFor(() => expect(result.current?.searchResults).toEqual([hit]));
+    answer = failure;
+    update({term: 'x'.repeat(500)});
+    await waitFor(() => expect(result.current?.error).toBe(message));
+    expect(result.current).toMatchObject({
+      searchResults: undefined,
+      searchCategories: undefined,
+      loading: false,
+    });
+    answer = {status: 200, body: {searchResults: [hit]}};
+    update({term: 'creme'});
+    await waitFor(() => expect(result.current?.searchResults).toEqual([hit]));
+    expect(result.current?.error).toBeUndefined();
   });
 });
 

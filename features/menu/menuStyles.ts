@@ -23,6 +23,7 @@ export const menuStyles = StyleSheet.create({
   },
   headerIcon: {width: 24, height: 24},
   spinnerVeil: {backgroundColor: 'transparent'},
+  itemsBody: {flex: 1},
   listContent: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120},
   // Items rows
   itemCard: {

@@ -39,3 +39,7 @@ export function tryProductLine(
 /** The price of one item of the line, two decimals; "0.00" without a line. */
 export const unitPriceText = (line: Item | undefined): string =>
   line ? calculateTotalItemCost(line).toFixed(2) : '0.00';
+
+/** What the line costs for its whole quantity, two decimals: the price an added line shows. */
+export const linePriceText = (line: Item): string =>
+  calculateTotalItemCost(line, true).toFixed(2);

@@ -1,6 +1,8 @@
 import {useCallback} from 'react';
 import {Logger} from '../../model/logger';
+import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {MENU_NOTICE_MS, MenuItemsTexts} from '../../model/menuMessages';
+import {GenericToastMessageBodies} from '../../model/orderingMessages';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {calculateTotalItemCost, transformProductToItem} from '../../state/cartItemHelpers';
 import {addItem, saveItemToBeAddedToCart} from '../../state/cartSlice';
@@ -9,7 +11,7 @@ import {useAppDispatch, useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
-import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
+import {passesOrderLimit, sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import {findProduct, type MenuItemRow} from './menuItemRows';
 import type {MenuNavigator} from './menuNavigation';
 import type {MenuProduct} from '../../model/menuRecords';
@@ -47,7 +49,7 @@ export function useMenuItemActions(navigator: MenuNavigator) {
   const correlationId = useAppSelector(state => state.customer.correlationId);
   const loyaltyId = useAppSelector(state => state.customer.customerLoyaltyId);
   const successCard = useTimedNotice<AddedProduct>(MENU_NOTICE_MS);
-  const errorToast = useTimedNotice<true>(MENU_NOTICE_MS);
+  const errorToast = useTimedNotice<string>(MENU_NOTICE_MS);
 
   const onCustomizeButtonPressed = useCallback(
     (row: MenuItemRow) => {
@@ -90,6 +92,10 @@ export function useMenuItemActions(navigator: MenuNavigator) {
       if (!product) {
         return;
       }
+      if (passesOrderLimit(cart.totalQuantity, 1)) {
+        errorToast.show(ORDER_LIMIT_MESSAGE);
+        return;
+      }
       const item = cartItemOf(product);
       const payload = item && {item, fromPDP: false};
       // A line already at the cap refuses the unit: no card, no events, the error toast.
@@ -98,7 +104,7 @@ export function useMenuItemActions(navigator: MenuNavigator) {
         calculateTotalItemCost(payload.item) === 0 ||
         !wouldCartTakeAdd(cart, payload)
       ) {
-        errorToast.show(true);
+        errorToast.show(GenericToastMessageBodies.ERROR_ADDING_ITEM);
         return;
       }
       dispatch(addItem(payload));
@@ -135,6 +141,6 @@ export function useMenuItemActions(navigator: MenuNavigator) {
     onCustomizeButtonPressed,
     onAddToCartButtonPressed,
     addedProduct: successCard.shown,
-    showErrorToast: errorToast.shown !== null,
+    errorMessage: errorToast.shown,
   };
 }

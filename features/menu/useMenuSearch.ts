@@ -48,7 +48,7 @@ export function useMenuSearch(navigator: MenuNavigator) {
   const [notAvailable, setNotAvailable] = useState(false);
 
   const {autoCompleteResponse} = useMenuSearchAutocomplete(inputText, isTyping);
-  const {searchResults, searchCategories, loading} = useMenuSearchResults(searchTerm);
+  const {searchResults, searchCategories, loading, error} = useMenuSearchResults(searchTerm);
   const itemHits = searchResults ?? NO_HITS;
   const categoryHits = searchCategories ?? NO_CATEGORIES;
 
@@ -74,11 +74,12 @@ export function useMenuSearch(navigator: MenuNavigator) {
   }, [upsellItems]);
 
   const noHits = itemHits.length === 0 && categoryHits.length === 0;
+  const searchFailed = error !== undefined;
   useEffect(() => {
-    if (noHits && inputText && !showRecent) {
+    if (noHits && inputText && !showRecent && !searchFailed) {
       trackEvent(Texts.MONITORING_NAME, Events.SEARCH_NO_RESULTS, {'search-term': inputText});
     }
-  }, [noHits, itemHits, categoryHits, inputText, showRecent]);
+  }, [noHits, itemHits, categoryHits, inputText, showRecent, searchFailed]);
 
   useEffect(() => {
     if (!notAvailable) {
@@ -180,6 +181,7 @@ export function useMenuSearch(navigator: MenuNavigator) {
     suggestions,
     showSuggestions: suggestions.length > 0 && (inputText === '' || noHits),
     showNoResults: noHits && inputText !== '' && !showRecent && !loading,
+    searchFailed,
     notAvailable,
     onChangeText,
     handleAutoCompletePress,

@@ -7,7 +7,7 @@ import {
   UPSELL_ADD_DEBOUNCE_MS,
 } from '../../model/menuMessages';
 import type {Item} from '../../model/placeOrderRequestModel';
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
+import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {getDefaultProductCost} from '../../model/productTransforms';
 import type {UpsellRecommendation} from '../../services/rewardsUpsellClient';
 import {calculateTotalItemCost, transformProductToItem} from '../../state/cartItemHelpers';
@@ -15,7 +15,7 @@ import {addItem} from '../../state/cartSlice';
 import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {useDebouncedCallback} from '../../ui/utils/debounce';
-import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
+import {passesOrderLimit, sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import type {UpsellCardData} from '../cart/upsellItems';
 import type {SuccessNotice} from './successNotice';
 
@@ -37,7 +37,7 @@ export function getUpsellItems(
     price: getDefaultProductCost(recommendation.details) || 0,
     minCalories: recommendation.details?.calorieData?.minCalories ?? '',
     maxCalories: recommendation.details?.calorieData?.maxCalories ?? '',
-    isDisabled: totalQuantity === MAX_CART_ITEM_QUANTITY,
+    isDisabled: passesOrderLimit(totalQuantity, 1),
   }));
 }
 
@@ -60,7 +60,7 @@ function lineOf(recommendation: UpsellRecommendation, state: RootState): Item | 
  */
 export function usePdpUpsell(
   showNotice: (notice: SuccessNotice) => void,
-  showErrorToast: () => void,
+  showErrorToast: (message?: string) => void,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -73,9 +73,13 @@ export function usePdpUpsell(
   const addSuggestion = useCallback(
     (recommendation: UpsellRecommendation) => {
       const state = store.getState();
+      setIsAdding(false);
+      if (passesOrderLimit(state.cart.totalQuantity, 1)) {
+        showErrorToast(ORDER_LIMIT_MESSAGE);
+        return;
+      }
       const item = lineOf(recommendation, state);
       const payload = item && {item, fromPDP: false};
-      setIsAdding(false);
       if (!payload) {
         return;
       }

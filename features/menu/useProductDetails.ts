@@ -7,8 +7,10 @@ import {
   ProductDetailsTexts as Texts,
   CartSuccessTexts,
   productDetailsAnnouncement,
+  requiredChoiceMessage,
 } from '../../model/menuMessages';
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
+import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
+import {GenericToastMessageBodies} from '../../model/orderingMessages';
 import {SlugUtils} from '../../model/slugUtils';
 import {BuilderModels, getBuilderData} from '../../services/contentAccessor';
 import {sendPageViewEvent} from '../../services/retailEventSenders';
@@ -19,15 +21,22 @@ import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {NOT_SET, transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createPDPViewEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {sendRetailAddToCart, wouldCartTakeAdd, wouldCartTakeUpdate} from './cartDryRun';
+import {
+  passesOrderLimit,
+  roomInOrder,
+  sendRetailAddToCart,
+  wouldCartTakeAdd,
+  wouldCartTakeUpdate,
+} from './cartDryRun';
 import {createInputOptionsMap} from './inputOptionsMap';
 import {useProductInfo} from './menuHooks';
 import {findProduct} from './menuItemRows';
+import {findUnmetMinimum} from './requiredChoices';
 import type {MenuNavigator} from './menuNavigation';
 import {selectInputOptions} from './menuSelectors';
 import type {MenuData} from '../../state/menuDataSlice';
 import {toNutritionInfo, type NutritionInfo} from './nutritionInfo';
-import {buildProductLine, tryProductLine, unitPriceText} from './productLine';
+import {buildProductLine, linePriceText, tryProductLine, unitPriceText} from './productLine';
 import {useDelayedAnnouncement} from './useDelayedAnnouncement';
 import type {SuccessNotice} from './successNotice';
 import {usePdpUpsell} from './usePdpUpsell';
@@ -62,14 +71,14 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
   );
 
   const [quantity, setQuantity] = useState(() =>
-    store.getState().cart.totalQuantity === MAX_CART_ITEM_QUANTITY ? 0 : 1,
+    roomInOrder(store.getState().cart.totalQuantity) > 0 ? 1 : 0,
   );
   const [counterStart, setCounterStart] = useState(quantity);
   const [editCount, setEditCount] = useState(editItem?.initialCount ?? 0);
   const [widgets, setWidgets] = useState<Widget[]>([]);
   const [nutrition, setNutrition] = useState<NutritionInfo | null>(null);
   const [notice, setNotice] = useState<SuccessNotice | null>(null);
-  const [showErrorToast, setShowErrorToast] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   // What the product name is as the screen opens: the record is still on its way.
   const [announcement] = useState(() =>
@@ -161,10 +170,14 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     return () => clearTimeout(timer);
   }, [editMode, navigator, notice]);
 
-  const raiseErrorToast = useCallback(() => {
-    setShowErrorToast(true);
-    setTimeout(() => setShowErrorToast(false), MENU_NOTICE_MS);
-  }, []);
+  const raiseErrorToast = useCallback(
+    (message: string = GenericToastMessageBodies.ERROR_ADDING_ITEM_PDP) => {
+      setErrorMessage(message);
+      setTimeout(() => setErrorMessage(null), MENU_NOTICE_MS);
+    },
+    [],
+  );
+  const raiseOrderLimit = useCallback(() => raiseErrorToast(ORDER_LIMIT_MESSAGE), [raiseErrorToast]);
 
   const getFinalNewCartItem = useCallback(
     () => tryProductLine(productInfo, inputOptions, widgets, quantity),
@@ -175,7 +188,9 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     [getFinalNewCartItem],
   );
 
-  const maxQuantity = MAX_CART_ITEM_QUANTITY + (editMode ? editCount : 0) - totalQuantity;
+  // The edited line's own items make room for its new quantity.
+  const editedCount = editMode ? editCount : 0;
+  const maxQuantity = roomInOrder(totalQuantity - editedCount);
 
   const handleCountChange = useCallback(
     (count: number) => {
@@ -207,6 +222,16 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
       navigator.navigate(completion?.orderMode ? 'Schedule' : 'OrderMethod');
       return;
     }
+    const cart = store.getState().cart;
+    if (passesOrderLimit(cart.totalQuantity - editedCount, quantity)) {
+      raiseOrderLimit();
+      return;
+    }
+    const unmet = findUnmetMinimum(widgets, inputOptions);
+    if (unmet) {
+      raiseErrorToast(requiredChoiceMessage(unmet.widget.name, unmet.missing));
+      return;
+    }
     let line;
     try {
       line = buildProductLine(productInfo, inputOptions, widgets, quantity);
@@ -215,7 +240,6 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
       raiseErrorToast();
       return;
     }
-    const cart = store.getState().cart;
     const payload = {item: line, fromPDP: true};
     if (editMode && editItem) {
       const update = {uniqueId: editItem.uniqueId, addItemPayload: payload};
@@ -254,7 +278,7 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     trackEvent(Texts.PDP_ADD_NAME, Events.PDP_ADD, {'item-id': line.plu, 'item-name': line.name});
     setNotice({
       productName: line.name,
-      productPrice: unitPriceText(line),
+      productPrice: linePriceText(line),
       quantity,
       title: editMode ? CartSuccessTexts.UPDATED_TITLE : CartSuccessTexts.ADDED_TITLE,
       closeScreen: true,
@@ -265,12 +289,14 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     dispatch,
     editItem,
     editMode,
+    editedCount,
     inputOptions,
     loyaltyId,
     navigator,
     productInfo,
     quantity,
     raiseErrorToast,
+    raiseOrderLimit,
     store,
     widgets,
   ]);
@@ -290,7 +316,8 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
     nutrition,
     notice,
     setNotice,
-    showErrorToast,
+    errorMessage,
+    raiseOrderLimit,
     editMode,
     handleAddToOrder,
     handleCountChange,

@@ -120,6 +120,24 @@ describe('reorder at a chosen restaurant', () => {
     });
   });
 
+  it('refuses a past order of more than 99 items before asking for a basket', async () => {
+    const store = setupStore();
+    const [first, ...rest] = burgerOrder.products;
+    const large = {...burgerOrder, products: [{...first, quantity: 97}, ...rest]};
+    await reorderPast(runReorderOf(store), large);
+
+    expect(reorderMock).not.toHaveBeenCalled();
+    const {cart} = store.getState();
+    expect(cart.items).toEqual([]);
+    expect(cart).toMatchObject({
+      showReorderToastMessage: true,
+      reorderToastMessageContent: {
+        message: 'Oops! You can only add up to 99 items per order.',
+        severity: 'error',
+      },
+    });
+  });
+
   it('while it runs, marks the order as the one being reordered', async () => {
     const store = setupStore();
     let seen: unknown;

@@ -3,6 +3,7 @@
 // restaurant the past order waits in the order-method slice until the schedule step
 // has one. The app root shows the toast this leaves in the store.
 import type {Dispatch} from '@reduxjs/toolkit';
+import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {
   ReorderCartErrors,
   ReorderCartToastMessages,
@@ -33,7 +34,8 @@ import {
 } from '../../state/orderHistorySlice';
 import {setDrawerOpen, setReorderData} from '../../state/oufSlice';
 import {newrelic} from '../../telemetry/newrelic';
-import {fetchOloIds} from './pastOrderUtils';
+import {passesOrderLimit} from '../menu/cartDryRun';
+import {fetchOloIds, getTotalNumberOfItems} from './pastOrderUtils';
 
 /** The reorder of one past order; it never fails. */
 export type ReorderFunction = (
@@ -127,7 +129,14 @@ function setReorderToastMessage(dispatch: Dispatch, removedNames: readonly strin
   dispatch(setShowReorderToastMessage(true));
 }
 
-/** Replaces the cart by the new basket and sets the result toast; fails with the first error. */
+// What the past order puts in the cart: the lines the platform added itself are on no menu.
+const orderedQuantity = (products: readonly RecentOrderProduct[]): number =>
+  getTotalNumberOfItems(products.filter(product => !isHiddenPluProduct(product.name)));
+
+/**
+ * Replaces the cart by the new basket and sets the result toast; fails with the first error.
+ * A past order beyond the order's item limit is refused before anything is asked.
+ */
 export async function reorderCart(
   loyaltyMemberId: string,
   restaurantId: string,
@@ -140,6 +149,16 @@ export async function reorderCart(
   prevOrderId: string,
   prevOrderReferenceNumber: string,
 ): Promise<void> {
+  if (passesOrderLimit(0, orderedQuantity(prevOrderProducts))) {
+    dispatch(
+      setReorderToastMessageContent({
+        ...ReorderCartToastMessages.FAILURE,
+        message: ORDER_LIMIT_MESSAGE,
+      }),
+    );
+    dispatch(setShowReorderToastMessage(true));
+    return;
+  }
   try {
     const {basket} = await backendReorderBasketWrapper(
       loyaltyMemberId,

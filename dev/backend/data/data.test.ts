@@ -19,6 +19,7 @@ interface Option {
   modifiers: Group[];
 }
 interface Group {
+  oloOptionGroupId: number;
   options: Option[];
 }
 interface Product {
@@ -61,6 +62,16 @@ const menus = Object.fromEntries(
 
 const metadataValue = (option: Option, key: string) =>
   option.metadata.find(entry => entry.key === key)?.value;
+
+function everyGroup(groups: Group[]): Group[] {
+  return groups.flatMap(group => [
+    group,
+    ...group.options.flatMap(option => everyGroup(option.modifiers)),
+  ]);
+}
+
+const sharedIds = (ids: number[]): number[] =>
+  [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
 
 function everyOption(groups: Group[]): Option[] {
   return groups.flatMap(group =>
@@ -113,17 +124,19 @@ describe.each(slugs)('menu %s', slug => {
     }
   });
 
-  it('keeps ordering-platform ids unique', () => {
+  // The app keys a product's option lists by group id: a shared id shows one group's
+  // options under another's name.
+  it('keeps ordering-platform ids of products, groups and options unique', () => {
     const everyProduct = [
       ...productsOf(menu),
       ...menu.nonDisplayCategories.flatMap(c => c.products),
     ];
-    const productIds = everyProduct.map(product => product.oloProductId);
-    expect(new Set(productIds).size).toBe(productIds.length);
-    const optionIds = everyProduct.flatMap(product =>
-      everyOption(product.modifiers).map(option => option.oloOptionId),
-    );
-    expect(new Set(optionIds).size).toBe(optionIds.length);
+    const groups = everyProduct.flatMap(product => everyGroup(product.modifiers));
+    expect({
+      products: sharedIds(everyProduct.map(product => product.oloProductId)),
+      groups: sharedIds(groups.map(group => group.oloOptionGroupId)),
+      options: sharedIds(groups.flatMap(group => group.options.map(option => option.oloOptionId))),
+    }).toEqual({products: [], groups: [], options: []});
   });
 
   it('looks up every option of a product, at any depth, by its id', () => {
@@ -164,6 +177,19 @@ describe.each(slugs)('menu %s', slug => {
       ]);
     }
   });
+});
+
+// The bench menu copies the generic menu's products under new product ids, so only
+// within a product do its groups and options keep ids of their own.
+it('keeps group and option ids unique within each product of the bench menu', () => {
+  const shared = productsOf(readJson<Menu>('menus', 'bench-300.json')).flatMap(product => {
+    const groups = everyGroup(product.modifiers);
+    return [
+      ...sharedIds(groups.map(group => group.oloOptionGroupId)),
+      ...sharedIds(groups.flatMap(group => group.options.map(option => option.oloOptionId))),
+    ];
+  });
+  expect(shared).toEqual([]);
 });
 
 describe('an item added from the generic menu before a restaurant is chosen', () => {

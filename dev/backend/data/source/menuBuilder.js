@@ -51,11 +51,12 @@ function optionPlu(name) {
 
 const posReferenceOf = plu => `POS${plu}`;
 
+// The cart pairs a choice with its code by these suffixes and shows one of the two.
 const CODE_NAMES = {
-  REMOVE: name => `No ${name}`,
-  EXTRA: name => `Extra ${name}`,
-  ONSIDE: name => `${name} On The Side`,
-  ADD: name => `Add ${name}`,
+  REMOVE: name => `${name} - Remove`,
+  EXTRA: name => `${name} - Extra`,
+  ONSIDE: name => `${name} - On Side`,
+  ADD: name => `${name} - Add`,
 };
 
 function metadataEntries(pairs) {
@@ -67,14 +68,26 @@ function createMenuBuilder(restaurant) {
   const allowsAlcohol = restaurant.generic || restaurant.flags.AlcoholAllowedPickup === 'Y';
   const counters = {category: 0, product: 0, group: 0, option: 0, chainModifier: 0};
 
-  function buildGroup(source, modifierOptions) {
+  // A group's number is taken before its options are built: their nested groups count on.
+  function nextGroupNumber() {
     counters.group += 1;
+    return counters.group;
+  }
+
+  function groupIds(number) {
+    return {
+      oloOptionGroupId: code * 100000 + 50000 + number,
+      oloChainModifierId: String(5000 + number),
+    };
+  }
+
+  function buildGroup(source, modifierOptions) {
+    const number = nextGroupNumber();
     const options = source.options
       .filter(choice => allowsAlcohol || !choice.alcohol)
       .map(choice => buildOption(choice, modifierOptions));
     return {
-      oloOptionGroupId: code * 100000 + 50000 + counters.group,
-      oloChainModifierId: String(5000 + counters.group),
+      ...groupIds(number),
       description: source.description,
       mandatory: (source.min ?? 0) > 0,
       minSelects: String(source.min ?? 0),
@@ -94,7 +107,7 @@ function createMenuBuilder(restaurant) {
   }
 
   function buildCodeGroup(choice, modifierOptions) {
-    counters.group += 1;
+    const number = nextGroupNumber();
     const options = choice.codes.map(type => {
       counters.option += 1;
       const id = code * 100000 + counters.option;
@@ -118,8 +131,7 @@ function createMenuBuilder(restaurant) {
       };
     });
     return {
-      oloOptionGroupId: code * 100000 + 50000 + counters.group,
-      oloChainModifierId: String(5000 + counters.group),
+      ...groupIds(number),
       description: `${choice.name} Options`,
       mandatory: false,
       minSelects: '0',

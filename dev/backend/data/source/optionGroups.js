@@ -2,7 +2,7 @@
 
 // Building blocks of the catalogue: options, option groups, and the groups several
 // products share. An option lists the modifier codes it offers; the menu builder
-// names them "No X", "Extra X", "X On The Side" and "Add X".
+// names them "X - Remove", "X - Extra", "X - On Side" and "X - Add".
 
 const REMOVE = 'REMOVE';
 const EXTRA = 'EXTRA';

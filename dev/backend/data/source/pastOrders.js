@@ -88,7 +88,7 @@ const pastOrders = {
       tip: 2,
       discount: 0,
       products: [
-        {plu: '20101', quantity: 1, choices: ['Medium', 'Pickles', 'No Pickles', 'Standard Prep']},
+        {plu: '20101', quantity: 1, choices: ['Medium', 'Pickles', 'Pickles - Remove', 'Standard Prep']},
         {plu: '40103', quantity: 2, choices: []},
         {plu: '40101', quantity: 1, choices: ['Large']},
       ],
