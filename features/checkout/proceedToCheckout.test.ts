@@ -1,10 +1,9 @@
 import {CartCheckoutExceptions} from '../../model/orderingConstants';
 import {VIRGINIA_ALCOHOL_DISCLAIMER} from '../../model/orderingMessages';
-import {hasAlcoholInCart} from '../../state/cartSelectors';
 import {checkoutStore, completion, line, restaurant} from './__fixtures__/checkoutFixtures';
 import {sanitizeCheckoutErrorMessage} from './checkoutDataClient';
 import {recalculateOrderTime} from '../order-method/orderTimeRecalculation';
-import {createProceedToCheckout} from './proceedToCheckout';
+import {createProceedToCheckout, proceedInputsOf} from './proceedToCheckout';
 
 jest.mock('../order-method/orderTimeRecalculation', () => ({recalculateOrderTime: jest.fn()}));
 const recalculate = recalculateOrderTime as jest.MockedFunction<typeof recalculateOrderTime>;
@@ -44,20 +43,7 @@ function setup(options: Parameters<typeof checkoutStore>[0] = {}) {
   const store = checkoutStore(options);
   const state = store.getState();
   const proceed = createProceedToCheckout(
-    {
-      cartLines: state.cart.items,
-      subTotal: state.cart.subTotal,
-      cartId: state.cart.id,
-      silverware: state.cart.silverware,
-      alcoholCheck: state.cart.alcoholCheck,
-      discount: state.cart.discount,
-      discountCode: state.cart.discountCode,
-      hasAlcohol: hasAlcoholInCart(state),
-      completion: state.ouf.OUFCompletionData,
-      qtcEstimate: state.ouf.qtcEstimate,
-      correlationId: state.customer.correlationId ?? '',
-      isLoggedIn: state.customer.isLoggedIn === true,
-    },
+    proceedInputsOf(state),
     store.dispatch,
   );
   return {store, proceed, cartToast: () => store.getState().cart.cartToastMessage};
