@@ -1,15 +1,23 @@
 /**
  * @jest-environment node
  */
-import {spawnSync} from 'child_process';
-import {appendFileSync, mkdtempSync, readFileSync, readdirSync, rmSync} from 'fs';
+import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'fs';
 import type {Server} from 'http';
-import type {AddressInfo} from 'net';
 import {tmpdir} from 'os';
 import path from 'path';
 import {gzipSync} from 'zlib';
-import {chromium, type Browser} from 'playwright-core';
-import {findChromium} from '../../e2e/chromium';
+import type {Browser} from 'playwright-core';
+import {
+  closeServer,
+  kilobytes,
+  launchBrowser,
+  listen,
+  median,
+  verdict,
+  viteBuild,
+  writeLine,
+} from './benchKit';
+import {firstFramesOf, newPhoneContext, type Marker} from './firstFrames';
 
 // Start-up in headless Chromium: from navigation start to the first frame that shows
 // the launch screen, set against a bare react-native-web page built by the same Vite
@@ -21,7 +29,6 @@ import {findChromium} from '../../e2e/chromium';
 const {createBackend} = require('../../dev/backend/server.js');
 const {createStaticServer} = require('../../web/serve.js');
 
-const ROOT = path.resolve(__dirname, '../..');
 // The launch screen shows within a fraction of a second, so it gets many samples: on a
 // busy machine a handful of them leaves the ratio to chance. The tab bar needs the
 // whole hold each time.
@@ -32,76 +39,6 @@ const TAB_BAR_AFTER_HOLD_BUDGET_MS = 200;
 const LAUNCH_SCREEN_BUDGET_RATIO = 1.5;
 const INITIAL_JS_BUDGET_RATIO = 2;
 const BASELINE = 'bare-react-native-web-page';
-
-const MARKERS = {
-  launch: '[data-testid="launch-screen-container"]',
-  tabBar: '[data-testid="tab-Home"]',
-  bare: '[data-testid="bare-ready"]',
-};
-type Marker = keyof typeof MARKERS;
-
-// Runs in the page before its own scripts: notes the first frame in which each marker
-// is in the document. Plain text, so that no transform of this file reaches the page.
-const recordFirstFrames = `
-  (() => {
-    const markers = ${JSON.stringify(MARKERS)};
-    const seen = {};
-    window.__firstFrames = seen;
-    const look = () => {
-      for (const name of Object.keys(markers)) {
-        if (!(name in seen) && document.querySelector(markers[name])) {
-          seen[name] = -1;
-          requestAnimationFrame(time => { seen[name] = time; });
-        }
-      }
-    };
-    new MutationObserver(look).observe(document, {childList: true, subtree: true});
-  })();
-`;
-
-function viteBuild(outDir: string, root: string | undefined, env: Record<string, string>) {
-  const args = [
-    'vite',
-    'build',
-    '--config',
-    'web/vite.config.mjs',
-    '--manifest',
-    '--outDir',
-    outDir,
-  ];
-  const result = spawnSync('npx', root ? [...args.slice(0, 2), root, ...args.slice(2)] : args, {
-    cwd: ROOT,
-    // Jest's own NODE_ENV ("test") would give the bundle development JSX.
-    env: {...process.env, ...env, NODE_ENV: 'production'},
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
-const listen = (server: Server): Promise<string> =>
-  new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
-    ),
-  );
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function writeLine(line: string): void {
-  if (process.env.BENCH_OUT) {
-    appendFileSync(process.env.BENCH_OUT, `${line}\n`);
-  } else {
-    process.stdout.write(`${line}\n`);
-  }
-}
-
-const verdict = (within: boolean): string => (within ? 'ok' : 'over');
 
 function reportLaunch(times: number[], baselineTimes: number[]): void {
   const value = median(times);
@@ -129,7 +66,6 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-const kilobytes = (bytes: number): string => (bytes / 1024).toFixed(1);
 const gzippedSize = (file: string): number => gzipSync(readFileSync(file)).length;
 
 // The JS a page must have before its first drawing: the entry chunk of index.html and,
@@ -192,42 +128,32 @@ beforeAll(async () => {
   backend = createBackend();
   const backendUrl = await backend.listen(0);
   const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
-  viteBuild(path.join(workDir, 'app'), undefined, env);
-  viteBuild(path.join(workDir, 'baseline'), 'scripts/benchmarks/startupBaseline', env);
+  viteBuild(path.join(workDir, 'app'), {manifest: true, env});
+  viteBuild(path.join(workDir, 'baseline'), {
+    root: 'scripts/benchmarks/startupBaseline',
+    manifest: true,
+    env,
+  });
   servers = [
     createStaticServer(path.join(workDir, 'app')),
     createStaticServer(path.join(workDir, 'baseline')),
   ];
   [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
-  const asRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', ...(asRoot ? ['--no-sandbox'] : [])],
-  });
+  browser = await launchBrowser();
 }, 120000);
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all(servers.map(server => new Promise(resolve => server.close(resolve))));
+  await Promise.all(servers.map(closeServer));
   await backend?.close();
   rmSync(workDir, {recursive: true, force: true});
 });
 
 // A fresh context per sample: no cache, no storage, as at a first start.
 async function firstFrames(url: string, awaited: Marker[]): Promise<Record<Marker, number>> {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(recordFirstFrames);
-    await page.goto(url);
-    const names = JSON.stringify(awaited);
-    await page.waitForFunction(
-      `${names}.every(name => (window.__firstFrames[name] || -1) > 0)`,
-      undefined,
-      {timeout: 20000},
-    );
-    return (await page.evaluate('window.__firstFrames')) as Record<Marker, number>;
+    return await firstFramesOf(await context.newPage(), url, awaited);
   } finally {
     await context.close();
   }
