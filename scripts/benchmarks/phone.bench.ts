@@ -182,7 +182,12 @@ function reportMs(name: string, values: number[], budgetMs: number, against = ''
 
 function reportKilobytes(name: string, values: number[], budgetKilobytes: number): void {
   const value = median(values) / 1024;
-  report(name, `${kilobytes(median(values))} KB`, `${budgetKilobytes} KB`, value <= budgetKilobytes);
+  report(
+    name,
+    `${kilobytes(median(values))} KB`,
+    `${budgetKilobytes} KB`,
+    value <= budgetKilobytes,
+  );
 }
 
 it('starts the app on a phone: launch screen, tab bar, bytes cold and on a reload', async () => {
