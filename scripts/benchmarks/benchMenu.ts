@@ -16,12 +16,21 @@ const savedAtBenchMenu = JSON.stringify({
 
 export const ITEMS_LIST = '[data-testid="menu-items-list"]';
 
-/** Opens the items screen of the 300-product category in `page`. */
-export async function openBenchMenu(page: Page, appUrl: string, timeout = 20000): Promise<void> {
+/**
+ * Opens the items screen of the 300-product category in `page`: with a finger (in a
+ * context that has touch) or with the mouse.
+ */
+export async function openBenchMenu(
+  page: Page,
+  appUrl: string,
+  {touch = false, timeout = 20000}: {touch?: boolean; timeout?: number} = {},
+): Promise<void> {
   await page.addInitScript(text => localStorage.setItem('reduxState', text), savedAtBenchMenu);
   await page.goto(appUrl);
-  await page.locator('[data-testid="tab-Menu"]').click({timeout});
-  await page.locator('[data-testid="menu-category-9300"]').click({timeout});
+  const press = (selector: string) =>
+    touch ? page.locator(selector).tap({timeout}) : page.locator(selector).click({timeout});
+  await press('[data-testid="tab-Menu"]');
+  await press('[data-testid="menu-category-9300"]');
   await page.locator('[data-testid="menu-item-open-930000"]').waitFor({timeout});
 }
 

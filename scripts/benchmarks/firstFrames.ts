@@ -52,6 +52,12 @@ export async function firstFramesOf(
   return (await page.evaluate('window.__firstFrames')) as Record<Marker, number>;
 }
 
-/** A fresh phone-sized context: no cache, no storage, as at a first start. */
-export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
-  browser.newContext({viewport: {width: 390, height: 844}});
+/**
+ * A fresh phone-sized context: no cache, no storage, as at a first start; with `touch`,
+ * a phone's touch screen too.
+ */
+export const newPhoneContext = (
+  browser: Browser,
+  {touch = false}: {touch?: boolean} = {},
+): Promise<BrowserContext> =>
+  browser.newContext({viewport: {width: 390, height: 844}, hasTouch: touch, isMobile: touch});

@@ -19,7 +19,7 @@ import {
   viteBuild,
   writeLine,
 } from './benchKit';
-import {openBenchMenu, scrollFrames} from './benchMenu';
+import {frameIntervals, openBenchMenu, scrollFrames} from './benchMenu';
 import {firstFramesOf, newPhoneContext} from './firstFrames';
 
 // The app on a mid-range phone on a slow network: Chromium's CPU slowed four times and
@@ -164,7 +164,7 @@ afterAll(async () => {
 });
 
 async function inPhoneContext<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, {touch: true});
   try {
     return await work(context);
   } finally {
@@ -243,12 +243,12 @@ it('opens the checkout from the cart on a phone', async () => {
         await page.addInitScript(text => localStorage.setItem('reduxState', text), saved);
         await page.addInitScript(stampPressAndContactForm);
         await page.goto(appUrl);
-        await page.locator('[data-testid="tab-Cart"]').click({timeout: TIMEOUT_MS});
+        await page.locator('[data-testid="tab-Cart"]').tap({timeout: TIMEOUT_MS});
         const guestCheckout = page.getByText('Guest Checkout');
         await guestCheckout.waitFor({timeout: TIMEOUT_MS});
         // The guest reads the cart before pressing on.
         await page.waitForTimeout(2000);
-        await guestCheckout.click();
+        await guestCheckout.tap();
         await page.waitForFunction('window.__checkout.shown > 0', undefined, {
           timeout: TIMEOUT_MS,
         });
@@ -264,11 +264,27 @@ it('opens the checkout from the cart on a phone', async () => {
 }, 300000);
 
 it('scrolls the 300-product items list on a phone', async () => {
+  // A finger scrolls a phone's list: no mouse pointer hovers over the rows.
   const frames = await inPhoneContext(async context => {
     const {page} = await phonePage(context);
-    await openBenchMenu(page, appUrl, TIMEOUT_MS);
-    return scrollFrames(page, SCROLL_FRAMES, 60);
+    await openBenchMenu(page, appUrl, {touch: true, timeout: TIMEOUT_MS});
+    return {
+      idle: await frameIntervals(page, 60),
+      scrolling: await scrollFrames(page, SCROLL_FRAMES, 60),
+    };
   });
-  reportMs('menu-items-300-scroll-frame-p90', [percentile(frames, 0.9)], BUDGET.frameP90Ms);
-  reportMs('menu-items-300-scroll-frame-p99', [percentile(frames, 0.99)], BUDGET.frameP99Ms);
+  // Against the same page's frames at rest: a busy machine slows both.
+  for (const [share, name, budget] of [
+    [0.9, 'p90', BUDGET.frameP90Ms],
+    [0.99, 'p99', BUDGET.frameP99Ms],
+  ] as const) {
+    const value = percentile(frames.scrolling, share);
+    const idle = percentile(frames.idle, share);
+    report(
+      `menu-items-300-scroll-frame-${name}`,
+      `${value.toFixed(1)} ms, ${(value / idle).toFixed(2)}x idle-frame-${name}`,
+      `${budget} ms`,
+      value <= budget,
+    );
+  }
 }, 300000);
