@@ -235,7 +235,8 @@ it('opens the checkout from the cart on a phone', async () => {
     times.push(
       await inPhoneContext(async context => {
         await context.clock.setSystemTime(new Date(TEST_MOMENT));
-        const {page} = await phonePage(context);
+        const phone = await phonePage(context);
+        const {page} = phone;
         const saved = await savedGuestCart(page, {
           now: () => new Date(TEST_MOMENT),
           set: async () => undefined,
@@ -246,8 +247,8 @@ it('opens the checkout from the cart on a phone', async () => {
         await page.locator('[data-testid="tab-Cart"]').tap({timeout: TIMEOUT_MS});
         const guestCheckout = page.getByText('Guest Checkout');
         await guestCheckout.waitFor({timeout: TIMEOUT_MS});
-        // The guest reads the cart before pressing on.
-        await page.waitForTimeout(2000);
+        // The guest reads the cart before pressing on: what it fetched has arrived.
+        await phone.settled();
         await guestCheckout.tap();
         await page.waitForFunction('window.__checkout.shown > 0', undefined, {
           timeout: TIMEOUT_MS,
