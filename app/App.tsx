@@ -19,11 +19,11 @@ const DevPreview = devPreviewScreen();
 openDevPreviewRoute();
 
 // The first chunk holds what the launch screen needs: the launch screen, the disclosure
-// and the network overlay. The store, the navigators with every screen, and the app-wide
-// work (the update check, the hooks and the toasts they raise, none of which can show
-// before a network answer or a store change) come in chunks of their own. The launch
-// screen draws first; then they and the tabs' features are fetched side by side, ready
-// before its hold ends.
+// and the network overlay, with the small registry that names each feature's chunk. The
+// store, the navigators with every screen, and the app-wide work (the update check, the
+// hooks and the toasts they raise, none of which can show before a network answer or a
+// store change) come in chunks of their own. The launch screen draws first; then they
+// and the tabs' features are fetched side by side, ready before its hold ends.
 const storeChunk = lazyChunk('store', () => import('./AppStore'));
 const AppStore = storeChunk.component('AppStore', {
   fallback: <LaunchScreenWhileLoading />,
