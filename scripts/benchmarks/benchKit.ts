@@ -1,7 +1,8 @@
 import {spawnSync} from 'child_process';
-import {appendFileSync} from 'fs';
+import {appendFileSync, mkdtempSync, rmSync} from 'fs';
 import type {Server} from 'http';
 import type {AddressInfo} from 'net';
+import {tmpdir} from 'os';
 import path from 'path';
 import {chromium, type Browser} from 'playwright-core';
 import {findChromium} from '../../e2e/chromium';
@@ -94,3 +95,44 @@ export function writeLine(line: string): void {
 }
 
 export const kilobytes = (bytes: number): string => (bytes / 1024).toFixed(1);
+
+/** The app and the bare page, built and served against a stand-in, and a browser. */
+export interface BenchSite {
+  backendUrl: string;
+  appDir: string;
+  baselineDir: string;
+  appUrl: string;
+  baselineUrl: string;
+  browser: Browser;
+  stop(): Promise<void>;
+}
+
+export async function startBenchSite(name: string, {manifest = false} = {}): Promise<BenchSite> {
+  const {createBackend} = require('../../dev/backend/server.js');
+  const {createStaticServer} = require('../../web/serve.js');
+  const workDir = mkdtempSync(path.join(tmpdir(), `tamberlos-${name}-`));
+  const backend: {listen(port: number): Promise<string>; close(): Promise<void>} = createBackend();
+  const backendUrl = await backend.listen(0);
+  const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
+  const appDir = path.join(workDir, 'app');
+  const baselineDir = path.join(workDir, 'baseline');
+  viteBuild(appDir, {manifest, env});
+  viteBuild(baselineDir, {root: 'scripts/benchmarks/startupBaseline', manifest, env});
+  const servers: Server[] = [createStaticServer(appDir), createStaticServer(baselineDir)];
+  const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
+  const browser = await launchBrowser();
+  return {
+    backendUrl,
+    appDir,
+    baselineDir,
+    appUrl,
+    baselineUrl,
+    browser,
+    async stop() {
+      await browser.close();
+      await Promise.all(servers.map(closeServer));
+      await backend.close();
+      rmSync(workDir, {recursive: true, force: true});
+    },
+  };
+}

@@ -4,6 +4,11 @@ import type {Browser, BrowserContext, Page} from 'playwright-core';
 // bar is drawn under the launch screen before the hold ends, so it counts once it can
 // be seen, not once it is in the document.
 
+/** The launch screen's hold, from its first frame to the tab bar's. */
+export const LAUNCH_HOLD_MS = 3000;
+/** What the start-up figures are set against. */
+export const BARE_PAGE = 'bare-react-native-web-page';
+
 const MARKERS = {
   launch: '[data-testid="launch-screen-container"]',
   tabBar: '[data-testid="tab-Home"]',

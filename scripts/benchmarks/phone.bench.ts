@@ -1,34 +1,25 @@
 /**
  * @jest-environment node
  */
-import {mkdtempSync, rmSync} from 'fs';
-import type {Server} from 'http';
-import {tmpdir} from 'os';
-import path from 'path';
 import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
 import {savedGuestCart} from '../../e2e/checkoutPage';
 import {TEST_MOMENT} from '../../e2e/fixtures';
 import {
-  closeServer,
   kilobytes,
-  launchBrowser,
-  listen,
   median,
   percentile,
+  startBenchSite,
   verdict,
-  viteBuild,
   writeLine,
+  type BenchSite,
 } from './benchKit';
 import {frameIntervals, openBenchMenu, scrollFrames} from './benchMenu';
-import {firstFramesOf, newPhoneContext} from './firstFrames';
+import {BARE_PAGE, firstFramesOf, LAUNCH_HOLD_MS, newPhoneContext} from './firstFrames';
 
 // The app on a mid-range phone on a slow network: Chromium's CPU slowed four times and
 // its network held to 150 ms latency, 1.6 Mbps down and 750 kbps up, at 390 × 844. Each
 // figure is measured in this run, the launch against the bare react-native-web page
 // built the same way, the two run interleaved.
-
-const {createBackend} = require('../../dev/backend/server.js');
-const {createStaticServer} = require('../../web/serve.js');
 
 const PHONE = {
   cpuSlowdown: 4,
@@ -39,11 +30,9 @@ const PHONE = {
 const SAMPLES = 5;
 const CHECKOUT_SAMPLES = 3;
 const SCROLL_FRAMES = 180;
-const LAUNCH_HOLD_MS = 3000;
 // A page is settled once nothing has been on the wire for this long.
 const QUIET_MS = 1500;
 const TIMEOUT_MS = 60000;
-const BASELINE = 'bare-react-native-web-page';
 const BUDGET = {
   launchRatio: 1.5,
   tabBarAfterHoldMs: 200,
@@ -125,43 +114,25 @@ const stampPressAndContactForm = `
   })();
 `;
 
-let workDir: string;
-let backend: {listen(port: number): Promise<string>; close(): Promise<void>};
-let backendUrl: string;
-let servers: Server[] = [];
+let site: BenchSite;
 let browser: Browser;
 let appUrl: string;
 let baselineUrl: string;
 
 beforeAll(async () => {
-  workDir = mkdtempSync(path.join(tmpdir(), 'tamberlos-phone-bench-'));
-  backend = createBackend();
-  backendUrl = await backend.listen(0);
+  site = await startBenchSite('phone-bench');
+  ({browser, appUrl, baselineUrl} = site);
   // The restaurants are open at the browser tests' moment; the stand-in's own session
   // keeps to it, and so does each page's clock.
-  await fetch(`${backendUrl}/__control/now`, {
+  await fetch(`${site.backendUrl}/__control/now`, {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
     body: JSON.stringify({now: TEST_MOMENT}),
   });
-  process.env.E2E_BACKEND_URL = backendUrl;
-  const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
-  viteBuild(path.join(workDir, 'app'), {env});
-  viteBuild(path.join(workDir, 'baseline'), {root: 'scripts/benchmarks/startupBaseline', env});
-  servers = [
-    createStaticServer(path.join(workDir, 'app')),
-    createStaticServer(path.join(workDir, 'baseline')),
-  ];
-  [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
-  browser = await launchBrowser();
+  process.env.E2E_BACKEND_URL = site.backendUrl;
 }, 120000);
 
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(servers.map(closeServer));
-  await backend?.close();
-  rmSync(workDir, {recursive: true, force: true});
-});
+afterAll(() => site?.stop());
 
 async function inPhoneContext<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await newPhoneContext(browser, {touch: true});
@@ -220,7 +191,7 @@ it('starts the app on a phone: launch screen, tab bar, bytes cold and on a reloa
   const ratio = median(launch) / median(bare);
   report(
     'startup-to-launch-screen',
-    `${median(launch).toFixed(1)} ms, ${ratio.toFixed(2)}x ${BASELINE}`,
+    `${median(launch).toFixed(1)} ms, ${ratio.toFixed(2)}x ${BARE_PAGE}`,
     `${BUDGET.launchRatio}x`,
     ratio <= BUDGET.launchRatio,
   );

@@ -1,23 +1,18 @@
 /**
  * @jest-environment node
  */
-import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'fs';
-import type {Server} from 'http';
-import {tmpdir} from 'os';
+import {readFileSync, readdirSync} from 'fs';
 import path from 'path';
 import {gzipSync} from 'zlib';
 import type {Browser} from 'playwright-core';
+import {kilobytes, median, startBenchSite, verdict, writeLine, type BenchSite} from './benchKit';
 import {
-  closeServer,
-  kilobytes,
-  launchBrowser,
-  listen,
-  median,
-  verdict,
-  viteBuild,
-  writeLine,
-} from './benchKit';
-import {firstFramesOf, newPhoneContext, type Marker} from './firstFrames';
+  BARE_PAGE,
+  firstFramesOf,
+  LAUNCH_HOLD_MS,
+  newPhoneContext,
+  type Marker,
+} from './firstFrames';
 
 // Start-up in headless Chromium: from navigation start to the first frame that shows
 // the launch screen, set against a bare react-native-web page built by the same Vite
@@ -26,25 +21,20 @@ import {firstFramesOf, newPhoneContext, type Marker} from './firstFrames';
 // before the launch screen can show (the entry chunk and what it imports statically),
 // gzipped, against the bare page's, with the total and each feature's chunk beside it.
 
-const {createBackend} = require('../../dev/backend/server.js');
-const {createStaticServer} = require('../../web/serve.js');
-
 // The launch screen shows within a fraction of a second, so it gets many samples: on a
 // busy machine a handful of them leaves the ratio to chance. The tab bar needs the
 // whole hold each time.
 const LAUNCH_SAMPLES = 21;
 const TAB_BAR_SAMPLES = 7;
-const LAUNCH_HOLD_MS = 3000;
 const TAB_BAR_AFTER_HOLD_BUDGET_MS = 200;
 const LAUNCH_SCREEN_BUDGET_RATIO = 1.5;
 const INITIAL_JS_BUDGET_RATIO = 2;
-const BASELINE = 'bare-react-native-web-page';
 
 function reportLaunch(times: number[], baselineTimes: number[]): void {
   const value = median(times);
   const ratio = value / median(baselineTimes);
   writeLine(
-    `bench startup-to-launch-screen: ${value.toFixed(1)} ms, ${ratio.toFixed(2)}x ${BASELINE}, ` +
+    `bench startup-to-launch-screen: ${value.toFixed(1)} ms, ${ratio.toFixed(2)}x ${BARE_PAGE}, ` +
       `budget ${LAUNCH_SCREEN_BUDGET_RATIO}x: ${verdict(ratio <= LAUNCH_SCREEN_BUDGET_RATIO)}`,
   );
 }
@@ -56,7 +46,7 @@ function reportTabBar(tabBar: number[], launch: number[], baselineTimes: number[
   const budget = median(launch) + LAUNCH_HOLD_MS + TAB_BAR_AFTER_HOLD_BUDGET_MS;
   writeLine(
     `bench startup-to-tab-bar: ${value.toFixed(1)} ms, ${(value / median(baselineTimes)).toFixed(2)}x ` +
-      `${BASELINE}, budget ${budget.toFixed(1)} ms: ${verdict(value <= budget)}`,
+      `${BARE_PAGE}, budget ${budget.toFixed(1)} ms: ${verdict(value <= budget)}`,
   );
 }
 
@@ -102,13 +92,13 @@ function reportJs(appDir: string, baselineDir: string): void {
   const bareInitial = totalGzipped(initialJs(baselineDir));
   const ratio = initial / bareInitial;
   writeLine(
-    `bench web-initial-js: ${kilobytes(initial)} KB, ${ratio.toFixed(2)}x ${BASELINE}, ` +
+    `bench web-initial-js: ${kilobytes(initial)} KB, ${ratio.toFixed(2)}x ${BARE_PAGE}, ` +
       `budget ${INITIAL_JS_BUDGET_RATIO}x: ${verdict(ratio <= INITIAL_JS_BUDGET_RATIO)}`,
   );
   // For information only: these lines carry no verdict.
   const total = totalGzipped(allJs(appDir));
   writeLine(
-    `bench web-total-js: ${kilobytes(total)} KB, ${(total / bareInitial).toFixed(2)}x ${BASELINE} (information)`,
+    `bench web-total-js: ${kilobytes(total)} KB, ${(total / bareInitial).toFixed(2)}x ${BARE_PAGE} (information)`,
   );
   for (const file of allJs(appDir).filter(each => path.basename(each).startsWith('feature-'))) {
     const feature = path.basename(file).replace(/^feature-(.+)\.[^.]+\.js$/, '$1');
@@ -116,38 +106,17 @@ function reportJs(appDir: string, baselineDir: string): void {
   }
 }
 
-let workDir: string;
-let backend: {listen(port: number): Promise<string>; close(): Promise<void>};
-let servers: Server[] = [];
+let site: BenchSite;
 let browser: Browser;
 let appUrl: string;
 let baselineUrl: string;
 
 beforeAll(async () => {
-  workDir = mkdtempSync(path.join(tmpdir(), 'tamberlos-bench-'));
-  backend = createBackend();
-  const backendUrl = await backend.listen(0);
-  const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
-  viteBuild(path.join(workDir, 'app'), {manifest: true, env});
-  viteBuild(path.join(workDir, 'baseline'), {
-    root: 'scripts/benchmarks/startupBaseline',
-    manifest: true,
-    env,
-  });
-  servers = [
-    createStaticServer(path.join(workDir, 'app')),
-    createStaticServer(path.join(workDir, 'baseline')),
-  ];
-  [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
-  browser = await launchBrowser();
+  site = await startBenchSite('bench', {manifest: true});
+  ({browser, appUrl, baselineUrl} = site);
 }, 120000);
 
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(servers.map(closeServer));
-  await backend?.close();
-  rmSync(workDir, {recursive: true, force: true});
-});
+afterAll(() => site?.stop());
 
 // A fresh context per sample: no cache, no storage, as at a first start.
 async function firstFrames(url: string, awaited: Marker[]): Promise<Record<Marker, number>> {
@@ -180,5 +149,5 @@ it('measures the start-up to the launch screen and to the tab bar', async () => 
 }, 240000);
 
 it('measures the JS the page loads before the launch screen', () => {
-  reportJs(path.join(workDir, 'app'), path.join(workDir, 'baseline'));
+  reportJs(site.appDir, site.baselineDir);
 });
