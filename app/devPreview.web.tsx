@@ -1,32 +1,38 @@
 import React from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 // Browser build only: `?kit=1` shows the design kit's sample page inside the root
 // component, in place of the navigators, so the kit can be looked at and screenshot
 // with the app's own store, overlays and toasts around it. The sample draws every
-// piece of the kit, so it comes in a chunk of its own, only when asked for.
+// piece of the kit, so it comes in a chunk of its own, only when asked for, with the
+// safe-area insets its headers read.
 export function devPreviewScreen(): React.ComponentType | null {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
   if (query.get('kit') !== '1') {
     return null;
   }
   const KitSample = React.lazy(async () => {
-    const [{KitSample: Sample}, {logEvent}, {setHeaderEventLogger}] = await Promise.all([
-      import('../ui/KitSample'),
-      import('../telemetry/analytics'),
-      import('../ui/header/headerAnalytics'),
-    ]);
+    const [{KitSample: Sample}, {logEvent}, {setHeaderEventLogger}, {SafeAreaProvider}] =
+      await Promise.all([
+        import('../ui/KitSample'),
+        import('../telemetry/analytics'),
+        import('../ui/header/headerAnalytics'),
+        import('react-native-safe-area-context'),
+      ]);
     // The sample's headers report their clicks as the navigators' do.
     setHeaderEventLogger(logEvent);
-    return {default: Sample};
+    return {
+      default: () => (
+        <SafeAreaProvider>
+          <Sample />
+        </SafeAreaProvider>
+      ),
+    };
   });
   return function KitPreview() {
     return (
-      <SafeAreaProvider>
-        <React.Suspense fallback={null}>
-          <KitSample />
-        </React.Suspense>
-      </SafeAreaProvider>
+      <React.Suspense fallback={null}>
+        <KitSample />
+      </React.Suspense>
     );
   };
 }

@@ -1,5 +1,6 @@
 import type {Page, Route} from '@playwright/test';
 import {expectAccessible} from './accessibility';
+import {savedGuestCart} from './checkoutPage';
 import {expect, test} from './fixtures';
 import {
   keepScreenshot,
@@ -105,9 +106,13 @@ test.describe('code loaded on demand', () => {
 
     await startApp(page);
     await expect(page.getByTestId('launch-screen-container')).toBeVisible();
-    // The navigators were asked for while it showed, and are still on their way.
+    // The store and the navigators were asked for side by side while it showed, and are
+    // still on their way.
     expect(held.map(route => fileOf(route.request().url()))).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^AppNavigator-/)]),
+      expect.arrayContaining([
+        expect.stringMatching(/^AppStore-/),
+        expect.stringMatching(/^AppNavigator-/),
+      ]),
     );
     holding = false;
     await Promise.all(held.map(route => route.continue()));
@@ -123,6 +128,21 @@ test.describe('code loaded on demand', () => {
       await expect(tabScreen(page, tab)).toBeVisible();
     }
     expect(requested.filter(file => featureOf(file) === 'menu')).toHaveLength(1);
+  });
+
+  test('fetches the checkout once the cart shows lines, before the guest presses on', async ({
+    page,
+    moment,
+  }) => {
+    await seedSavedState(page, await savedGuestCart(page, moment));
+    const requested = recordScripts(page);
+    await startApp(page);
+    await waitForTabs(page);
+    expect(requested.map(featureOf)).not.toContain('checkout');
+
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect.poll(() => requested.map(featureOf)).toContain('checkout');
   });
 
   for (const [failure, fail] of failures) {

@@ -6,22 +6,34 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const {createStaticServer} = require('./serve');
 const {rawRequest} = require('../test/fixtures/rawHttp');
+
+const CHUNK = 'export const greeting = "hello";\n'.repeat(40);
 
 let root;
 let server;
 let origin;
 
+// A build as Vite writes it: the page, a hashed chunk with its compressed copies, and
+// one more chunk that a test takes away under the running server.
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-dist-'));
+  fs.mkdirSync(path.join(root, 'assets'));
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+  const chunk = path.join(root, 'assets', 'index-Ab12Cd34.js');
+  fs.writeFileSync(chunk, CHUNK);
+  fs.writeFileSync(`${chunk}.gz`, zlib.gzipSync(CHUNK));
+  fs.writeFileSync(`${chunk}.br`, zlib.brotliCompressSync(CHUNK));
+  fs.writeFileSync(path.join(root, 'assets', 'gone-Ef56Gh78.js'), CHUNK);
   server = createStaticServer(root);
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${server.address().port}`;
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise(resolve => server.close(resolve));
   fs.rmSync(root, {recursive: true, force: true});
 });
@@ -39,5 +51,61 @@ describe('the web server', () => {
     ['a missing file', '/missing.js', 404],
   ])('answers %s', async (_, target, status) => {
     expect((await rawRequest(origin, {path: target})).status).toBe(status);
+  });
+
+  it('keeps to the build for a path that climbs out of it', async () => {
+    const answer = await rawRequest(origin, {path: '/assets/../../../../etc/hostname'});
+    expect(answer.text).toContain('<title>app</title>');
+  });
+
+  it.each(['PUT', 'DELETE', 'PATCH', 'PROPFIND', 'TRACE', 'OPTIONS', 'POST'])(
+    'refuses %s with 405, naming the methods it takes',
+    async method => {
+      const answer = await rawRequest(origin, {method, path: '/'});
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+    },
+  );
+
+  it.each([
+    ['br', 'gzip, deflate, br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip, deflate', zlib.gunzipSync],
+    [undefined, 'identity', body => body],
+  ])('sends a chunk as %s when the browser takes it', async (encoding, accepted, decode) => {
+    const answer = await rawRequest(origin, {
+      path: '/assets/index-Ab12Cd34.js',
+      headers: {'Accept-Encoding': accepted},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode(answer.body).toString('utf8')).toBe(CHUNK);
+  });
+
+  it('lets the browser keep a hashed asset for a year without asking again', async () => {
+    const answer = await rawRequest(origin, {path: '/assets/index-Ab12Cd34.js'});
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['a route of the app', '/menu/burgers'],
+  ])('has the browser revalidate %s by its ETag', async (_, target) => {
+    const first = await rawRequest(origin, {path: target});
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers.etag).toBeTruthy();
+    const again = await rawRequest(origin, {
+      path: target,
+      headers: {'If-None-Match': first.headers.etag},
+    });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+  });
+
+  it('survives a file that vanished under it', async () => {
+    fs.rmSync(path.join(root, 'assets', 'gone-Ef56Gh78.js'));
+    await rawRequest(origin, {path: '/assets/gone-Ef56Gh78.js'}).catch(() => undefined);
+    expect((await rawRequest(origin, {path: '/'})).status).toBe(200);
   });
 });

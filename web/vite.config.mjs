@@ -1,5 +1,6 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {compression} from 'vite-plugin-compression2';
 import {createRequire} from 'node:module';
 
 const {SETTING_NAMES} = createRequire(import.meta.url)('../buildSettings.js');
@@ -85,7 +86,14 @@ const settingDefines = Object.fromEntries(
 export default defineConfig(({mode}) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
-  plugins: [staticRequires(), htmlRendererReactNative()],
+  plugins: [
+    staticRequires(),
+    htmlRendererReactNative(),
+    // Each text file also as .gz and .br beside it, for web/serve.js to send as they
+    // are: a phone on a slow network gets a third of the bytes, and the server spends no
+    // time compressing.
+    compression({algorithms: ['gzip', 'brotliCompress'], logLevel: 'silent'}),
+  ],
   resolve: {
     alias: [
       {

@@ -10,7 +10,11 @@ import {
 
 type Navigation = React.ComponentProps<typeof LaunchScreen>['navigation'];
 
-const navigation = () => ({reset: jest.fn()}) as unknown as Navigation & {reset: jest.Mock};
+const navigation = () =>
+  ({preload: jest.fn(), replace: jest.fn()}) as unknown as Navigation & {
+    preload: jest.Mock;
+    replace: jest.Mock;
+  };
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -42,10 +46,12 @@ describe('launch hold', () => {
         <LaunchScreen navigation={nav} />
       </LaunchHoldContext.Provider>,
     );
+    // The tabs draw out of sight at once, and take the launch screen's place at the end.
+    expect(nav.preload).toHaveBeenCalledWith('MainApp');
     await advance(1799);
-    expect(nav.reset).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     await advance(1);
-    expect(nav.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'MainApp'}]});
+    expect(nav.replace).toHaveBeenCalledWith('MainApp');
     expect(trackView).toHaveBeenCalledTimes(1);
   });
 
@@ -58,7 +64,7 @@ describe('launch hold', () => {
       </LaunchHoldContext.Provider>,
     );
     await advance(0);
-    expect(nav.reset).toHaveBeenCalledTimes(1);
+    expect(nav.replace).toHaveBeenCalledTimes(1);
   });
 
   it('is a hold of its own without a provider', async () => {
@@ -66,9 +72,9 @@ describe('launch hold', () => {
     const nav = navigation();
     render(<LaunchScreen navigation={nav} />);
     await advance(2999);
-    expect(nav.reset).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     await advance(1);
-    expect(nav.reset).toHaveBeenCalledTimes(1);
+    expect(nav.replace).toHaveBeenCalledTimes(1);
     expect(trackView).toHaveBeenCalledWith({name: 'LaunchScreen', data: 'Welcome!'});
   });
 });

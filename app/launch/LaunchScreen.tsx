@@ -61,16 +61,18 @@ export function LaunchScreenWhileLoading() {
 type LaunchScreenProps = Pick<NativeStackScreenProps<StackParams, 'Landing'>, 'navigation'>;
 
 // The hand-over waits for nothing: the saved state, the disclosure and the menu load
-// carry on by themselves underneath the tabs.
+// carry on by themselves underneath the tabs. The tabs and Home draw for the first time
+// under the launch screen, out of sight, so that the end of the hold only uncovers them;
+// the launch screen then gives its place to them and leaves nothing to go back to.
 export function LaunchScreen({navigation}: LaunchScreenProps) {
   const hold = useLaunchHold();
   useEffect(() => {
+    navigation.preload('MainApp');
+  }, [navigation]);
+  useEffect(() => {
     const shownAt = hold.shownAt ?? Date.now();
     const remaining = Math.max(0, shownAt + LAUNCH_SCREEN_DURATION_MS - Date.now());
-    const handOver = setTimeout(
-      () => navigation.reset({index: 0, routes: [{name: 'MainApp'}]}),
-      remaining,
-    );
+    const handOver = setTimeout(() => navigation.replace('MainApp'), remaining);
     return () => clearTimeout(handOver);
   }, [navigation, hold]);
 

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {logEvent} from '../../telemetry/analytics';
@@ -6,7 +6,6 @@ import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
 import {AppErrorBoundary} from '../AppErrorBoundary';
 import {navigationRef} from '../../navigation/navigationRef';
 import {RootStack} from './RootStack';
-import {preloadStartScreens} from './screenRegistry';
 
 // The header kit reports its clicks on the app's analytics channel. Its headers are the
 // navigators', so the wiring comes with them rather than with the launch screen.
@@ -23,11 +22,6 @@ setHeaderEventLogger(logEvent);
 // children only once it has measured them, a frame later in a browser, so it stays
 // here, below the launch screen and the overlays of the root component.
 export function AppNavigator() {
-  // The navigators arrive while the launch screen holds: the tabs' screens follow at
-  // once, so that they are ready when the tab bar shows.
-  useEffect(() => {
-    preloadStartScreens();
-  }, []);
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>

@@ -44,6 +44,8 @@ describe('root stack', () => {
     expect(trackView).toHaveBeenCalledWith({name: 'LaunchScreen', data: 'Welcome!'});
     await act(async () => jest.advanceTimersByTime(2999));
     expect(focused()).toBe('Landing');
+    // Home has drawn already, under the launch screen, for the hold's end to uncover.
+    expect(screen.getByTestId('home-screen', {includeHiddenElements: true})).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(focused()).toBe('Home');
     expect(rootRoutes()).toEqual(['MainApp']);

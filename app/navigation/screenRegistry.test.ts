@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {waitFor} from '@testing-library/react-native';
 
 type Registry = typeof import('./screenRegistry');
 
@@ -30,5 +31,21 @@ describe('preloadStartScreens', () => {
     const {featureChunks, preloadStartScreens} = freshRegistry();
     await preloadStartScreens();
     expect(featureChunks.every(chunk => chunk.isLoaded())).toBe(true);
+  });
+});
+
+describe('the code of a route asked for ahead', () => {
+  it('of the checkout is its feature, fetched alone', async () => {
+    let registry: Registry | undefined;
+    let routeCode: typeof import('../../navigation/routeCode') | undefined;
+    jest.isolateModules(() => {
+      registry = require('./screenRegistry');
+      routeCode = require('../../navigation/routeCode');
+    });
+    routeCode!.prefetchRouteCode('CheckOut');
+    const checkout = registry!.featureChunks.find(chunk => chunk.name === 'checkout')!;
+    await waitFor(() => expect(checkout.isLoaded()).toBe(true));
+    const loaded = registry!.featureChunks.filter(chunk => chunk.isLoaded());
+    expect(loaded.map(chunk => chunk.name)).toEqual(['checkout']);
   });
 });

@@ -1,5 +1,7 @@
 import {Platform} from 'react-native';
 import {lazyChunk} from '../../navigation/lazyChunk';
+import {setRouteCodeFetcher} from '../../navigation/routeCode';
+import type {StackParams} from '../../navigation/routeParams';
 
 // The screen component of each route. Every feature folder exports its screens, by
 // the names below, from its one module `features/<name>/screens.ts`; this registry
@@ -63,6 +65,15 @@ export const featureScreens = {
   SubmitFeedbackAndFaqs: home.component('SubmitFeedbackAndFaqs'),
   GiftCards: home.component('GiftCards'),
 };
+
+// The routes a screen asks for ahead of the guest's press: the cart, once it holds
+// lines, for the checkout.
+const prefetchedRoutes: Partial<Record<keyof StackParams, {preload(): Promise<void>}>> = {
+  CheckOut: checkout,
+};
+setRouteCodeFetcher(route => {
+  prefetchedRoutes[route]?.preload();
+});
 
 /**
  * Started while the launch screen holds. The browser fetches the features of the tabs,

@@ -11,6 +11,7 @@ import {trackEvent} from '../../telemetry/monitoring';
 import {cartLine} from '../../test/fixtures/cartFixtures';
 import {menuCategory, menuProduct} from '../../test/fixtures/menuFixtures';
 import {defaultDeviceInfo, setDeviceInfo} from '../../platform/deviceInfo';
+import {setRouteCodeFetcher} from '../../navigation/routeCode';
 import {CartLoadingScreen} from './CartLoadingScreen';
 
 let mockFocused = true;
@@ -129,6 +130,19 @@ describe('transfer toast', () => {
     refocus(false, rerender, store);
     expect(screen.queryByTestId('transfer-toast')).toBeNull();
     expect(store.getState().cart.transferToastMessageContent.severity).toBe('NA');
+  });
+});
+
+describe('the checkout code', () => {
+  it.each([
+    ['a cart with lines', [burger], [['CheckOut']]],
+    ['an empty cart', [], []],
+  ])('is fetched ahead only by a cart that shows lines: %s', (_, lines, fetched) => {
+    const fetchCode = jest.fn();
+    setRouteCodeFetcher(fetchCode);
+    renderCart({}, lines);
+    expect(fetchCode.mock.calls).toEqual(fetched);
+    setRouteCodeFetcher(() => {});
   });
 });
 

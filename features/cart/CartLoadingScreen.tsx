@@ -1,6 +1,7 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {prefetchRouteCode} from '../../navigation/routeCode';
 import {useGetRewards} from '../../services/loyaltyWebHooks';
 import {useAppSelector} from '../../state/store';
 import {Cart} from './Cart';
@@ -16,6 +17,12 @@ export function CartLoadingScreen() {
   useGetRewards({isFocused});
   useCartViewEvent(isFocused);
   const isCartEmpty = useAppSelector(state => state.cart.items.length === 0);
+  // A cart with lines is one press from the checkout.
+  useEffect(() => {
+    if (!isCartEmpty) {
+      prefetchRouteCode('CheckOut');
+    }
+  }, [isCartEmpty]);
   return (
     <View style={styles.screen}>
       {isCartEmpty ? <CartEmpty navigation={navigation} /> : <Cart navigation={navigation} />}

@@ -40,6 +40,14 @@ jest.mock('./checkoutDataClient', () => ({
   fetchCheckoutData: jest.fn(),
 }));
 
+// The contact card counts its drawings.
+jest.mock('./CheckoutContactInformation', () => {
+  const actual = jest.requireActual('./CheckoutContactInformation');
+  return {...actual, CheckoutContactInformation: jest.fn(actual.CheckoutContactInformation)};
+});
+const contactCard = jest.requireMock('./CheckoutContactInformation')
+  .CheckoutContactInformation as jest.Mock;
+
 const proceed = jest.fn();
 const navigate = jest.spyOn(appNavigation, 'navigate').mockImplementation(() => undefined);
 
@@ -130,6 +138,19 @@ describe('checkout screen focus', () => {
       }
     },
   );
+
+  it('opens on the spinner and draws the form only once the check has answered', async () => {
+    let answer: (result: {success: boolean}) => void = () => undefined;
+    proceed.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    contactCard.mockClear();
+    renderCheckout(<CheckOut />, {});
+    await settle();
+    expect(screen.getByTestId('checkout-loading')).toBeTruthy();
+    expect(contactCard).not.toHaveBeenCalled();
+
+    await act(async () => answer({success: true}));
+    expect(screen.getByTestId('checkout-contact-information')).toBeTruthy();
+  });
 
   it('leaves for the cart through the app navigation when the check fails', async () => {
     proceed.mockResolvedValue({success: false, errorType: 'Missing OUF data'});

@@ -64,7 +64,9 @@ export function useCheckOut() {
   const finalTotal = useAppSelector(finalTotalOf);
   const currentUserData = useCurrentUserData();
 
-  const [loading, setLoading] = useState(false);
+  // The screen opens on the order check its focus starts, so the first drawing is the
+  // spinner rather than a whole form that the check would cover at once.
+  const [loading, setLoading] = useState(true);
   const [modalState, setModalState] = useState<CheckoutModalState>({...MODAL_STATE_DEFAULT_VALUES});
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentSelection>('');
   const [confirmedPaymentMethod, setConfirmedPaymentMethod] = useState<PaymentSelection>('');

@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {Image, Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import {MenuItemsTexts} from '../../model/menuMessages';
 import {
   getAddToCartButtonHint,
@@ -10,6 +10,7 @@ import {
   getMenuListItemPrice,
 } from '../../ui/accessibility/accessibilityTexts';
 import {imageAssets} from '../../ui/imageAssets';
+import {ListImage} from '../../ui/images/ListImage';
 import type {MenuItemRow} from './menuItemRows';
 import {menuStyles as styles} from './menuStyles';
 
@@ -34,12 +35,10 @@ function MenuItemRowViewInner({row, isNew, hasRestaurant, onOpen, onAdd}: MenuIt
   return (
     <View style={styles.itemCard} testID={`menu-item-${row.productId}`}>
       {isNew ? (
-        <Image
+        <ListImage
           source={imageAssets.icon_newBadge}
           style={styles.newBadge}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={MenuItemsTexts.NEW_BADGE_LABEL}
+          label={MenuItemsTexts.NEW_BADGE_LABEL}
         />
       ) : null}
       <TouchableOpacity
@@ -47,11 +46,9 @@ function MenuItemRowViewInner({row, isNew, hasRestaurant, onOpen, onAdd}: MenuIt
         accessibilityLabel={getMenuListItemImageAccessibilityLabel(row.name)}
         accessibilityHint={hint}
         onPress={() => onOpen(row)}>
-        <Image
+        <ListImage
           source={row.image ? {uri: row.image} : imageAssets.icon_menu_image_placeholder}
           style={styles.itemImage}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
       </TouchableOpacity>
       <TouchableOpacity
@@ -83,7 +80,7 @@ function MenuItemRowViewInner({row, isNew, hasRestaurant, onOpen, onAdd}: MenuIt
           accessibilityHint={hint}
           testID={`menu-item-add-${row.productId}`}
           onPress={() => onAdd(row)}>
-          <Image source={imageAssets.icon_plusCircle} style={styles.addIcon} />
+          <ListImage source={imageAssets.icon_plusCircle} style={styles.addIcon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -22,11 +22,19 @@ import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {CartSuccessCard} from './CartSuccessCard';
 import {MenuItemRowView} from './MenuItemRowView';
 import {findCategory, toMenuItemRow, type MenuItemRow} from './menuItemRows';
+import {menuItemsRowLayout} from './menuItemsListLayout';
 import {useMenuNavigator} from './menuNavigation';
 import {menuStyles as styles} from './menuStyles';
 import {useMenuItemActions} from './useMenuItemActions';
 
 const rowKey = (row: MenuItemRow) => String(row.productId);
+
+// A slow phone keeps its frames by drawing two screens of rows on either side of the
+// visible one, a few rows at a time, rather than the list's default of ten screens each
+// way in batches of ten.
+const ROWS_PER_SCREEN = 8;
+const ROWS_PER_BATCH = 4;
+const SCREENS_DRAWN = 5;
 
 /** The products of one menu category, each opened for details or added with one press. */
 export function MenuItems() {
@@ -96,6 +104,10 @@ export function MenuItems() {
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          getItemLayout={menuItemsRowLayout}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_DRAWN}
           contentContainerStyle={styles.listContent}
         />
         {addedProduct ? (

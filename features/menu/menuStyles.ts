@@ -2,6 +2,13 @@ import {StyleSheet} from 'react-native';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 
+// The items screen's rows: a card as tall as its picture and its border, with a gap above.
+const ITEM_IMAGE_HEIGHT = 92;
+const ITEM_CARD_BORDER = 1;
+const ITEM_CARD_GAP = 16;
+export const ITEMS_LIST_TOP = 16;
+export const ITEM_ROW_PITCH = ITEM_IMAGE_HEIGHT + 2 * ITEM_CARD_BORDER + ITEM_CARD_GAP;
+
 // Shared by the Menu tab and the items screen.
 export const menuStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.Ranch},
@@ -24,19 +31,24 @@ export const menuStyles = StyleSheet.create({
   headerIcon: {width: 24, height: 24},
   spinnerVeil: {backgroundColor: 'transparent'},
   itemsBody: {flex: 1},
-  listContent: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120},
+  listContent: {paddingHorizontal: 16, paddingTop: ITEMS_LIST_TOP, paddingBottom: 120},
   // Items rows
   itemCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: ITEM_CARD_GAP,
     backgroundColor: Colors.White,
-    borderWidth: 1,
+    borderWidth: ITEM_CARD_BORDER,
     borderColor: '#d1d5db',
     borderRadius: 8,
   },
   newBadge: {position: 'absolute', top: -12, left: -4, width: 50, height: 34, zIndex: 1},
-  itemImage: {width: 100, height: 92, borderTopLeftRadius: 8, borderBottomLeftRadius: 8},
+  itemImage: {
+    width: 100,
+    height: ITEM_IMAGE_HEIGHT,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
   itemText: {flex: 1, paddingHorizontal: 12, paddingVertical: 8},
   itemName: {color: Colors.ThursdayNight, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16},
   itemNameSpaced: {marginBottom: 8},

@@ -1,15 +1,18 @@
 /**
  * @jest-environment node
  */
-import {spawnSync} from 'child_process';
-import {appendFileSync, mkdtempSync, readFileSync, readdirSync, rmSync} from 'fs';
-import type {Server} from 'http';
-import type {AddressInfo} from 'net';
-import {tmpdir} from 'os';
+import {readFileSync, readdirSync} from 'fs';
 import path from 'path';
 import {gzipSync} from 'zlib';
-import {chromium, type Browser} from 'playwright-core';
-import {findChromium} from '../../e2e/chromium';
+import type {Browser} from 'playwright-core';
+import {kilobytes, median, startBenchSite, verdict, writeLine, type BenchSite} from './benchKit';
+import {
+  BARE_PAGE,
+  firstFramesOf,
+  LAUNCH_HOLD_MS,
+  newPhoneContext,
+  type Marker,
+} from './firstFrames';
 
 // Start-up in headless Chromium: from navigation start to the first frame that shows
 // the launch screen, set against a bare react-native-web page built by the same Vite
@@ -18,96 +21,20 @@ import {findChromium} from '../../e2e/chromium';
 // before the launch screen can show (the entry chunk and what it imports statically),
 // gzipped, against the bare page's, with the total and each feature's chunk beside it.
 
-const {createBackend} = require('../../dev/backend/server.js');
-const {createStaticServer} = require('../../web/serve.js');
-
-const ROOT = path.resolve(__dirname, '../..');
 // The launch screen shows within a fraction of a second, so it gets many samples: on a
 // busy machine a handful of them leaves the ratio to chance. The tab bar needs the
 // whole hold each time.
 const LAUNCH_SAMPLES = 21;
 const TAB_BAR_SAMPLES = 7;
-const LAUNCH_HOLD_MS = 3000;
 const TAB_BAR_AFTER_HOLD_BUDGET_MS = 200;
 const LAUNCH_SCREEN_BUDGET_RATIO = 1.5;
 const INITIAL_JS_BUDGET_RATIO = 2;
-const BASELINE = 'bare-react-native-web-page';
-
-const MARKERS = {
-  launch: '[data-testid="launch-screen-container"]',
-  tabBar: '[data-testid="tab-Home"]',
-  bare: '[data-testid="bare-ready"]',
-};
-type Marker = keyof typeof MARKERS;
-
-// Runs in the page before its own scripts: notes the first frame in which each marker
-// is in the document. Plain text, so that no transform of this file reaches the page.
-const recordFirstFrames = `
-  (() => {
-    const markers = ${JSON.stringify(MARKERS)};
-    const seen = {};
-    window.__firstFrames = seen;
-    const look = () => {
-      for (const name of Object.keys(markers)) {
-        if (!(name in seen) && document.querySelector(markers[name])) {
-          seen[name] = -1;
-          requestAnimationFrame(time => { seen[name] = time; });
-        }
-      }
-    };
-    new MutationObserver(look).observe(document, {childList: true, subtree: true});
-  })();
-`;
-
-function viteBuild(outDir: string, root: string | undefined, env: Record<string, string>) {
-  const args = [
-    'vite',
-    'build',
-    '--config',
-    'web/vite.config.mjs',
-    '--manifest',
-    '--outDir',
-    outDir,
-  ];
-  const result = spawnSync('npx', root ? [...args.slice(0, 2), root, ...args.slice(2)] : args, {
-    cwd: ROOT,
-    // Jest's own NODE_ENV ("test") would give the bundle development JSX.
-    env: {...process.env, ...env, NODE_ENV: 'production'},
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`vite build failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
-const listen = (server: Server): Promise<string> =>
-  new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
-    ),
-  );
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function writeLine(line: string): void {
-  if (process.env.BENCH_OUT) {
-    appendFileSync(process.env.BENCH_OUT, `${line}\n`);
-  } else {
-    process.stdout.write(`${line}\n`);
-  }
-}
-
-const verdict = (within: boolean): string => (within ? 'ok' : 'over');
 
 function reportLaunch(times: number[], baselineTimes: number[]): void {
   const value = median(times);
   const ratio = value / median(baselineTimes);
   writeLine(
-    `bench startup-to-launch-screen: ${value.toFixed(1)} ms, ${ratio.toFixed(2)}x ${BASELINE}, ` +
+    `bench startup-to-launch-screen: ${value.toFixed(1)} ms, ${ratio.toFixed(2)}x ${BARE_PAGE}, ` +
       `budget ${LAUNCH_SCREEN_BUDGET_RATIO}x: ${verdict(ratio <= LAUNCH_SCREEN_BUDGET_RATIO)}`,
   );
 }
@@ -119,7 +46,7 @@ function reportTabBar(tabBar: number[], launch: number[], baselineTimes: number[
   const budget = median(launch) + LAUNCH_HOLD_MS + TAB_BAR_AFTER_HOLD_BUDGET_MS;
   writeLine(
     `bench startup-to-tab-bar: ${value.toFixed(1)} ms, ${(value / median(baselineTimes)).toFixed(2)}x ` +
-      `${BASELINE}, budget ${budget.toFixed(1)} ms: ${verdict(value <= budget)}`,
+      `${BARE_PAGE}, budget ${budget.toFixed(1)} ms: ${verdict(value <= budget)}`,
   );
 }
 
@@ -129,7 +56,6 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-const kilobytes = (bytes: number): string => (bytes / 1024).toFixed(1);
 const gzippedSize = (file: string): number => gzipSync(readFileSync(file)).length;
 
 // The JS a page must have before its first drawing: the entry chunk of index.html and,
@@ -166,13 +92,13 @@ function reportJs(appDir: string, baselineDir: string): void {
   const bareInitial = totalGzipped(initialJs(baselineDir));
   const ratio = initial / bareInitial;
   writeLine(
-    `bench web-initial-js: ${kilobytes(initial)} KB, ${ratio.toFixed(2)}x ${BASELINE}, ` +
+    `bench web-initial-js: ${kilobytes(initial)} KB, ${ratio.toFixed(2)}x ${BARE_PAGE}, ` +
       `budget ${INITIAL_JS_BUDGET_RATIO}x: ${verdict(ratio <= INITIAL_JS_BUDGET_RATIO)}`,
   );
   // For information only: these lines carry no verdict.
   const total = totalGzipped(allJs(appDir));
   writeLine(
-    `bench web-total-js: ${kilobytes(total)} KB, ${(total / bareInitial).toFixed(2)}x ${BASELINE} (information)`,
+    `bench web-total-js: ${kilobytes(total)} KB, ${(total / bareInitial).toFixed(2)}x ${BARE_PAGE} (information)`,
   );
   for (const file of allJs(appDir).filter(each => path.basename(each).startsWith('feature-'))) {
     const feature = path.basename(file).replace(/^feature-(.+)\.[^.]+\.js$/, '$1');
@@ -180,54 +106,23 @@ function reportJs(appDir: string, baselineDir: string): void {
   }
 }
 
-let workDir: string;
-let backend: {listen(port: number): Promise<string>; close(): Promise<void>};
-let servers: Server[] = [];
+let site: BenchSite;
 let browser: Browser;
 let appUrl: string;
 let baselineUrl: string;
 
 beforeAll(async () => {
-  workDir = mkdtempSync(path.join(tmpdir(), 'tamberlos-bench-'));
-  backend = createBackend();
-  const backendUrl = await backend.listen(0);
-  const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
-  viteBuild(path.join(workDir, 'app'), undefined, env);
-  viteBuild(path.join(workDir, 'baseline'), 'scripts/benchmarks/startupBaseline', env);
-  servers = [
-    createStaticServer(path.join(workDir, 'app')),
-    createStaticServer(path.join(workDir, 'baseline')),
-  ];
-  [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
-  const asRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', ...(asRoot ? ['--no-sandbox'] : [])],
-  });
+  site = await startBenchSite('bench', {manifest: true});
+  ({browser, appUrl, baselineUrl} = site);
 }, 120000);
 
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(servers.map(server => new Promise(resolve => server.close(resolve))));
-  await backend?.close();
-  rmSync(workDir, {recursive: true, force: true});
-});
+afterAll(() => site?.stop());
 
 // A fresh context per sample: no cache, no storage, as at a first start.
 async function firstFrames(url: string, awaited: Marker[]): Promise<Record<Marker, number>> {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(recordFirstFrames);
-    await page.goto(url);
-    const names = JSON.stringify(awaited);
-    await page.waitForFunction(
-      `${names}.every(name => (window.__firstFrames[name] || -1) > 0)`,
-      undefined,
-      {timeout: 20000},
-    );
-    return (await page.evaluate('window.__firstFrames')) as Record<Marker, number>;
+    return await firstFramesOf(await context.newPage(), url, awaited);
   } finally {
     await context.close();
   }
@@ -254,5 +149,5 @@ it('measures the start-up to the launch screen and to the tab bar', async () => 
 }, 240000);
 
 it('measures the JS the page loads before the launch screen', () => {
-  reportJs(path.join(workDir, 'app'), path.join(workDir, 'baseline'));
+  reportJs(site.appDir, site.baselineDir);
 });
