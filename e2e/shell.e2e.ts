@@ -88,6 +88,19 @@ test.describe('app start in the browser', () => {
     ).toBeVisible();
     await expect(page.getByTestId('update-button')).toBeVisible();
     await waitForTabs(page);
+    // The dialog opens with its button focused; the focus ring keeps to the round card.
+    const ring = await page.getByTestId('update-button').evaluate(button => {
+      const style = getComputedStyle(button);
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      const box = button.getBoundingClientRect();
+      const card = button.parentElement!.getBoundingClientRect();
+      return {
+        focused: document.activeElement === button,
+        inside: box.left - reach >= card.left && box.right + reach <= card.right,
+        corner: style.borderBottomLeftRadius,
+      };
+    });
+    expect(ring).toEqual({focused: true, inside: true, corner: '10px'});
     await keepScreenshot(page, 'update-prompt');
     await expectAccessible(page, 'update prompt');
     // Nothing closes it: the escape key (the browser's back action) leaves it up.
