@@ -117,7 +117,13 @@ describe('order summary', () => {
     act(() => {
       store.dispatch(
         applyGiftCard({
-          giftCard: {cardNumber: '6006491234567890', pin: '', balance: 25, currencyCode: 'USD'},
+          giftCard: {
+            cardNumber: '6006491234567890',
+            pin: '',
+            balance: 25,
+            currencyCode: 'USD',
+            appliedAmount: 0,
+          },
           subTotal: 8,
           salesTax: 1,
         }),
