@@ -139,6 +139,12 @@ test.describe('the order-method flow in the browser', () => {
 
     await page.getByTestId('edit-order-time-button').click();
     await expect(page.getByText('Schedule Your Pickup Time')).toBeVisible();
+    await expect(page).toHaveURL(/\/Schedule\?open=EditOrderMethod$/);
+    // The browser's Back goes to the app's previous screen, as the phone's back does.
+    await page.goBack();
+    await expect(page.getByText('Today (Monday, 1/7/30) at 01:30 PM')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByText('Schedule Your Pickup Time')).toBeVisible();
     await page.getByTestId('close-icon').last().click();
     await expect(page.getByText('Today (Monday, 1/7/30) at 01:30 PM')).toBeVisible();
   });

@@ -50,6 +50,27 @@ test.describe('app start in the browser', () => {
     }
   });
 
+  test("the browser's Back and Forward go through the app's screens", async ({page}) => {
+    await startApp(page);
+    await waitForTabs(page);
+    await page.getByTestId('tab-More').click();
+    await expect(tabScreen(page, 'More')).toBeVisible();
+    await expect(page).toHaveURL(/\/More$/);
+    await page.getByRole('button', {name: 'FAQs', exact: true}).click();
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(tabScreen(page, 'More')).toBeVisible();
+    await expect(page.getByTestId('feedback-screen')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(tabScreen(page, 'Home')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expectAccessible(page, 'Home tab after the browser went back');
+  });
+
   test('covers the app while the browser is offline and uncovers it when back', async ({
     page,
     context,
