@@ -19,7 +19,6 @@ export const CheckoutAlcoholMessages = {
 } as const;
 
 export const PlaceOrderMessages = {
-  EMPTY_ANSWER: 'Something went wrong while submitting your order. Please try again later.',
   ANALYTICS_FAILURE: 'Error in logging the firebase analytics data--->',
   OUTCOME_UNKNOWN:
     "We couldn't confirm your order. Please press Place Order again to check: your order will only be placed once.",

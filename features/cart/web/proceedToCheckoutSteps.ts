@@ -24,17 +24,12 @@ import type {RestaurantInfo} from '../../../state/mapSlice';
 import type {CartLine, CartState, FeeLine} from '../../../state/cartSlice';
 import {
   goToPage,
-  setCameFromCart,
   setCurrentOrderMethod,
-  setDeliveryTimeAfterCloseToastMessage,
   setDrawerOpen,
   setIsProceedingToCheckout,
-  setPickupTimeAfterCloseToastMessage,
   setPrepopulateInput,
   setPreviousOrderMethod,
   setShowCartToastMessage,
-  setShowMissingTimeToastMessage,
-  setShowOutdatedTimeToastMessage,
   updateDisplayTime,
 } from '../../../state/sliceIndex';
 import {setCheckoutToastMessage} from '../../../state/orderSlice';
@@ -48,6 +43,7 @@ import {
   type OrderTimeChoice,
 } from '../../order-method/orderTimeRecalculation';
 import type {QtcCallback} from '../../order-method/orderTimes';
+import {returnFromCartWithTimeError} from '../../order-method/timeErrorReturn';
 import {revalidateReward} from '../rewardRedemptionChecks';
 
 type AppDispatch = Dispatch<UnknownAction>;
@@ -120,24 +116,16 @@ export function checkoutDataToast(answer: CheckoutDataAnswer): string {
   return firstError || ProceedToCheckoutMessages.CHECKOUT_DATA_FAILED;
 }
 
-const TIME_ERROR_ACTIONS = {
-  [TimeErrorType.MISSING_TIME]: setShowMissingTimeToastMessage,
-  [TimeErrorType.OUTDATED_TIME]: setShowOutdatedTimeToastMessage,
-  [TimeErrorType.PICKUP_AFTER_CLOSE]: setPickupTimeAfterCloseToastMessage,
-  [TimeErrorType.DELIVERY_AFTER_CLOSE]: setDeliveryTimeAfterCloseToastMessage,
-} as const;
-
 export function openOUFView(
   dispatch: AppDispatch,
   newPageName: string,
   newPageTitle: string,
-  timeError: keyof typeof TIME_ERROR_ACTIONS,
+  timeError: TimeErrorType,
 ): void {
   dispatch(toggleCartDrawer(false));
-  dispatch(setCameFromCart(true));
   dispatch(setDrawerOpen(true));
   dispatch(goToPage({newPageName, newPageTitle}));
-  dispatch(TIME_ERROR_ACTIONS[timeError](true));
+  returnFromCartWithTimeError(dispatch, timeError);
 }
 
 const restoreFirstChoice = (dispatch: AppDispatch, firstChoice: OrderTimeChoice): void => {
