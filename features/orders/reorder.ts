@@ -32,7 +32,7 @@ import {
   setWasReorderError,
 } from '../../state/orderHistorySlice';
 import {setDrawerOpen, setReorderData} from '../../state/oufSlice';
-import {newrelic} from '../../telemetry/newrelic';
+import {newrelic} from '../../model/newrelic';
 import {fetchOloIds} from './pastOrderUtils';
 
 /** The reorder of one past order; it never fails. */

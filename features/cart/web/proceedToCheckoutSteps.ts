@@ -36,7 +36,7 @@ import {setCheckoutToastMessage} from '../../../state/orderSlice';
 import type {OUFCompletionData} from '../../../state/oufSlice';
 import {toggleCartDrawer} from '../../../state/web/drawerTogglesSlice';
 import {store as webStore} from '../../../state/web/webStore';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {
   recalculateOrderTime,
   type DisplayTimeCallback,
