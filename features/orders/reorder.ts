@@ -2,6 +2,7 @@
 // the guest has chosen now, and that basket replaces the cart. Without a chosen
 // restaurant the past order waits in the order-method slice until the schedule step
 // has one. The app root shows the toast this leaves in the store.
+import {messageOf} from '../../model/errorMessage';
 import type {Dispatch} from '@reduxjs/toolkit';
 import {
   ReorderCartErrors,
@@ -48,9 +49,6 @@ export interface ReorderProductDataMaps {
   newReorderBasketProductDataMap: ProductDataMap;
   prevProductDataMap: ProductDataMap;
 }
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The order service's new basket from the past order; one fixed error for any failure. */
 export async function backendReorderBasketWrapper(

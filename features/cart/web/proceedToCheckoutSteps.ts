@@ -1,5 +1,6 @@
 // The steps of the shared library's web checkout preparation. The app's own checkout
 // has a hook of its own; these run only on the brand's web site.
+import {messageOf} from '../../../model/errorMessage';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {
   OufViewTitles,
@@ -131,9 +132,6 @@ export function openOUFView(
 const restoreFirstChoice = (dispatch: AppDispatch, firstChoice: OrderTimeChoice): void => {
   dispatch(updateDisplayTime(firstChoice));
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The order time to send; on failure the flow opens on the page that needs a new choice. */
 export async function recalculateOrderTimeWrapper(
