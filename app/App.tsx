@@ -24,7 +24,7 @@ openDevPreviewRoute();
 // work (the update check, the hooks and the toasts they raise, none of which can show
 // before a network answer or a store change) come in chunks of their own, fetched at once
 // and ready long before the launch screen's hold ends.
-const navigatorChunk = lazyChunk('navigators', () => import('./navigation/AppNavigator'));
+const navigatorChunk = lazyChunk('navigators', () => import('./navigators/AppNavigator'));
 const AppNavigator = navigatorChunk.component('AppNavigator', {
   fallback: <LaunchScreenWhileLoading />,
   failureBackdrop: <LaunchArtwork />,
