@@ -19,6 +19,7 @@ const transformedPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.js'],
   testMatch: ['<rootDir>/**/*.test.{ts,tsx,js}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],

@@ -15,7 +15,7 @@ import {initAccertify} from '../telemetry/fraudKit';
 import * as monitoring from '../telemetry/monitoring';
 import {App} from './App';
 import {appNavigation} from '../navigation/navigationRef';
-import {preloadStartScreens} from './navigation/screenRegistry';
+import {preloadStartScreens} from './navigators/screenRegistry';
 import {useMenuData} from '../features/menu/menuHooks';
 import {renderWithStore} from '../test/renderWithStore';
 import {menuCategory} from '../test/fixtures/menuFixtures';

@@ -13,7 +13,7 @@ import {
 import {ProminentDisclosure} from './launch/ProminentDisclosure';
 import {lazyChunk} from '../navigation/lazyChunk';
 import {NetworkErrorComponent} from './network/NetworkErrorComponent';
-import {preloadStartScreens} from './navigation/screenRegistry';
+import {preloadStartScreens} from './navigators/screenRegistry';
 
 const DevPreview = devPreviewScreen();
 openDevPreviewRoute();
@@ -29,7 +29,7 @@ const AppStore = storeChunk.component('AppStore', {
   fallback: <LaunchScreenWhileLoading />,
   failureBackdrop: <LaunchArtwork />,
 });
-const navigatorChunk = lazyChunk('navigators', () => import('./navigation/AppNavigator'));
+const navigatorChunk = lazyChunk('navigators', () => import('./navigators/AppNavigator'));
 const AppNavigator = navigatorChunk.component('AppNavigator', {
   fallback: <LaunchScreenWhileLoading />,
   failureBackdrop: <LaunchArtwork />,

@@ -1,6 +1,13 @@
 import {expectAccessible} from './accessibility';
 import {expect, test, type TestMoment} from './fixtures';
-import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
+import {
+  expectApart,
+  expectOneLine,
+  keepScreenshot,
+  seedSavedState,
+  startApp,
+  waitForTabs,
+} from './shellPage';
 import type {Page} from '@playwright/test';
 
 // A fixed day for the restaurant's times: a Tuesday noon in Richmond.
@@ -169,6 +176,7 @@ test.describe('guest cart', () => {
     await expect(burgerLine.getByText('Cheddar($0.75)')).toBeVisible();
     await expect(burgerLine.getByText('$13.74')).toBeVisible();
     await expect(page.getByText('Estimated Total')).toBeVisible();
+    await expectOneLine(page.getByText('Log in & Checkout', {exact: true}));
     await keepScreenshot(page, 'guest-cart');
     await expectAccessible(page, 'guest cart');
 
@@ -179,6 +187,9 @@ test.describe('guest cart', () => {
 
     await page.getByLabel("Remove Tamberlo's Amber Ale item from cart").click();
     await expect(page.getByText('This item has been removed')).toBeVisible();
+    // The wait shows beside the rewards bar's title, never over it.
+    const spinner = page.getByTestId('rewards-loading').getByRole('progressbar');
+    await expectApart(spinner, page.getByText('Looking for Rewards?', {exact: true}));
     await keepScreenshot(page, 'removal-undo');
     await page.getByLabel('Undo removal').click();
     await expect(line(page, "Tamberlo's Amber Ale")).toBeVisible();

@@ -114,7 +114,12 @@ test.describe('checkout in the browser', () => {
     ).toBeVisible();
     await expect(page.getByText('...7890')).toBeVisible();
     await expect(page.getByTestId('summary-gift-card')).toContainText('($25.00)');
+    // What the order costs and what the card leaves to pay, each under its own name.
+    await expect(page.getByTestId('summary-order-total')).toContainText('Order Total');
+    await expect(page.getByTestId('summary-total')).toContainText('Left to Pay');
+    await page.getByTestId('summary-total').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'gift-card-applied');
+    await expectAccessible(page, 'gift card applied');
     const check = await standIn.waitForRequest('/api/v1/order/gift-card/check-balance');
     expect(check.body).toMatchObject({pin: '[redacted]'});
   });

@@ -3,7 +3,12 @@ import {expectAccessible} from './accessibility';
 import {openCheckout} from './checkoutPage';
 import {expect, test} from './fixtures';
 import {chooseIn, fillFeedback, savedMemberWithPickup} from './guestPages';
-import {keepScreenshot as attachScreenshot, startWithSavedState, waitForTabs} from './shellPage';
+import {
+  keepScreenshot as attachScreenshot,
+  expectOneLine,
+  startWithSavedState,
+  waitForTabs,
+} from './shellPage';
 
 // What the guest sees is whole: pictures keep their words, labels stay on their line,
 // texts stay in their boxes and an open list covers nothing it should not.
@@ -59,7 +64,11 @@ test.describe('whole on the screen', () => {
     }
     const freeDessert = tiles.filter({hasText: 'Free Dessert'});
     await expect(freeDessert.locator('img')).toHaveAttribute('src', /free-dessert\.png$/);
+    for (const label of await page.getByText('VIEW REWARD', {exact: true}).all()) {
+      await expectOneLine(label);
+    }
     await keepScreenshot(page, 'rewards');
+    await expectAccessible(page, 'reward tiles');
   });
 
   test('the feedback form keeps its labels, texts and lists in place', async ({
@@ -80,6 +89,7 @@ test.describe('whole on the screen', () => {
     await chooseIn(page, 'feedback-topic', topic);
     await keepScreenshot(page, 'feedback');
     await expectAccessible(page, 'feedback form');
+    await expectOneLine(page.getByText('SEND FEEDBACK', {exact: true}));
 
     // One line for every pill, the narrow month column's too.
     for (const pill of await page.getByText('required', {exact: true}).all()) {

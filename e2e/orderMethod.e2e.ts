@@ -1,7 +1,7 @@
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {chooseOption, RICHMOND_NOON, savedState, typeInSearchField} from './orderMethodPage';
-import {keepScreenshot, seedSavedState, startApp} from './shellPage';
+import {expectOneLine, keepScreenshot, seedSavedState, startApp} from './shellPage';
 import {SESSION_HEADER} from './standIn';
 
 const WEST_BROAD = "Tamberlo's West Broad";
@@ -139,6 +139,12 @@ test.describe('the order-method flow in the browser', () => {
 
     await page.getByTestId('edit-order-time-button').click();
     await expect(page.getByText('Schedule Your Pickup Time')).toBeVisible();
+    await expect(page).toHaveURL(/\/Schedule\?open=EditOrderMethod$/);
+    // The browser's Back goes to the app's previous screen, as the phone's back does.
+    await page.goBack();
+    await expect(page.getByText('Today (Monday, 1/7/30) at 01:30 PM')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByText('Schedule Your Pickup Time')).toBeVisible();
     await page.getByTestId('close-icon').last().click();
     await expect(page.getByText('Today (Monday, 1/7/30) at 01:30 PM')).toBeVisible();
   });
@@ -164,6 +170,9 @@ test.describe('the order-method flow in the browser', () => {
     // The two street lines of the record, a blank between them.
     await expect(page.getByTestId('restaurant-address')).toHaveText(/^9950 W Broad St Suite 110, /);
     await expect(page.getByTestId('delvary-icon')).toBeVisible();
+    await expectOneLine(
+      page.getByTestId('restaurant-card-order-now-button').getByText(/^order now$/i),
+    );
     await keepScreenshot(page, 'map-sheet');
     await expectAccessible(page, 'map sheet');
 

@@ -88,13 +88,16 @@ test.describe('recent orders and reorder in the browser', () => {
       await expect(page.getByTestId(`order-card-${orderref}`)).toBeVisible();
     }
     await expect(page.getByTestId('order-card-RVA-100377')).toContainText('Delivered');
+    await expect(page.getByTestId('order-card-RVA-100377')).toContainText('3 items');
     await keepScreenshot(page, 'recents');
     await expectAccessible(page, 'recents view');
 
     await page.getByTestId('view-receipt-RVA-100377').click();
     const receipt = page.getByTestId('view-receipt');
     await expect(receipt).toBeVisible();
-    await expect(page.getByTestId('ordered-from')).toContainText("Tamberlo's West Broad");
+    // One count and one name for the order, as its card and the details card give them.
+    await expect(receipt).toContainText('3 items');
+    await expect(page.getByTestId('ordered-from')).toContainText("Tamberlo's West Broad9950");
     await expect(page.getByTestId('receipt-row-deliveryFees')).toContainText('$4.99');
     await expect(page.getByTestId('receipt-row-serviceFees')).toContainText('$1.50');
     await expect(page.getByTestId('receipt-row-tip')).toContainText('$7.00');

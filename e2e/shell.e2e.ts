@@ -50,6 +50,27 @@ test.describe('app start in the browser', () => {
     }
   });
 
+  test("the browser's Back and Forward go through the app's screens", async ({page}) => {
+    await startApp(page);
+    await waitForTabs(page);
+    await page.getByTestId('tab-More').click();
+    await expect(tabScreen(page, 'More')).toBeVisible();
+    await expect(page).toHaveURL(/\/More$/);
+    await page.getByRole('button', {name: 'FAQs', exact: true}).click();
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(tabScreen(page, 'More')).toBeVisible();
+    await expect(page.getByTestId('feedback-screen')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(tabScreen(page, 'Home')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expectAccessible(page, 'Home tab after the browser went back');
+  });
+
   test('covers the app while the browser is offline and uncovers it when back', async ({
     page,
     context,
@@ -88,6 +109,19 @@ test.describe('app start in the browser', () => {
     ).toBeVisible();
     await expect(page.getByTestId('update-button')).toBeVisible();
     await waitForTabs(page);
+    // The dialog opens with its button focused; the focus ring keeps to the round card.
+    const ring = await page.getByTestId('update-button').evaluate(button => {
+      const style = getComputedStyle(button);
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      const box = button.getBoundingClientRect();
+      const card = button.parentElement!.getBoundingClientRect();
+      return {
+        focused: document.activeElement === button,
+        inside: box.left - reach >= card.left && box.right + reach <= card.right,
+        corner: style.borderBottomLeftRadius,
+      };
+    });
+    expect(ring).toEqual({focused: true, inside: true, corner: '10px'});
     await keepScreenshot(page, 'update-prompt');
     await expectAccessible(page, 'update prompt');
     // Nothing closes it: the escape key (the browser's back action) leaves it up.

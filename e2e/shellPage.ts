@@ -84,3 +84,26 @@ export async function expectToStayVisible(locator: Locator, forMs = 1500): Promi
   await expect(locator).toBeVisible();
   await holds(locator, forMs, true, `${locator} went away`);
 }
+
+/** A label drawn on one line: its text makes one box per line it takes. */
+export async function expectOneLine(label: Locator): Promise<void> {
+  await expect(label).toBeVisible();
+  const lines = await label.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), rect => Math.round(rect.top))).size;
+  });
+  expect(lines, `"${await label.innerText()}" takes ${lines} lines`).toBe(1);
+}
+
+/** Two things drawn side by side or apart, neither over the other. */
+export async function expectApart(first: Locator, second: Locator): Promise<void> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  expect(a && b, 'both are drawn').toBeTruthy();
+  const overlap =
+    a!.x < b!.x + b!.width &&
+    b!.x < a!.x + a!.width &&
+    a!.y < b!.y + b!.height &&
+    b!.y < a!.y + a!.height;
+  expect(overlap, 'the two overlap').toBe(false);
+}

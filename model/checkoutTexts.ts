@@ -19,7 +19,6 @@ export const CheckoutAlcoholMessages = {
 } as const;
 
 export const PlaceOrderMessages = {
-  EMPTY_ANSWER: 'Something went wrong while submitting your order. Please try again later.',
   ANALYTICS_FAILURE: 'Error in logging the firebase analytics data--->',
   OUTCOME_UNKNOWN:
     "We couldn't confirm your order. Please press Place Order again to check: your order will only be placed once.",
@@ -140,6 +139,11 @@ export const OrderSummaryTexts = {
   REWARD: 'Reward Redemption',
   TOTAL: 'Total',
   TOTAL_LABEL: 'Total order amount',
+  // With a gift card applied the one "Total" would be two figures: what the order costs
+  // and what is still to pay after the cards, as the confirmation shows them too.
+  ORDER_TOTAL: 'Order Total',
+  LEFT_TO_PAY: 'Left to Pay',
+  LEFT_TO_PAY_LABEL: 'Amount left to pay after gift cards',
   totalItemsLabel: (count: number) => `Total items: ${count}`,
   toggleItems: (open: boolean) => `Toggle Items list, ${open ? 'expanded' : 'collapsed'}`,
   toggleHint: (open: boolean) => `Double Tap to ${open ? 'collapse' : 'expand'}`,

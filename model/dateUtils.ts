@@ -200,10 +200,11 @@ export class DateUtils {
    * now to the first delivery time, never below zero) and before opening the first
    * delivery time itself, then the listed times after it and within the hours of
    * their business day. Only the business days that run today count; `listedTimesOf`
-   * gives the listed times of each.
+   * gives the listed times of each, undefined where the calendar has no entry for that
+   * day. Without an entry for any of them there is nothing to offer, not even ASAP.
    */
   static datedDeliveryTimes(
-    listedTimesOf: (day: DateTime) => readonly string[],
+    listedTimesOf: (day: DateTime) => readonly string[] | undefined,
     restaurant: RestaurantTimeSource,
     firstDeliveryTime: string,
   ): DatedTime[] {
@@ -221,8 +222,15 @@ export class DateUtils {
     }
     const firstIsAhead = firstDelivery > now;
     const after = firstIsAhead ? firstDelivery : now;
-    const kept = businessDaysOn(calendars, now, offset)
-      .flatMap(({day, hours}) => timesOfBusinessDay(listedTimesOf(day), hours))
+    const listedDays = businessDaysOn(calendars, now, offset).flatMap(({day, hours}) => {
+      const times = listedTimesOf(day);
+      return times ? [{times, hours}] : [];
+    });
+    if (listedDays.length === 0) {
+      return [];
+    }
+    const kept = listedDays
+      .flatMap(({times, hours}) => timesOfBusinessDay(times, hours))
       .filter(({moment}) => moment > after);
     if (state === 'open') {
       const minutes = firstIsAhead
@@ -245,7 +253,7 @@ export class DateUtils {
   ): string[] {
     const today = DateUtils.getLocalTimeWithOffset(restaurant.utcoffset);
     return DateUtils.datedDeliveryTimes(
-      day => (day.hasSame(today, 'day') ? times : []),
+      day => (day.hasSame(today, 'day') ? times : undefined),
       restaurant,
       firstDeliveryTime,
     ).map(({text}) => text);

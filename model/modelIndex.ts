@@ -169,5 +169,5 @@ export {
   transformNonFoodProductToItem,
   transformProductToItem,
 } from './productTransforms';
-export {newrelic} from '../telemetry/newrelic';
-export {getBaseUrl} from '../services/urls';
+export {newrelic} from './newrelic';
+export {getBaseUrl} from './backendOrigin';

@@ -42,6 +42,8 @@ export const ConfirmationSectionTexts = {
   REWARD_REDEMPTION: 'Reward Redemption',
   DISCOUNT_LABEL: 'Discount: ',
   TOTAL: 'Total',
+  // The figure the gift cards and the card paid, as checkout names it.
+  ORDER_TOTAL: 'Order Total',
   CHIP_PREFIX: '...',
   HELP_TITLE: "We're Here To Help",
   HELP_SENTENCE: 'If you have any issues with your order, please contact',

@@ -1,3 +1,4 @@
+import {messageOf} from '../model/errorMessage';
 import type {Dispatch} from '@reduxjs/toolkit';
 import {DateTime} from 'luxon';
 import {setBuilderData, type BuilderContent, type BuilderData} from '../state/builderDataSlice';
@@ -42,9 +43,6 @@ let fetchStamp: number | null = null;
 
 const fieldOf = (model: string): keyof BuilderData | undefined =>
   MODEL_FIELDS.find(([name]) => name === model)?.[1];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 async function fetchModel(model: BuilderModel): Promise<BuilderContent | null> {
   try {

@@ -1,6 +1,7 @@
 // The app's own loyalty requests for the sign-in screens. They go straight to
 // the production origin as plain web requests and never throw: every outcome
 // is a LoyaltyResult, so a screen only has to look at `error`.
+import {messageOf} from '../model/errorMessage';
 import {MOBILE_CHALLENGE_VALUE} from '../model/orderingConstants';
 import type {PasswordResetMethod} from '../model/loginMessages';
 import {tieContactToMember} from '../telemetry/marketingCloud';
@@ -27,13 +28,6 @@ const postLoyalty = (operation: string, body: object): Promise<Response> =>
     headers: {'Content-Type': 'application/json'},
     body: JSON.stringify(body),
   });
-
-// Errors from the platform (a failed fetch, a JSON parse) may come from another
-// realm, so the message is read by shape rather than by instanceof.
-const messageOf = (failure: unknown): string =>
-  typeof (failure as {message?: unknown} | null)?.message === 'string'
-    ? (failure as {message: string}).message
-    : String(failure);
 
 // No network, or an answer that is not JSON: the failure's own message.
 const settle = async <T>(request: () => Promise<LoyaltyResult<T>>): Promise<LoyaltyResult<T>> => {

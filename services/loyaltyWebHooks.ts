@@ -1,5 +1,6 @@
 // Screen-state hooks of the loyalty screens: keeping a member's active rewards
 // in the store, and saving a new marketing opt-in or favourite restaurant.
+import {messageOf} from '../model/errorMessage';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {setUpdateStoreCode} from '../state/customerSlice';
 import {setRewards} from '../state/rewardsSlice';
@@ -13,13 +14,6 @@ import {fetchActiveRewards} from './rewardsUpsellClient';
 import {generateAppApiUrl} from './urls';
 
 export const PROFILE_UPDATE_ERROR_TEXT = 'Error updating profile';
-
-// Errors from the platform (a failed fetch, a JSON parse) may come from another
-// realm, so the message is read by shape rather than by instanceof.
-const messageOf = (failure: unknown): string =>
-  typeof (failure as {message?: unknown} | null)?.message === 'string'
-    ? (failure as {message: string}).message
-    : String(failure);
 
 /**
  * Fetches the member's active rewards when a focused screen holds none or

@@ -1,5 +1,6 @@
 // The shared ordering library's client of the menu-data service, which serves
 // menus and product details straight from the ordering platform's data.
+import {messageOf} from '../model/errorMessage';
 import {DomainError} from '../model/domainError';
 import {environmentConfig} from '../model/environmentConfig';
 import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
@@ -21,11 +22,6 @@ const segment = (value: string | number): string => encodeURIComponent(String(va
 
 const configuredOrigin = (): string =>
   environmentConfig.NEXT_PUBLIC_MICROSERVICE_BASE_URL.replace(/\/+$/, '');
-
-const messageOf = (cause: unknown): string =>
-  typeof (cause as {message?: unknown} | null)?.message === 'string'
-    ? (cause as {message: string}).message
-    : String(cause);
 
 const readMenuData = async (
   operation: string,

@@ -1,5 +1,6 @@
 // Failures of the ordering platform turned into guest messages, as DomainErrors
 // named "OloError" whose internal message and context say what went wrong.
+import {messageOf} from '../model/errorMessage';
 import axios, {type AxiosError} from 'axios';
 import {DomainError} from '../model/domainError';
 import {
@@ -47,11 +48,6 @@ const UNAVAILABLE_ITEMS_NUMBERS = [211, 212, 222, 224, 250];
 
 const isHttpError = (error: unknown): error is AxiosError =>
   axios.isAxiosError(error) && error.response !== undefined;
-
-const messageOf = (error: unknown): string =>
-  typeof (error as {message?: unknown} | null)?.message === 'string'
-    ? (error as {message: string}).message
-    : String(error);
 
 const bodyField = (body: unknown, field: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;

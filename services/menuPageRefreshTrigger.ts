@@ -1,15 +1,11 @@
 // Webhook of the shared ordering library that asks for a restaurant's menu
 // pages to be rebuilt after the ordering platform changed its menu.
+import {messageOf} from '../model/errorMessage';
 import {DomainError} from '../model/domainError';
 import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
 
 const ACCEPTED = 202;
-
-const messageOf = (error: unknown): string =>
-  typeof (error as {message?: unknown} | null)?.message === 'string'
-    ? (error as {message: string}).message
-    : String(error);
 
 export const triggerMenuPageRefresh = async (
   restaurantSlug: string,

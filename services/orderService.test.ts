@@ -2,10 +2,10 @@ import {configureStore} from '@reduxjs/toolkit';
 import type {InternalAxiosRequestConfig} from 'axios';
 import {DomainError} from '../model/domainError';
 import type {Item, PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
-import {newrelic} from '../telemetry/newrelic';
+import {newrelic} from '../model/newrelic';
 import {startScriptedServer, type ScriptedServer} from '../test/fixtures/scriptedServer';
 
-jest.mock('../telemetry/newrelic', () => ({newrelic: {addPageAction: jest.fn()}}));
+jest.mock('../model/newrelic', () => ({newrelic: {addPageAction: jest.fn()}}));
 
 type Client = typeof import('./orderService');
 

@@ -6,7 +6,7 @@ import {GENERIC_CHECKOUT_ERROR_MESSAGE} from '../model/errorCatalogue';
 import type {Item, PlaceOrderRequestDto} from '../model/placeOrderRequestModel';
 import type {ReorderResponse} from '../model/reorderResponse';
 import type {TransferBasketResponseDto} from '../model/transferBasketResponseDto';
-import {newrelic} from '../telemetry/newrelic';
+import {newrelic} from '../model/newrelic';
 import {
   AnswerReading,
   answerMessageOr,

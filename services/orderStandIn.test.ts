@@ -9,7 +9,7 @@ import type {Item} from '../model/placeOrderRequestModel';
 import type {CartLine} from '../state/cartItemHelpers';
 import type {PlaceOrderForm} from './createPlaceOrderRequest';
 
-jest.mock('../telemetry/newrelic', () => ({newrelic: {addPageAction: jest.fn()}}));
+jest.mock('../model/newrelic', () => ({newrelic: {addPageAction: jest.fn()}}));
 
 type Backend = {listen: (port: number) => Promise<string>; close: () => Promise<void>};
 

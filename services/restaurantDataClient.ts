@@ -1,15 +1,11 @@
 // The shared ordering library's client of the restaurant-data service, which
 // lists the brand's restaurant ids and rebuilds a restaurant's location data.
+import {messageOf} from '../model/errorMessage';
 import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {generateApiUrl} from './urls';
 
 const CREATED = 201;
 const NO_CAUSE_MESSAGE = 'Error communicating with restaurant-data service';
-
-const messageOf = (cause: unknown): string =>
-  typeof (cause as {message?: unknown} | null)?.message === 'string'
-    ? (cause as {message: string}).message
-    : String(cause);
 
 export const fetchRestaurantIds = async (): Promise<unknown> => {
   try {

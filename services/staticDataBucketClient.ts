@@ -1,5 +1,6 @@
 // Readers of the location pages' data in the brand's web storage bucket. No
 // screen of the app reads these; they serve the brand's web site.
+import {messageOf} from '../model/errorMessage';
 import {environmentConfig} from '../model/environmentConfig';
 import {serviceHttp} from './http';
 
@@ -17,11 +18,6 @@ const bucketOr = (fallback: () => string): string => webBucket() || fallback();
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 const bucketUrl = (bucket: string, path: string): string => `${STORAGE_ENDPOINT}/${bucket}/${path}`;
-
-const messageOf = (cause: unknown): string =>
-  typeof (cause as {message?: unknown} | null)?.message === 'string'
-    ? (cause as {message: string}).message
-    : String(cause);
 
 const readRequired = async (url: string, noBody: string): Promise<unknown> => {
   const response = await serviceHttp.get(url);

@@ -2,6 +2,7 @@
 // publishes under the web origin: menus, product details and restaurant
 // records. Location-page data in the storage bucket is read by the bucket
 // readers re-exported below.
+import {messageOf} from '../model/errorMessage';
 import {environmentConfig} from '../model/environmentConfig';
 import {serviceHttp} from './http';
 
@@ -19,11 +20,6 @@ const segment = (value: string | number): string => encodeURIComponent(String(va
 
 const staticUrl = (path: string, preRendered = false): string =>
   staticOrigin() + (preRendered ? PRE_RENDERED_PREFIX : STATIC_PREFIX) + path;
-
-const messageOf = (cause: unknown): string =>
-  typeof (cause as {message?: unknown} | null)?.message === 'string'
-    ? (cause as {message: string}).message
-    : String(cause);
 
 /** Reads one JSON file; an answer without a body fails with `noBody`. */
 const readRequired = async (url: string, noBody: string): Promise<unknown> => {

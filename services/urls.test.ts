@@ -1,12 +1,15 @@
 type Urls = typeof import('./urls');
+type BackendOrigin = typeof import('../model/backendOrigin');
 
 const PRODUCTION = 'https://www.tamberlos.example';
 let urls: Urls;
+let origins: BackendOrigin;
 
 beforeAll(() => {
   // The trailing slash shows that the origin is normalised once for every builder.
   process.env.TAMBERLOS_WEB_ORIGIN = PRODUCTION + '/';
   urls = jest.requireActual<Urls>('./urls');
+  origins = jest.requireActual<BackendOrigin>('../model/backendOrigin');
 });
 
 const withPageOrigin = (origin: string | undefined, run: () => void) => {
@@ -59,7 +62,7 @@ describe('getBaseUrl', () => {
     ['another site', 'https://qa3.elsewhere.example', PRODUCTION],
     ['the same host over plain HTTP', 'http://qa3.tamberlos.example', PRODUCTION],
   ])('inside %s gives the right origin', (_, pageOrigin, expected) => {
-    withPageOrigin(pageOrigin, () => expect(urls.getBaseUrl()).toBe(expected));
+    withPageOrigin(pageOrigin, () => expect(origins.getBaseUrl()).toBe(expected));
   });
 
   it.each([
@@ -69,13 +72,13 @@ describe('getBaseUrl', () => {
     ['qa6', 'https://qa6.tamberlos.example'],
   ])('in test mode with TEST_ENV %s gives %s', (environment, expected) => {
     process.env.TEST_ENV = environment;
-    expect(urls.getBaseUrl(true)).toBe(expected);
+    expect(origins.getBaseUrl(true)).toBe(expected);
   });
 
   it('takes the web domain from its own setting when one is given', () => {
     process.env.TEST_ENV = 'blue';
     process.env.TAMBERLOS_WEB_DOMAIN = 'tamberlos-test.example';
-    expect(urls.getBaseUrl(true)).toBe('https://blue.tamberlos-test.example');
+    expect(origins.getBaseUrl(true)).toBe('https://blue.tamberlos-test.example');
   });
 
   it.each([
@@ -85,6 +88,6 @@ describe('getBaseUrl', () => {
     if (environment !== undefined) {
       process.env.TEST_ENV = environment;
     }
-    expect(() => urls.getBaseUrl(true)).toThrow(new Error(message));
+    expect(() => origins.getBaseUrl(true)).toThrow(new Error(message));
   });
 });

@@ -1,3 +1,4 @@
+import {messageOf} from '../model/errorMessage';
 import {Logger} from '../model/logger';
 import {getFraudKit, type FraudSdkConfig} from '../platform/fraudKit';
 import {Events, trackEvent} from './monitoring';
@@ -68,9 +69,6 @@ export const loadFraudSdkConfig = (): FraudSdkConfig | null => {
     },
   };
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 // Reporting is telemetry too: a monitoring agent that throws must not turn a
 // handled kit failure into a failure of the caller.

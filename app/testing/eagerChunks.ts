@@ -3,7 +3,7 @@
 // at once. Left to load inside a test, the first one to reach a chunk on a cold
 // transform cache would spend its time limit transforming that chunk's modules.
 import '../AppActivity';
-import '../navigation/AppNavigator';
+import '../navigators/AppNavigator';
 import '../../features/order-method/screens';
 import '../../features/cart/screens';
 import '../../features/menu/screens';

@@ -70,6 +70,8 @@ export function ForceUpdateModal({visible, storeUrl}: ForceUpdateModalProps) {
   );
 }
 
+const CARD_RADIUS = 10;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   card: {
     width: 300,
     paddingTop: 24,
-    borderRadius: 10,
+    borderRadius: CARD_RADIUS,
     overflow: 'hidden',
     backgroundColor: Colors.White,
   },
@@ -101,12 +103,19 @@ const styles = StyleSheet.create({
     color: Colors.ThursdayNight,
     textAlign: 'center',
   },
+  // The dialog opens with its one button focused: the focus ring runs inside the button,
+  // which has the card's round lower corners, so it never squares the card off.
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
     borderTopWidth: 1,
     borderTopColor: Colors.Ranch,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    outlineColor: Colors.ThursdayNight,
+    outlineOffset: -4,
+    outlineWidth: 2,
   },
   buttonLabel: {fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16, color: Colors.TamberlosRed},
 });

@@ -123,12 +123,16 @@ export function RewardsBottomSheet({
         </>
       ) : null}
       {applying || proccedToCheckoutDisabled ? (
+        // Holds the sheet still while the cart changes; the spinner takes the caret's
+        // place, so the title stays readable.
         <View style={styles.loadingLayer} testID="rewards-loading">
-          <ActivityIndicator
-            size="large"
-            color={Colors.ThursdayNight}
-            accessibilityLabel={RewardsSheetTexts.LOADING}
-          />
+          <View style={styles.spinnerInCaretPlace}>
+            <ActivityIndicator
+              size="small"
+              color={Colors.ThursdayNight}
+              accessibilityLabel={RewardsSheetTexts.LOADING}
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -158,8 +162,16 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'transparent',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: 'flex-end',
+    zIndex: 10,
+  },
+  spinnerInCaretPlace: {
+    width: 24,
+    height: 24,
     justifyContent: 'center',
     alignItems: 'center',
-    zIndex: 10,
+    backgroundColor: Colors.Gray_1,
   },
 });

@@ -29,7 +29,7 @@ import {
 } from '../../state/cartSlice';
 import {toggleCartDrawer} from '../../state/web/drawerTogglesSlice';
 import {setDrawerOpen, type OUFCompletionData} from '../../state/oufSlice';
-import {newrelic} from '../../telemetry/newrelic';
+import {newrelic} from '../../model/newrelic';
 import {dataLayerEvent, pushOrUpdateGTMDataLayer} from '../../telemetry/web/dataLayerEvents';
 import {readEngineAnswer, type EngineVerdict} from './rewardEngineAnswer';
 import {generateMenuUrl, type WebNavigate} from './web/menuRoutes';

@@ -1,6 +1,11 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {validateRewards} from '../../services/rewardsUpsellClient';
-import {cartReducer, initialCartState, type SelectedReward} from '../../state/cartSlice';
+import {
+  cartReducer,
+  initialCartState,
+  setSelectedRewardId,
+  type SelectedReward,
+} from '../../state/cartSlice';
 import {cartLine} from '../../test/fixtures/cartFixtures';
 import {checkChosenReward, refusalText, rewardStoreCode, selectionStep} from './rewardSelection';
 
@@ -112,6 +117,24 @@ describe('checkChosenReward', () => {
       status: 'failure',
       displayText: 'REWARD_VALIDATION_ERROR: Request to validate reward timed out',
     });
+  });
+
+  it.each([
+    ['cleared', null],
+    ['replaced by another reward', pendingOf('B', '')],
+  ])('writes nothing when the choice was %s before the answer came', async (_case, after) => {
+    let answer: (value: Awaited<ReturnType<typeof validateRewards>>) => void = () => {};
+    engine.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    const store = storeWith(pendingOf('A', ''));
+    const checking = run(store, 'appetizer');
+    store.dispatch(setSelectedRewardId(after));
+    answer({
+      success: true,
+      status: {code: 'PRO-00001'},
+      data: {comps: [{discount: '5', code: 'C'}]},
+    });
+    await checking;
+    expect(store.getState().cart).toMatchObject({discount: 0, selectedRewardId: after});
   });
 
   it('refuses free delivery locally without asking the engine', async () => {

@@ -1,5 +1,6 @@
 // What the rewards sheet does when a member taps a reward card: the pending choice,
 // the engine's check and the text of a refusal.
+import {messageOf} from '../../model/errorMessage';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {
   DELIVERY_ONLY_OFFER_KEYS,
@@ -94,9 +95,6 @@ export interface RewardCheck {
   orderMode: unknown;
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : DEFAULT_REWARD_ERROR_MESSAGE;
-
 /**
  * Asks the engine about a freshly chosen reward and writes the outcome. Never fails.
  * The answer lands only while that reward is still the pending choice; when the lines
@@ -142,7 +140,7 @@ export async function checkChosenReward(
       continue;
     }
     if ('error' in outcome) {
-      markRewardFailed(dispatch, choice, messageOf(outcome.error));
+      markRewardFailed(dispatch, choice, messageOf(outcome.error, DEFAULT_REWARD_ERROR_MESSAGE));
     } else if (outcome.verdict.kind === 'applied') {
       const {discount, discountCode} = outcome.verdict;
       markRewardApplied(dispatch, choice, discount, discountCode);

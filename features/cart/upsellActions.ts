@@ -1,3 +1,4 @@
+import {messageOf} from '../../model/errorMessage';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {
   CartClickTexts,
@@ -90,9 +91,6 @@ export function addUpsellItemToCart(
     );
   }
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Asks for fresh suggestions for the cart at the chosen restaurant; without a

@@ -108,6 +108,32 @@ describe('order summary', () => {
     expect(screen.getByTestId('summary-tax')).toHaveTextContent(taxRow);
   });
 
+  it('with gift cards shows what the order costs and what is left to pay', () => {
+    const {store} = renderCheckout(
+      <OrderSummaryCard {...summaryProps({paymentLocationOption: "Pay At Tamberlo's"})} />,
+      {cart: {subTotal: 8, salesTax: 1}},
+    );
+    expect(screen.queryByTestId('summary-order-total')).toBeNull();
+    act(() => {
+      store.dispatch(
+        applyGiftCard({
+          giftCard: {
+            cardNumber: '6006491234567890',
+            pin: '',
+            balance: 25,
+            currencyCode: 'USD',
+            appliedAmount: 0,
+          },
+          subTotal: 8,
+          salesTax: 1,
+        }),
+      );
+    });
+    expect(screen.getByTestId('summary-order-total')).toHaveTextContent('Order Total$9.00');
+    expect(screen.getByTestId('summary-gift-card')).toHaveTextContent(/\(\$9\.00\)$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('Left to Pay$0.00');
+  });
+
   it('re-selects a method only before removing the last gift card', () => {
     const defaultPaymentOption = jest.fn();
     const {store} = renderCheckout(<OrderSummaryCard {...summaryProps({defaultPaymentOption})} />);

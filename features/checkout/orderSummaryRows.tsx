@@ -152,12 +152,31 @@ export function AccountSummaryRewardComponent() {
 
 export function EstimatedTotalComponent() {
   const total = useAppSelector(state => selectFinalTotal(state, true, true));
+  const orderTotal = useAppSelector(state => selectFinalTotal(state, true, false));
+  const paidByGiftCards = useAppSelector(state => state.cart.appliedGiftCards.length > 0);
+  if (!paidByGiftCards) {
+    return (
+      <View style={rowStyles.row} accessible testID="summary-total">
+        <Text style={rowStyles.totalLabel} accessibilityLabel={OrderSummaryTexts.TOTAL_LABEL}>
+          {OrderSummaryTexts.TOTAL}
+        </Text>
+        <Text style={rowStyles.totalValue}>{money(total)}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={rowStyles.row} accessible testID="summary-total">
-      <Text style={rowStyles.totalLabel} accessibilityLabel={OrderSummaryTexts.TOTAL_LABEL}>
-        {OrderSummaryTexts.TOTAL}
-      </Text>
-      <Text style={rowStyles.totalValue}>{money(total)}</Text>
-    </View>
+    <>
+      <SummaryRow
+        testID="summary-order-total"
+        label={OrderSummaryTexts.ORDER_TOTAL}
+        amount={money(orderTotal)}
+      />
+      <View style={rowStyles.row} accessible testID="summary-total">
+        <Text style={rowStyles.totalLabel} accessibilityLabel={OrderSummaryTexts.LEFT_TO_PAY_LABEL}>
+          {OrderSummaryTexts.LEFT_TO_PAY}
+        </Text>
+        <Text style={rowStyles.totalValue}>{money(total)}</Text>
+      </View>
+    </>
   );
 }

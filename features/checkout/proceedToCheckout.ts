@@ -23,14 +23,10 @@ import {setFeePLUs, setShowCartToastMessage} from '../../state/cartSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
 import {
-  setCameFromCart,
   setCurrentOrderMethod,
-  setDeliveryTimeAfterCloseToastMessage,
-  setPickupTimeAfterCloseToastMessage,
   setPrepopulateInput,
   setPreviousOrderMethod,
   setQtcEstimate,
-  setShowOutdatedTimeToastMessage,
   updateDisplayTime,
   type DisplayTimePayload,
   type OUFCompletionData,
@@ -46,6 +42,7 @@ import {
   recalculateOrderTime,
   type OrderTimeChoice as FirstChoiceTimes,
 } from '../order-method/orderTimeRecalculation';
+import {returnFromCartWithTimeError} from '../order-method/timeErrorReturn';
 import {
   ProceedToCheckoutErrorType,
   type ProceedToCheckout,
@@ -55,18 +52,6 @@ import {
 export {fetchCheckoutData} from './checkoutDataClient';
 
 type AppDispatch = Dispatch<UnknownAction>;
-type TimeError = Exclude<(typeof TimeErrorType)[keyof typeof TimeErrorType], 'MISSING_TIME'>;
-
-const TIME_ERROR_FLAGS: Readonly<Record<TimeError, () => UnknownAction>> = {
-  OUTDATED_TIME: () => setShowOutdatedTimeToastMessage(true),
-  PICKUP_AFTER_CLOSE: () => setPickupTimeAfterCloseToastMessage(true),
-  DELIVERY_AFTER_CLOSE: () => setDeliveryTimeAfterCloseToastMessage(true),
-};
-
-function openOUFView(dispatch: AppDispatch, timeError: TimeError): void {
-  dispatch(setCameFromCart(true));
-  dispatch(TIME_ERROR_FLAGS[timeError]());
-}
 
 const cartToast = (dispatch: AppDispatch, message: string) =>
   dispatch(setShowCartToastMessage({show: true, message}));
@@ -107,17 +92,17 @@ export async function recalculateOrderTimeWrapper(
         if (isDelivery) {
           dispatch(setPrepopulateInput(true));
         }
-        openOUFView(dispatch, TimeErrorType.OUTDATED_TIME);
+        returnFromCartWithTimeError(dispatch, TimeErrorType.OUTDATED_TIME);
         break;
       case CartCheckoutExceptions.DOORDASH_PICKUP_TIME_AFTER_CLOSE:
         onTimeUpdate(firstChoice);
         dispatch(setPreviousOrderMethod(OrderModes.delivery));
         dispatch(setCurrentOrderMethod(OrderModes.pickup));
-        openOUFView(dispatch, TimeErrorType.DELIVERY_AFTER_CLOSE);
+        returnFromCartWithTimeError(dispatch, TimeErrorType.DELIVERY_AFTER_CLOSE);
         break;
       case CartCheckoutExceptions.CARRYOUT_TIME_AFTER_CLOSE:
         onTimeUpdate(firstChoice);
-        openOUFView(dispatch, TimeErrorType.PICKUP_AFTER_CLOSE);
+        returnFromCartWithTimeError(dispatch, TimeErrorType.PICKUP_AFTER_CLOSE);
         break;
       default:
         cartToast(dispatch, message || MISC_ERROR_MESSAGE);

@@ -1,6 +1,7 @@
 // Apple Pay and Google Pay at checkout: the requests handed to the wallet sheet, the
 // sheet's answers turned into the records the order carries, and the two press
 // handlers. The sheet is told how the payment ended only once the order road has.
+import {messageOf} from '../../model/errorMessage';
 import {APPLE_PAY_MERCHANT_IDENTIFIER} from '../../model/checkoutConstants';
 import {CheckoutMonitoring} from '../../model/checkoutTexts';
 import {ApplePayData} from '../../model/placeOrderRequestModel';
@@ -177,9 +178,6 @@ export function toGooglePayData(
     cardNetwork: data.info?.cardNetwork ?? '',
   };
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? '');
 
 const isGuestCancellation = (error: unknown): boolean =>
   messageOf(error).includes('canceled by user') ||

@@ -14,7 +14,7 @@ export interface OptInToggleProps {
 export function OptInToggle({value, onPress, isDisabled = false, testID}: OptInToggleProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="togglebutton"
+      accessibilityRole="switch"
       accessibilityLabel={value ? ToggleLabels.ON : ToggleLabels.OFF}
       accessibilityState={{checked: value, disabled: isDisabled}}
       disabled={isDisabled}

@@ -1,5 +1,5 @@
 // The screens of the loyalty account and rewards feature, by their names in the screen registry
-// (app/navigation/screenRegistry.ts). The browser build fetches this module and what
+// (app/navigators/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed.
 export {default as LoginScreen} from './LoginScreen';
 export {default as CreatePasswordScreen} from './CreatePasswordScreen';

@@ -1,6 +1,7 @@
 // After a registration, the new member's marketing key usually arrives only with a
 // later sign-in: sign in again every 3000 ms, at most five times, until it does.
 // The chain outlives the registration screen and never reaches the guest.
+import {messageOf} from '../../model/errorMessage';
 import {RegisterTexts, LoginTexts} from '../../model/loyaltyTexts';
 import type {LoginRequest, LoyaltyMember} from '../../services/loyaltyTypes';
 import {tieContactToMember} from '../../telemetry/marketingCloud';
@@ -14,9 +15,6 @@ export interface SubscriberKeyDeps {
   appLogin: (request: LoginRequest) => Promise<LoyaltyMember>;
   wait?: (ms: number) => Promise<void>;
 }
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export async function sendSubscriberKeyToSFMC(
   deps: SubscriberKeyDeps,

@@ -1,3 +1,4 @@
+import {messageOf} from '../../model/errorMessage';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Logger} from '../../model/logger';
 import {MENU_SEARCH_NOT_OK_LOG, MenuSearchRequest} from '../../model/menuMessages';
@@ -17,9 +18,6 @@ export const MENU_FETCH_FAILED = 'Failed to fetch menu data';
 
 const isCancellation = (error: unknown): boolean =>
   error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError');
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : '';
 
 async function fetchRestaurantMenu(slug: string, signal: AbortSignal): Promise<MenuData> {
   const response = await fetch(generateAppApiUrl('app', `menus/${encodeURIComponent(slug)}.json`), {
@@ -77,7 +75,7 @@ export async function getGenericMenu(signal: AbortSignal): Promise<MenuData | un
     if (isCancellation(error)) {
       return undefined;
     }
-    throw new Error(GENERIC_MENU_SERVICE_FAILURE + messageOf(error));
+    throw new Error(GENERIC_MENU_SERVICE_FAILURE + messageOf(error, ''));
   }
 }
 
@@ -124,7 +122,7 @@ export function useMenuData(restaurantSlug: string | null | undefined): MenuData
         if (controller.signal.aborted || isCancellation(failure)) {
           return;
         }
-        setError(messageOf(failure) || MENU_FETCH_FAILED);
+        setError(messageOf(failure, MENU_FETCH_FAILED));
       })
       .finally(() => {
         if (controller.signal.aborted) {
@@ -166,7 +164,7 @@ export function useProductInfo(
     setLoading(true);
     getProductInfo(restaurantSlug, categorySlug, productSlug)
       .then(record => current && setProductInfo(record as MenuProduct))
-      .catch(failure => current && setError(messageOf(failure) || MENU_FETCH_FAILED))
+      .catch(failure => current && setError(messageOf(failure, MENU_FETCH_FAILED)))
       .finally(() => current && setLoading(false));
     return () => {
       current = false;
@@ -263,7 +261,7 @@ export function useMenuSearchResults(term: string): MenuSearchResultsState {
         // The hits of an earlier term must not stand as if this one had found them.
         setSearchCategories(undefined);
         setSearchResults(undefined);
-        setError(messageOf(failure) || MENU_SEARCH_NOT_OK_LOG);
+        setError(messageOf(failure, MENU_SEARCH_NOT_OK_LOG));
       })
       .finally(() => isNewest() && setLoading(false));
   }, [term, startRequest]);
@@ -309,7 +307,7 @@ export function useMenuSearchAutocomplete(
         return response.json() as Promise<{suggestions?: string[]} | null>;
       })
       .then(answer => isNewest() && setAutoCompleteResponse(answer?.suggestions ?? []))
-      .catch(failure => isNewest() && setError(messageOf(failure)))
+      .catch(failure => isNewest() && setError(messageOf(failure, '')))
       .finally(() => isNewest() && setLoading(false));
   }, [prefix, startRequest]);
 

@@ -1,5 +1,5 @@
 // The screens of the menu and item customisation feature, by their names in the screen registry
-// (app/navigation/screenRegistry.ts). The browser build fetches this module and what
+// (app/navigators/screenRegistry.ts). The browser build fetches this module and what
 // it imports as one chunk, the first time one of these screens is needed.
 export {MenuScreen} from './MenuScreen';
 export {MenuItems} from './MenuItems';

@@ -1,5 +1,6 @@
 // Confirms a delivery address against the closest restaurant that delivers, with
 // the first time the order can arrive, or leaves the guest-facing error text.
+import {messageOf} from '../../model/errorMessage';
 import {DateUtils} from '../../model/dateUtils';
 import {DEFAULT_MAX_RESULTS, DEFAULT_RADIUS} from '../../model/orderingConstants';
 import {
@@ -24,9 +25,6 @@ export interface PlaceAddressComponent {
 
 export type Setter<T> = (value: T) => void;
 export type ConfirmationErrorLogger = (message: string, restaurantId: string) => void;
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The restaurant's address as the delivery estimate takes it. */
 export const extractRestaurantPickupAddress = (

@@ -1,5 +1,6 @@
 // The shared library's restaurant search merged with each restaurant's static
 // detail file, as the delivery-address confirmation uses it.
+import {messageOf} from '../../model/errorMessage';
 import {
   fetchRestaurants,
   type RestaurantSearchRequest,
@@ -8,8 +9,6 @@ import {fetchRestaurantById} from '../../services/staticDataClient';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {mergeRestaurantRecord} from './restaurantRecord';
 
-const messageOf = (cause: unknown): string =>
-  cause instanceof Error ? cause.message : String(cause);
 const stackOf = (cause: unknown): string | undefined =>
   cause instanceof Error ? cause.stack : undefined;
 

@@ -193,6 +193,12 @@ describe('the delivery list', () => {
     ]);
   });
 
+  it('offers nothing, not even ASAP, while open when the calendar has no entry for today', () => {
+    atRestaurantTime('2025-06-06T12:30');
+    const onlyTomorrow = restaurantWith(businessHours(EVERY_DAY), {[SATURDAY]: HALF_HOURS});
+    expect(fetchDeliveryTimeData('01:10 PM', onlyTomorrow)).toEqual({});
+  });
+
   it('is empty after hours and fails without a carryout calendar', () => {
     atRestaurantTime('2025-06-06T22:30');
     expect(fetchDeliveryTimeData('11:00 PM', delivery())).toEqual({});

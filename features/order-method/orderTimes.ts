@@ -235,7 +235,7 @@ export const formatDeliveryDate = (
 ): OrderTimeOptions => {
   const offset = restaurantOffset(restaurant);
   const offered = DateUtils.datedDeliveryTimes(
-    day => calendar[day.toFormat(DAY_KEY)] ?? [],
+    day => calendar[day.toFormat(DAY_KEY)],
     {...restaurant, utcoffset: offset},
     firstAvailableTime,
   );

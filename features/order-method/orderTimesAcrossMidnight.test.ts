@@ -328,3 +328,40 @@ describe('a choice made before midnight and taken to checkout after it', () => {
     expect(await refusedAtCheckout([chosen as Offered], restaurant, 'pickup', 14)).toEqual([]);
   });
 });
+
+describe('a delivery chosen under "Tomorrow" before midnight', () => {
+  const restaurant = restaurantFor(-5, '01:00');
+
+  it('follows the fresh estimate at checkout like a choice for today', async () => {
+    at(-5, '2025-06-06T23:30');
+    const first = {
+      selectedDay: '20250607',
+      selectedTime: '20250607 12:15 AM',
+      displayDate: formatDisplayDate('2025-06-07', -5),
+      displayTime: '12:15 AM',
+    };
+    later(15);
+    const onDisplay = jest.fn();
+    const time = await recalculateOrderTime(
+      first.selectedTime,
+      first,
+      restaurant,
+      '1 Main St, Springfield, IL, USA',
+      LINES,
+      12,
+      true,
+      QTC,
+      jest.fn(),
+      onDisplay,
+      'corr',
+    );
+    // Ready at 23:55, delivered 25 minutes later: past the chosen 12:15 AM.
+    expect(time).toBe('20250607 12:20 AM');
+    expect(onDisplay).toHaveBeenCalledWith({
+      selectedDay: '20250607',
+      selectedTime: '20250607 12:20 AM',
+      displayDate: 'Tomorrow (Saturday, 6/7/25)',
+      displayTime: '~12:20 AM',
+    });
+  });
+});

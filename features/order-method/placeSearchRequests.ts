@@ -1,6 +1,7 @@
 // The app's own requests for restaurants and places: straight to the brand's web
 // origin with a JSON header, without a request id and without a time-out. The place
 // autocomplete goes to the places web service with the maps key, a setting.
+import {messageOf} from '../../model/errorMessage';
 import {DEFAULT_MAX_RESULTS, DEFAULT_RADIUS} from '../../model/orderingConstants';
 import type {RestaurantSearchRequest} from '../../services/restaurantLocationClient';
 import {generateAppApiUrl} from '../../services/urls';
@@ -36,9 +37,6 @@ export const PlaceSearchErrors = {
   PLACES_AUTOCOMPLETE: 'Failed to fetch places autocomplete data',
   COORDINATE_DATA: 'Failed to fetch coordinate data',
 } as const;
-
-const messageOf = (cause: unknown): string =>
-  cause instanceof Error ? cause.message : String(cause);
 
 /** The pickup search body, every value as text. */
 export const buildRestaurantSearchRequest = (

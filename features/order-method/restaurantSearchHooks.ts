@@ -1,6 +1,7 @@
 // Hooks of the order-method screens for finding places and the restaurants near
 // them. Each starts its request from a change of its inputs; a newer request makes
 // the answer of an older one moot, so only the newest answer is applied.
+import {messageOf} from '../../model/errorMessage';
 import {useEffect, useRef, useState} from 'react';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {
@@ -15,9 +16,6 @@ import {
 
 export {getCoordinates, getRestaurantLocation} from './placeSearchRequests';
 export type {PlaceDetails, PlacePrediction} from './placeSearchRequests';
-
-const messageOf = (cause: unknown): string =>
-  cause instanceof Error ? cause.message : String(cause);
 
 /** A counter whose `isNewest` tells an answer whether a later request has started. */
 const useLatestRequest = () => {

@@ -1,6 +1,7 @@
 // What the Schedule screen does when the guest confirms a day and time: move the
 // basket when the restaurant changed, store the completed record, open a basket (or
 // run a pending reorder) and return to where the flow began.
+import {messageOf} from '../../model/errorMessage';
 import type {Dispatch} from '@reduxjs/toolkit';
 import {ORDER_MAY_ALREADY_PLACED_MESSAGE} from '../../model/errorCatalogue';
 import {OufErrorTypes, OufEventNames, ScheduleTexts} from '../../model/orderMethodTexts';
@@ -89,9 +90,6 @@ export interface ScheduleConfirmEffects {
 
 const MENU_TAB = {screen: 'Menu'};
 const CART_TAB = {screen: 'Cart'};
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** The completed record of a confirmation, its four first-choice copies included. */
 export const buildCompletionRecord = (
   orderMethod: string | null,

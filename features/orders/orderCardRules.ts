@@ -5,6 +5,7 @@ import {OrderCardTexts} from '../../model/orderHistoryTexts';
 import {isHiddenPluProduct} from '../../model/hiddenProducts';
 import {OrderMethods} from '../../model/orderingConstants';
 import type {RecentOrder} from '../../model/recentOrder';
+import {filterProducts, getTotalNumberOfItems} from './pastOrderUtils';
 
 const DELIVERY = 'delivery';
 const COMPLETED = 'completed';
@@ -63,6 +64,10 @@ export function pricedItemNames(order: Pick<RecentOrder, 'products'>): string[] 
     .filter(product => Number(product.totalcost ?? 0) > 0 && !isHiddenPluProduct(product.name))
     .map(product => product.name);
 }
+
+/** The one item count of a past order on its card, in the history and on its receipt. */
+export const pastOrderItemCount = (products: Parameters<typeof filterProducts>[0]): number =>
+  getTotalNumberOfItems(filterProducts(products));
 
 /** "$" and two decimals. */
 export const dollars = (amount: number | null | undefined): string =>

@@ -3,6 +3,7 @@
 // A list belongs to the member it was loaded for: when the member id changes, or
 // there is none, the list and its error go at once, and a late answer for the
 // previous id is dropped, so no one sees (or reorders) another member's orders.
+import {messageOf} from '../../model/errorMessage';
 import {useEffect, useState} from 'react';
 import {OrderHistoryErrors} from '../../model/orderHistoryTexts';
 import type {
@@ -20,9 +21,6 @@ import {
   requestAuthToken,
   requestRecentOrders,
 } from './orderHistoryRequests';
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export interface RecentOrdersResult {
   recentOrders: RecentOrdersAnswer | null;

@@ -4,7 +4,7 @@ import type {RecentOrder} from '../../model/recentOrder';
 import type {BackendBasket} from '../../services/basketMapping';
 import {reorder, createBasket} from '../../services/orderService';
 import {setupStore} from '../../state/store';
-import {newrelic} from '../../telemetry/newrelic';
+import {newrelic} from '../../model/newrelic';
 import {confirmSchedule, type ScheduleConfirmInput} from '../order-method/scheduleConfirm';
 import {initializeHandleReorderClick, reorderCart} from './reorder';
 

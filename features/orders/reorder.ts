@@ -2,6 +2,7 @@
 // the guest has chosen now, and that basket replaces the cart. Without a chosen
 // restaurant the past order waits in the order-method slice until the schedule step
 // has one. The app root shows the toast this leaves in the store.
+import {messageOf} from '../../model/errorMessage';
 import type {Dispatch} from '@reduxjs/toolkit';
 import {ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {
@@ -33,7 +34,7 @@ import {
   setWasReorderError,
 } from '../../state/orderHistorySlice';
 import {setDrawerOpen, setReorderData} from '../../state/oufSlice';
-import {newrelic} from '../../telemetry/newrelic';
+import {newrelic} from '../../model/newrelic';
 import {passesOrderLimit} from '../menu/cartDryRun';
 import {fetchOloIds, getTotalNumberOfItems} from './pastOrderUtils';
 
@@ -50,9 +51,6 @@ export interface ReorderProductDataMaps {
   newReorderBasketProductDataMap: ProductDataMap;
   prevProductDataMap: ProductDataMap;
 }
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The order service's new basket from the past order; one fixed error for any failure. */
 export async function backendReorderBasketWrapper(

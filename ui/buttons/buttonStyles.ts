@@ -8,10 +8,11 @@ const labelBase: TextStyle = {
   textTransform: 'uppercase',
   textAlign: 'center',
   paddingVertical: 16,
-  paddingHorizontal: 8,
 };
 
-const pillBase: ViewStyle = {borderRadius: 100, borderWidth: 2, paddingHorizontal: 16};
+// The pill's round ends are padding enough: a label such as "LOG IN & CHECKOUT" stays on
+// one line in a half-width button on a 390-point phone.
+const pillBase: ViewStyle = {borderRadius: 100, borderWidth: 2, paddingHorizontal: 8};
 
 const contentRow: ViewStyle = {
   flexDirection: 'row',

@@ -233,7 +233,7 @@ export function SearchDropdown({
                 value={value}
                 onChangeText={onChangeText}
                 placeholder={shortenPlaceholder(placeholder, placement.width)}
-                placeholderTextColor={Colors.Gray_3}
+                placeholderTextColor={Colors.Gray_5}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
                 onSubmitEditing={submit}

@@ -86,7 +86,7 @@ describe('SimpleDropdown', () => {
     expect(screen.queryByTestId('option_January')).toBeNull();
   });
 
-  it('disabled: does not open, grey text on Ranch, still shows its error', () => {
+  it('disabled: does not open, readable text on Ranch, still shows its error', () => {
     render(dropdown({isDisabled: true, isValid: false, errorMessage: 'Pick a month'}));
     fireEvent.press(screen.getByTestId('month'));
     expect(screen.queryByTestId('option_January')).toBeNull();
@@ -94,7 +94,7 @@ describe('SimpleDropdown', () => {
       backgroundColor: Colors.Ranch,
       borderColor: Colors.TamberlosRed,
     });
-    expect(StyleSheet.flatten(screen.getByText('Select').props.style).color).toBe(Colors.Gray_3);
+    expect(StyleSheet.flatten(screen.getByText('Select').props.style).color).toBe(Colors.Gray_5);
     expect(screen.getByTestId('form-error-message')).toHaveTextContent('Pick a month');
   });
 

@@ -21,12 +21,11 @@ export function dropdownFieldColors(
   hasValue: boolean,
 ): {text: TextStyle; box: ViewStyle} {
   let color: string = Colors.ThursdayNight;
-  if (isDisabled) {
-    color = Colors.Gray_3;
-  } else if (!isValid) {
+  if (!isValid && !isDisabled) {
     color = Colors.TamberlosRed;
-  } else if (!hasValue) {
-    // The placeholder must stay readable on the white field.
+  } else if (isDisabled || !hasValue) {
+    // The placeholder must stay readable on the field, white or the disabled Ranch: the
+    // box's colour says the field is disabled, not a fainter text.
     color = Colors.Gray_5;
   }
   return {

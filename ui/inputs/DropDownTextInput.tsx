@@ -122,7 +122,7 @@ export function DropDownTextInput({
         value={value}
         onChangeText={handleChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.Gray_3}
+        placeholderTextColor={Colors.Gray_5}
         autoCapitalize="none"
         secureTextEntry={isPassword}
         editable={isEditable}

@@ -1,5 +1,5 @@
 // Page actions the shared library's web menu sends about unavailable items.
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 
 export function addUnavailableModiferToCart(
   modifierId: string,

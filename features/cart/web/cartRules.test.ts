@@ -1,5 +1,5 @@
 import {initialState, type RootState} from '../../../state/store';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {cartLine, modifier} from '../../../test/fixtures/cartFixtures';
 import {menuProduct} from '../../../test/fixtures/menuFixtures';
 import {evaluateCartRules} from './cartRules';

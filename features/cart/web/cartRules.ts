@@ -10,7 +10,7 @@ import {
 } from '../../../model/cartTexts';
 import {DEFAULT_CART_ID, type CartLine} from '../../../state/cartSlice';
 import type {RootState} from '../../../state/store';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 
 export interface CartRuleResult {
   isValid: boolean;

@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {sendAddToCartEvent} from '../../../services/retailEventSenders';
 import {fetchUpsellRecommendations} from '../../../services/rewardsUpsellClient';
 import {cartReducer, initialCartState} from '../../../state/cartSlice';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {menuProduct} from '../../../test/fixtures/menuFixtures';
 import {addItemToCart} from './oneClickAdd';
 import {setUpsellItems, shouldShowSkeleton} from './upsellRefresh';

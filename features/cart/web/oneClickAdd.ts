@@ -18,7 +18,7 @@ import {
   type CartLine,
   type LastItemAdded,
 } from '../../../state/cartSlice';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../../telemetry/retailEvents';
 import type {MenuProduct} from '../../../model/menuRecords';
 import {evaluateCartRules, type CartRuleResult, type CartRuleState} from './cartRules';

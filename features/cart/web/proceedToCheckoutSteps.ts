@@ -1,5 +1,6 @@
 // The steps of the shared library's web checkout preparation. The app's own checkout
 // has a hook of its own; these run only on the brand's web site.
+import {messageOf} from '../../../model/errorMessage';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {
   OufViewTitles,
@@ -24,30 +25,26 @@ import type {RestaurantInfo} from '../../../state/mapSlice';
 import type {CartLine, CartState, FeeLine} from '../../../state/cartSlice';
 import {
   goToPage,
-  setCameFromCart,
   setCurrentOrderMethod,
-  setDeliveryTimeAfterCloseToastMessage,
   setDrawerOpen,
   setIsProceedingToCheckout,
-  setPickupTimeAfterCloseToastMessage,
   setPrepopulateInput,
   setPreviousOrderMethod,
   setShowCartToastMessage,
-  setShowMissingTimeToastMessage,
-  setShowOutdatedTimeToastMessage,
   updateDisplayTime,
 } from '../../../state/sliceIndex';
 import {setCheckoutToastMessage} from '../../../state/orderSlice';
 import type {OUFCompletionData} from '../../../state/oufSlice';
 import {toggleCartDrawer} from '../../../state/web/drawerTogglesSlice';
 import {store as webStore} from '../../../state/web/webStore';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {
   recalculateOrderTime,
   type DisplayTimeCallback,
   type OrderTimeChoice,
 } from '../../order-method/orderTimeRecalculation';
 import type {QtcCallback} from '../../order-method/orderTimes';
+import {returnFromCartWithTimeError} from '../../order-method/timeErrorReturn';
 import {revalidateReward} from '../rewardRedemptionChecks';
 
 type AppDispatch = Dispatch<UnknownAction>;
@@ -120,32 +117,21 @@ export function checkoutDataToast(answer: CheckoutDataAnswer): string {
   return firstError || ProceedToCheckoutMessages.CHECKOUT_DATA_FAILED;
 }
 
-const TIME_ERROR_ACTIONS = {
-  [TimeErrorType.MISSING_TIME]: setShowMissingTimeToastMessage,
-  [TimeErrorType.OUTDATED_TIME]: setShowOutdatedTimeToastMessage,
-  [TimeErrorType.PICKUP_AFTER_CLOSE]: setPickupTimeAfterCloseToastMessage,
-  [TimeErrorType.DELIVERY_AFTER_CLOSE]: setDeliveryTimeAfterCloseToastMessage,
-} as const;
-
 export function openOUFView(
   dispatch: AppDispatch,
   newPageName: string,
   newPageTitle: string,
-  timeError: keyof typeof TIME_ERROR_ACTIONS,
+  timeError: TimeErrorType,
 ): void {
   dispatch(toggleCartDrawer(false));
-  dispatch(setCameFromCart(true));
   dispatch(setDrawerOpen(true));
   dispatch(goToPage({newPageName, newPageTitle}));
-  dispatch(TIME_ERROR_ACTIONS[timeError](true));
+  returnFromCartWithTimeError(dispatch, timeError);
 }
 
 const restoreFirstChoice = (dispatch: AppDispatch, firstChoice: OrderTimeChoice): void => {
   dispatch(updateDisplayTime(firstChoice));
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The order time to send; on failure the flow opens on the page that needs a new choice. */
 export async function recalculateOrderTimeWrapper(

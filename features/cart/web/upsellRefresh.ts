@@ -6,7 +6,7 @@ import {
   type UpsellRecommendation,
 } from '../../../services/rewardsUpsellClient';
 import {setUpsellData, setUpsellDataLoading, type CartLine} from '../../../state/cartSlice';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {convertCartItemsToRetailApiItems} from '../upsellItems';
 
 export {convertCartItemsToRetailApiItems} from '../upsellItems';

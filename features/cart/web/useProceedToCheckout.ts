@@ -1,3 +1,4 @@
+import {messageOf} from '../../../model/errorMessage';
 import {useCallback} from 'react';
 import {ProceedToCheckoutErrorType, ProceedToCheckoutMessages} from '../../../model/cartTexts';
 import {Discount} from '../../../model/couponModel';
@@ -48,9 +49,6 @@ const firstChoiceOf = (completion: RootState['ouf']['OUFCompletionData']): Order
   displayDate: completion.originalDisplayDate ?? '',
   displayTime: completion.originalDisplayTime ?? '',
 });
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : GENERIC_CHECKOUT_ERROR_MESSAGE;
 
 /**
  * The web site's step from the cart to its checkout page: an order time, the alcohol
@@ -152,7 +150,7 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
       } catch (error) {
         if (!background) {
           dispatch(updateDisplayTime(firstChoiceOf(completion)));
-          showCartToast(dispatch, messageOf(error));
+          showCartToast(dispatch, messageOf(error, GENERIC_CHECKOUT_ERROR_MESSAGE));
         }
         return failed(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
       }

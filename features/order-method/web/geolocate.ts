@@ -1,6 +1,6 @@
 // The browser geolocation of the brand's web pages. The app never calls it: the
 // phone reads its position through the platform layer.
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 
 export const geolocationNotSupportedMessage =
   'Geolocation is not supported in this browser. Use a different browser to access this feature.';

@@ -3,7 +3,7 @@
 import type {Dispatch} from '@reduxjs/toolkit';
 import {PrepareCartErrors} from '../../../model/orderingMessages';
 import type {Item} from '../../../model/placeOrderRequestModel';
-import {newrelic} from '../../../telemetry/newrelic';
+import {newrelic} from '../../../model/newrelic';
 import {AnalyticsData} from '../../../telemetry/web/analyticsData';
 import type {RestaurantInfo} from '../../../state/mapSlice';
 import {transferCart} from '../cartTransfer';

@@ -197,6 +197,14 @@ describe('order confirmation blocks', () => {
 describe('order summary', () => {
   const summaryText = () => screen.getByTestId('order-summary');
 
+  it.each([
+    ['a gift card paid', [{last4: '7890', amount: 20.5}], 'Order Total, $20.5'],
+    ['no gift card paid', [], 'Total, $20.5'],
+  ])('names the total as checkout does when %s', (_case, giftcard, label) => {
+    renderWithStore(<OrderConfirmation />, stateWith(record({giftcard})));
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
   it('keeps donation and prepaid lines out of the items and sums them as a donation', () => {
     renderWithStore(
       <OrderConfirmation />,

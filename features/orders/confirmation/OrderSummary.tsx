@@ -54,6 +54,7 @@ export function OrderSummary(props: OrderSummaryProps) {
   const tip = Math.abs(props.tip ?? 0).toFixed(2);
   const discount = props.discount ?? 0;
   const total = Number(props.total ?? 0).toFixed(2);
+  const totalLabel = giftcard.length > 0 ? T.ORDER_TOTAL : T.TOTAL;
   return (
     <View style={styles.rows} testID="order-summary">
       <OrderDetailsRow type={T.SUBTOTAL(totalItems)} value={addDollar(subtotal.toFixed(2))} />
@@ -101,8 +102,8 @@ export function OrderSummary(props: OrderSummaryProps) {
       <View
         style={commonComponentsStyles.row}
         accessible
-        accessibilityLabel={`${T.TOTAL}, $${props.total ?? 0}`}>
-        <Text style={styles.totalLabel}>{T.TOTAL}</Text>
+        accessibilityLabel={`${totalLabel}, $${props.total ?? 0}`}>
+        <Text style={styles.totalLabel}>{totalLabel}</Text>
         <Text style={styles.totalValue}>{`$${total}`}</Text>
       </View>
     </View>

@@ -6,10 +6,15 @@ import {OrderCardTexts} from '../../../model/orderHistoryTexts';
 import type {RecentOrder} from '../../../model/recentOrder';
 import {AnalyticTags, logEvent} from '../../../telemetry/analytics';
 import {logReorderItemsClick} from '../../../telemetry/analyticsPayloads';
-import {historyIcon, historyStatusText, orderModeFacts} from '../orderCardRules';
+import {
+  historyIcon,
+  historyStatusText,
+  orderModeFacts,
+  pastOrderItemCount,
+} from '../orderCardRules';
 import type {OrdersNavigation} from '../orderNavigation';
 import {PastOrderCard} from '../PastOrderCard';
-import {filterProducts, getTotalNumberOfItems} from '../pastOrderUtils';
+import {filterProducts} from '../pastOrderUtils';
 import {reorderArguments, useOrderCard} from '../useOrderCard';
 
 export interface OrderHistoryProps {
@@ -35,7 +40,7 @@ export function OrderHistory({
     }, []),
   );
   const displayProducts = filterProducts(order.products);
-  const itemTotal = getTotalNumberOfItems(displayProducts);
+  const itemTotal = pastOrderItemCount(order.products);
   if (itemTotal === 0) {
     return null;
   }

@@ -117,6 +117,17 @@ describe('receipt restaurant', () => {
     });
   });
 
+  it.each([
+    ['its record has a name', {name: "Tamberlo's West Broad"}, "Tamberlo's West Broad"],
+    ['its record has none', {}, "Tamberlo's West Broad Street"],
+  ])('names the restaurant as the app does elsewhere when %s', (_case, named, shown) => {
+    const record = restaurantDetail({FriendlyRestaurantName: "Tamberlo's West Broad Street"});
+    show(pastOrder(), {restaurantData: {...record, ...named}});
+    expect(screen.getByTestId('ordered-from')).toHaveTextContent(
+      new RegExp(`^ORDERED FROM${shown}9`),
+    );
+  });
+
   it('leaves the section out without a restaurant record', () => {
     show(pastOrder(), {restaurantData: null});
     expect(screen.queryByTestId('ordered-from')).toBeNull();

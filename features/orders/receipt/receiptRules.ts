@@ -4,8 +4,8 @@ import {DateUtils} from '../../../model/dateUtils';
 import {ReceiptTexts} from '../../../model/orderHistoryTexts';
 import type {RecentOrder, RestaurantDetailRecord} from '../../../model/recentOrder';
 import {getRestaurantOpenStatusText} from '../../order-method/openStatusTexts';
-import {dollars} from '../orderCardRules';
-import {extractHiddenPluCosts, filterProducts, getTotalNumberOfItems} from '../pastOrderUtils';
+import {dollars, pastOrderItemCount} from '../orderCardRules';
+import {extractHiddenPluCosts} from '../pastOrderUtils';
 
 export interface MoneyRow {
   key: string;
@@ -30,7 +30,7 @@ const plain = (key: string, name: string, amount: number): MoneyRow => ({
 
 export function receiptMoney(order: RecentOrder): ReceiptMoney {
   const hidden = extractHiddenPluCosts(order.products);
-  const itemTotal = getTotalNumberOfItems(filterProducts(order.products));
+  const itemTotal = pastOrderItemCount(order.products);
   const subtotal =
     Number(order.subtotal ?? 0) -
     hidden.donations -
@@ -91,9 +91,14 @@ export function receiptAddressLine(record: RestaurantDetailRecord): string {
   );
 }
 
+/**
+ * The restaurant's name as the rest of the app shows it (its record's `name`, which its
+ * details card shows too), else the names of its detail record.
+ */
 export function receiptRestaurantName(record: RestaurantDetailRecord): string {
   const restaurant = record.mdsV2Data?.Restaurant;
   return (
+    (typeof record.name === 'string' ? record.name : '') ||
     restaurant?.FriendlyRestaurantName ||
     restaurant?.ExtRestaurantName ||
     ReceiptTexts.UNKNOWN_RESTAURANT

@@ -5,7 +5,12 @@ import {formatDate} from '../../../model/dateFormatUtils';
 import type {RecentOrder} from '../../../model/recentOrder';
 import {logReorderItemsClick} from '../../../telemetry/analyticsPayloads';
 import {AnalyticTags, logEvent} from '../../../telemetry/analytics';
-import {orderModeFacts, pricedItemNames, recentOrderStatusText} from '../orderCardRules';
+import {
+  orderModeFacts,
+  pastOrderItemCount,
+  pricedItemNames,
+  recentOrderStatusText,
+} from '../orderCardRules';
 import type {OrdersNavigation} from '../orderNavigation';
 import {PastOrderCard} from '../PastOrderCard';
 import {filterProducts} from '../pastOrderUtils';
@@ -57,7 +62,8 @@ export function RecentOrderCard({order, navigation, setIsLoadingCart}: RecentOrd
       statusText={recentOrderStatusText(order.status, facts)}
       date={formatDate(order.timeplaced ?? '')}
       totalText={Number(order.total ?? 0).toFixed(2)}
-      itemCount={names.length}
+      // Units, as the receipt and the order history count them, not lines.
+      itemCount={pastOrderItemCount(order.products)}
       itemNames={names}
       onReorder={handleReorder}
       onViewReceipt={onViewReceipt}

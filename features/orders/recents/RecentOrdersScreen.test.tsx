@@ -151,6 +151,16 @@ describe('recents view', () => {
     expect(screen.getByLabelText('Total: $30.50 for 1 items')).toBeTruthy();
     expect(screen.getByLabelText("Items: Tamberlo's Classic Burger")).toBeTruthy();
   });
+
+  it('counts units, as the receipt does, not lines', async () => {
+    serveOrders([
+      placedDaysAgo(2, 'TWO-1', {
+        products: [pastLine({quantity: 2}), pastLine({name: 'Fish Tacos'})],
+      }),
+    ]);
+    await showRecents(member());
+    expect(screen.getByText('3 items')).toBeTruthy();
+  });
 });
 
 describe('reorder from a recent card', () => {

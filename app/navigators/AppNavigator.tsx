@@ -5,6 +5,7 @@ import {logEvent} from '../../telemetry/analytics';
 import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
 import {AppErrorBoundary} from '../AppErrorBoundary';
 import {navigationRef} from '../../navigation/navigationRef';
+import {browserHistoryLinking} from './browserHistory';
 import {RootStack} from './RootStack';
 
 // The header kit reports its clicks on the app's analytics channel. Its headers are the
@@ -25,7 +26,10 @@ export function AppNavigator() {
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={browserHistoryLinking}
+          navigationInChildEnabled>
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -6,6 +6,8 @@ import {renderWithStore} from '../../test/renderWithStore';
 import {AppNavigator} from './AppNavigator';
 import {appNavigation, navigationRef} from '../../navigation/navigationRef';
 
+const JSON_HEADERS = {'Content-Type': 'application/json'};
+
 const renderShell = () => renderWithStore(<AppNavigator />);
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
@@ -30,6 +32,12 @@ const pressClose = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  // The shell's screens send events and read content as they open: the back-end answers
+  // with nothing, so no request leaves the test and none fails on an address without an
+  // origin.
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response('null', {status: 200, headers: JSON_HEADERS}));
 });
 afterEach(() => {
   jest.useRealTimers();
