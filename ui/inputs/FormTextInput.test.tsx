@@ -173,6 +173,11 @@ describe('FormTextInput look', () => {
     });
   });
 
+  it('draws its placeholder in a colour that reads on white', () => {
+    render(field({placeholder: 'Add instructions'}));
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(Colors.Gray_5);
+  });
+
   it('grows to the given number of lines', () => {
     render(field({noOfLines: 5}));
     const input = screen.getByTestId('field');

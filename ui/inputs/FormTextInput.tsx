@@ -169,7 +169,9 @@ export function FormTextInput({
           onChangeText={handleChangeText}
           onBlur={onBlur}
           placeholder={placeholder}
-          placeholderTextColor={Colors.Gray_3}
+          // A placeholder is text the guest reads: the palette's one grey that
+          // reaches 4.5:1 on white.
+          placeholderTextColor={Colors.Gray_5}
           autoCapitalize="none"
           autoCorrect={autoCorrect}
           autoComplete={autoComplete}
