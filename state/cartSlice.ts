@@ -190,8 +190,12 @@ export const cartSlice = createSlice({
       state.subTotal = roundToCentsExact(state.subTotal);
     },
     setItemsMetadataFromTransfer: (state, action: PayloadAction<TransferMetadata>) => {
-      const {id, subTotal, total, salesTax, tip, items} = action.payload;
+      const {id, subTotal, total, salesTax, tip, items, discount} = action.payload;
       state.id = id;
+      // The basket is what is charged: a reward takes off what the priced basket gives.
+      if (typeof discount === 'number' && Number.isFinite(discount) && state.discount > 0) {
+        state.discount = Math.max(0, discount);
+      }
       state.subTotal = subTotal;
       state.total = total;
       state.salesTax = salesTax;
