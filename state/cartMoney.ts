@@ -1,4 +1,5 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
+import {DELIVERY_ONLY_OFFER_KEYS} from '../model/cartTexts';
 import {
   DELIVERY_FEE_GUEST,
   DELIVERY_FEE_LOYALTY,
@@ -105,21 +106,30 @@ export const sumOfFeeLines = (feePLUs: readonly FeeLine[] | null | undefined): n
   sumOf(feePLUs ?? []);
 
 /** The money of the cart that the amount due is made of. */
-export interface CartAmounts {
-  subTotal: number;
+export interface CartAmounts extends DiscountBasis {
   salesTax: number;
   tip: number;
+}
+
+/** What the reward discount is read against; the reward's key tells what it frees. */
+export interface DiscountBasis {
+  subTotal: number;
   discount: number;
   feePLUs: readonly FeeLine[] | null | undefined;
+  appliedRewardCode?: string;
 }
 
 /**
- * The part of the reward discount the order can give: a reward frees items or fees, never
- * more than the order holds of them, and never the tax or the tip.
+ * The part of the reward discount the order can give: a free delivery frees the delivery
+ * fee and no more; any other reward frees items or fees, never more than the order holds
+ * of them, and never the tax or the tip.
  */
-export function discountTaken(cart: Omit<CartAmounts, 'tip' | 'salesTax'>): number {
-  const room = Math.max(0, cart.subTotal + sumOfFeeLines(cart.feePLUs));
-  return Math.min(Math.max(0, cart.discount || 0), room);
+export function discountTaken(cart: DiscountBasis): number {
+  const lines = cart.feePLUs ?? [];
+  const room = DELIVERY_ONLY_OFFER_KEYS.includes(cart.appliedRewardCode ?? '')
+    ? sumOf(lines.filter(line => DELIVERY_FEES.has(line.name)))
+    : cart.subTotal + sumOf(lines);
+  return Math.min(Math.max(0, cart.discount || 0), Math.max(0, room));
 }
 
 export function amountBeforeGiftCards(cart: CartAmounts): number {

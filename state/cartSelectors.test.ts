@@ -304,6 +304,17 @@ describe('fees', () => {
     expect(shownTotal(rootOf(store))).toBe(0.6);
   });
 
+  it.each([
+    ['a member', [LOYALTY_LINE, SERVICE], 2.99],
+    ['an order holding no delivery fee', [SERVICE], 0],
+  ])('takes a free delivery off the delivery fee only, for %s', (_label, lines, taken) => {
+    const store = withOrder(makeStore({orderMode: 'delivery', isLoggedIn: true}), 20, 1.2);
+    store.dispatch(setFeePLUs(lines));
+    store.dispatch(addDiscount({discount: 4.99, offerKey: 'FREEDEL', code: 'FREEDEL'}));
+    expect(selectDiscountTaken(rootOf(store))).toBe(taken);
+    expect(shownTotal(rootOf(store))).toBe(selectFinalTotal(rootOf(store)));
+  });
+
   it('spreads gift cards over every fee line the basket holds', () => {
     const store = withOrder(makeStore({orderMode: 'delivery', isLoggedIn: true}), 20);
     store.dispatch(setFeePLUs([GUEST_LINE]));

@@ -103,8 +103,14 @@ export const selectSummaryFeeRows = createSelector(
 
 /** The reward discount as far as the order can give it; this is what the total takes off. */
 export const selectDiscountTaken = createSelector(
-  [selectSubTotal, selectDiscount, selectFeePLUs],
-  (subTotal, discount, feePLUs) => discountTaken({subTotal, discount, feePLUs}),
+  [
+    selectSubTotal,
+    selectDiscount,
+    selectFeePLUs,
+    (state: RootState) => state.cart.appliedRewardCode,
+  ],
+  (subTotal, discount, feePLUs, appliedRewardCode) =>
+    discountTaken({subTotal, discount, feePLUs, appliedRewardCode}),
 );
 
 export const selectTotalBeforeGiftCards = createSelector(
