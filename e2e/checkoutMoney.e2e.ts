@@ -208,3 +208,107 @@ test.describe('what the guest chose is what is ordered and charged', () => {
     await expect(firstName).toHaveValue('Mary Ann');
   });
 });
+
+const MEMBER = {
+  isLoggedIn: true,
+  customerLoyaltyId: '5550001001',
+  customerFirstName: 'Avery',
+  customerLastName: 'Quinn',
+  customerEmail: 'avery.quinn@example.com',
+  customerPhone: '8045550142',
+};
+
+/** What the order service charged each way of paying, from its answer to place-order. */
+async function charged(answer: Promise<import('@playwright/test').Response>) {
+  const body = await (await answer).json();
+  const lines: {paymentType: string; approvedAmount: number}[] =
+    body.zarnPayments ??
+    (body.oloPayment
+      ? [{paymentType: body.oloPayment.type, approvedAmount: body.oloPayment.amount}]
+      : []);
+  const cents = (amount: number) => Math.round(amount * 100) / 100;
+  return {
+    total: body.total as number,
+    byCard: cents(
+      lines.filter(l => l.paymentType === 'CREDIT').reduce((s, l) => s + l.approvedAmount, 0),
+    ),
+    byGiftCards: cents(
+      lines.filter(l => l.paymentType === 'PREPAID').reduce((s, l) => s + l.approvedAmount, 0),
+    ),
+  };
+}
+
+const answerTo = (page: Page) =>
+  page.waitForResponse(response => response.url().endsWith(PLACE_ORDER));
+
+async function addGiftCard(page: Page, cardNumber: string, pin: string): Promise<void> {
+  await page.getByRole('button', {name: 'Add gift card', exact: true}).click();
+  await page.getByTestId('gift-card-number').fill(cardNumber);
+  await page.getByTestId('gift-card-pin').fill(pin);
+  await page.getByTestId('gift-card-apply').click();
+  await expect(page.getByTestId('gift-card-apply')).toHaveCount(0);
+}
+
+test.describe('the total a guest sees is the total charged', () => {
+  for (const reward of [undefined, 'Free Delivery']) {
+    test(`a member's delivery order${reward ? ` with "${reward}"` : ''} is charged its checkout total`, async ({
+      page,
+      moment,
+    }) => {
+      await startWith(page, moment, saved => {
+        Object.assign(saved.customer, MEMBER);
+        asDelivery(saved);
+      });
+      await page.getByTestId('tab-Cart').click();
+      if (reward) {
+        await page.getByLabel('Toggle rewards').click();
+        await page.getByLabel(`Select reward: ${reward}`, {exact: true}).click();
+        await expect(page.getByText('Reward Redemption')).toBeVisible();
+      }
+      await page.getByRole('button', {name: 'Proceed to Checkout'}).click();
+      await expect(page.getByTestId('checkout-screen')).toBeVisible();
+      // The member's own delivery fee, shown and counted.
+      await expect(page.getByTestId('summary-delivery-fee')).toHaveText('Delivery Fee$2.99');
+      const total = page.getByTestId('summary-total');
+      await expect(total).toContainText('$');
+      // A member's contact details come from the account.
+      await payByCard(page);
+      const shown = dollars(await total.innerText());
+      if (reward) {
+        // The reward frees the fee, and no more than it.
+        await expect(page.getByText('($2.99)')).toBeVisible();
+      }
+      const answer = answerTo(page);
+      await placeOrder(page);
+      const money = await charged(answer);
+      expect(money).toEqual({total: shown, byCard: shown, byGiftCards: 0});
+      const rows = await confirmationRows(page);
+      expect(rows.find(row => row.label === 'Total')?.amount).toBe(shown);
+    });
+  }
+
+  test('two gift cards pay the order and a donation added after them', async ({page, moment}) => {
+    await openCheckoutOf(page, moment);
+    await addGiftCard(page, '6006491234567890', '12345678');
+    await addGiftCard(page, '6006495555444433', '98769876');
+    await expect(page.getByTestId('summary-total')).toHaveText('Left to Pay$0.00');
+    await page.getByTestId('donate-option-5').click();
+    await expect(page.getByTestId('summary-donation')).toHaveText('Donation$5.00');
+    // The $100 card has balance left: it pays the donation too.
+    await expect(page.getByTestId('summary-total')).toHaveText('Left to Pay$0.00');
+    const orderTotal = dollars(await page.getByTestId('summary-order-total').innerText());
+    const shares = (await page.getByTestId('summary-gift-card').allInnerTexts()).map(text =>
+      dollars(/\(\$([\d.]+)\)/.exec(text)?.[1] ?? ''),
+    );
+    expect(shares[0]).toBe(25);
+    expect(Math.round((shares[0] + shares[1]) * 100) / 100).toBe(orderTotal);
+    await keepScreenshot(page, 'gift-cards-pay-donation');
+    await fillContact(page);
+    const answer = answerTo(page);
+    const body = await placeOrder(page);
+    expect(body.paymentData.giftCards.map((c: {appliedAmount: number}) => c.appliedAmount)).toEqual(
+      shares,
+    );
+    expect(await charged(answer)).toEqual({total: orderTotal, byCard: 0, byGiftCards: orderTotal});
+  });
+});

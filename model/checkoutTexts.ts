@@ -133,6 +133,8 @@ export const OrderSummaryTexts = {
   subtotalAmountLabel: (amount: string) => `Subtotal amount, ${amount} dollars`,
   DELIVERY_FEE: 'Delivery Fee',
   TAXES_AND_FEES: 'Taxes & Fees',
+  // Fee lines the delivery-fee and tax rows leave out, so the rows add up to the total.
+  OTHER_FEES: 'Other Fees',
   TAX: 'Tax',
   TIP: 'Tip',
   DONATION: 'Donation',

@@ -234,6 +234,38 @@ describe('mapBackendCartToCartSlice', () => {
     });
   });
 
+  it.each([
+    ['a materials fee', 'MATERIALS FEE'],
+    ['a fee of a name the app does not know', 'BAG FEE'],
+  ])('takes %s that the checkout data lists as a fee out of the subtotal', (_label, name) => {
+    const line = mapBasketProductToItem(burger(), burgerRecord);
+    const cart = createCart({...initialCartState, items: [line]});
+    const feePLUs = [{name, cost: 4.99}];
+    mapBackendCartToCartSlice(basketOf([burger(), charge(name, 4.99)]), cart.dispatch, null, {
+      items: [line],
+      feePLUs,
+    });
+    expect(cart.state.subTotal).toBe(30 - 4.99);
+  });
+
+  it.each([
+    ['lowers an applied reward to what the priced basket takes off', 4.99, 2.99, 2.99],
+    ['leaves the cart without a reward as it was', 0, 2.99, 0],
+  ])('%s', (_label, held, priced, expected) => {
+    const line = mapBasketProductToItem(burger(), burgerRecord);
+    const cart = createCart({...initialCartState, items: [line], discount: held});
+    mapBackendCartToCartSlice(basketOf([burger()], {discount: priced}), cart.dispatch, null, {
+      items: [line],
+    });
+    expect(cart.state.discount).toBe(expected);
+  });
+
+  it('takes no discount from a moved basket', () => {
+    const cart = createCart({...initialCartState, discount: 4.99});
+    mapBackendCartToCartSlice(basketOf([burger()], {discount: 0}), cart.dispatch, productData);
+    expect(cart.state.discount).toBe(4.99);
+  });
+
   it('refreshes the prices of the given cart instead of mapping products', () => {
     const line = mapBasketProductToItem(burger(), burgerRecord);
     const cart = createCart({...initialCartState, items: [line]});

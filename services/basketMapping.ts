@@ -10,6 +10,7 @@ import {
   type CartLine,
 } from '../state/cartItemHelpers';
 import {removeItem, setItemsMetadataFromTransfer} from '../state/cartSlice';
+import type {FeeLine} from '../state/cartMoney';
 import type {BatchProductRecord, ProductDataMap} from './productBatch';
 
 export type {ProductDataMap} from './productBatch';
@@ -54,6 +55,8 @@ export interface PreviousItem {
 /** The part of the cart state the price refresh reads. */
 export interface CartItemsState {
   items: CartLine[];
+  /** The fee lines of the checkout data: charges the cart shows apart from its subtotal. */
+  feePLUs?: readonly FeeLine[] | null;
 }
 
 // Charges that the basket counts in its subtotal but the cart shows apart, matched as the
@@ -162,13 +165,28 @@ export function updateItemPrices(basket: BackendBasket, cart: CartItemsState): C
   });
 }
 
-// The difference is stored as the subtraction gives it, unrounded.
-function subtractDeliveryFeesDonationsFromSubtotal(basket: BackendBasket): number {
+// The difference is stored as the subtraction gives it, unrounded. A product that a fee
+// line names is a charge the cart counts among the fees (a materials fee, a fee of a name
+// the app does not know), so it stays out of the subtotal too rather than being paid twice.
+function subtractDeliveryFeesDonationsFromSubtotal(
+  basket: BackendBasket,
+  feePLUs?: readonly FeeLine[] | null,
+): number {
+  const feeNames = new Set((feePLUs ?? []).map(line => line.name));
   const charges = basket.products
-    .filter(product => CHARGE_NAME_PARTS.some(part => String(product.name).includes(part)))
+    .filter(product => {
+      const name = String(product.name);
+      return feeNames.has(name) || CHARGE_NAME_PARTS.some(part => name.includes(part));
+    })
     .reduce((sum, product) => sum + product.totalcost, 0);
   return basket.subtotal - charges;
 }
+
+// The priced basket's own reward discount, when the order service names one.
+const basketDiscount = (basket: BackendBasket): {discount?: number} =>
+  typeof basket.discount === 'number' && Number.isFinite(basket.discount)
+    ? {discount: basket.discount}
+    : {};
 
 // The store takes plain records only; modifiers that are not `Item` objects came from the
 // store already and stay as they are.
@@ -216,10 +234,12 @@ export function mapBackendCartToCartSlice(
   dispatch(
     setItemsMetadataFromTransfer({
       id: basket.id,
-      subTotal: subtractDeliveryFeesDonationsFromSubtotal(basket),
+      subTotal: subtractDeliveryFeesDonationsFromSubtotal(basket, cart?.feePLUs),
       total: basket.total,
       salesTax: basket.salestax,
       ...(keepTip ? {} : {tip: basket.tip}),
+      // Only the pre-checkout check prices the cart's reward; a moved basket has none.
+      ...(cart ? basketDiscount(basket) : {}),
       items: lines.map(line => ({item: toSerializableObject(line.item), uniqueId: line.uniqueId})),
     }),
   );

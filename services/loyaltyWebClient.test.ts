@@ -80,16 +80,23 @@ describe('loyalty web client requests', () => {
     await expect(send()).resolves.toEqual({error});
   });
 
-  it.each([
-    ['a dropped connection', {hangUp: true}, /^fetch failed$/],
-    ['an answer that is not JSON', {status: 200, body: '<html>'}, /JSON/],
-  ])('getAccountStatus answers the failure message for %s', async (_, answer, message) => {
-    backend.server.answer(answer);
+  it('getAccountStatus answers the failure message for a dropped connection', async () => {
+    backend.server.answer({hangUp: true});
     const outcome = await client.getAccountStatus('u');
     expect(outcome.result).toBeUndefined();
-    expect(outcome.error).toMatch(message);
-    expect(outcome.error).not.toBe('Account not found');
+    expect(outcome.error).toMatch(/^fetch failed$/);
   });
+
+  it.each([
+    ['login', () => client.login('u', 'p'), 'Login Failed'],
+    ['getAccountStatus', () => client.getAccountStatus('u'), 'Account not found'],
+  ])(
+    '%s answers its fixed error, not a parser message, for a body that is no JSON',
+    async (_, send, error) => {
+      backend.server.answer({status: 200, body: '<html>'});
+      await expect(send()).resolves.toEqual({error});
+    },
+  );
 
   it('getAccountStatus and createPassword answer the parsed record', async () => {
     backend.server.answer({status: 200, body: {phone: '1', email: 'e', isPasswordCreated: true}});

@@ -7,6 +7,7 @@ import type {PasswordResetMethod} from '../model/loginMessages';
 import {tieContactToMember} from '../telemetry/marketingCloud';
 import type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
 import {generateAppApiUrl} from './urls';
+import {isUnreadableAnswer, readJsonBody} from './answerBody';
 
 export type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
 export {useGetRewards, useUpdateCustomerProfile} from './loyaltyWebHooks';
@@ -30,11 +31,16 @@ const postLoyalty = (operation: string, body: object): Promise<Response> =>
   });
 
 // No network, or an answer that is not JSON: the failure's own message.
-const settle = async <T>(request: () => Promise<LoyaltyResult<T>>): Promise<LoyaltyResult<T>> => {
+// A failure gives its own message (no network, say), except an answer that cannot be read:
+// the parser's message is no text for a guest, so the operation's fixed text stands in.
+const settle = async <T>(
+  unreadable: string,
+  request: () => Promise<LoyaltyResult<T>>,
+): Promise<LoyaltyResult<T>> => {
   try {
     return await request();
   } catch (failure) {
-    return {error: messageOf(failure)};
+    return {error: isUnreadableAnswer(failure) ? unreadable : messageOf(failure)};
   }
 };
 
@@ -44,7 +50,7 @@ const settle = async <T>(request: () => Promise<LoyaltyResult<T>>): Promise<Loya
  * screen itself asks again when the key is still a placeholder.
  */
 export const login = (username: string, password: string): Promise<LoyaltyResult<LoyaltyMember>> =>
-  settle<LoyaltyMember>(async () => {
+  settle<LoyaltyMember>(LoyaltyWebErrors.LOGIN, async () => {
     const response = await postLoyalty('appLogin', {
       username,
       password,
@@ -54,7 +60,7 @@ export const login = (username: string, password: string): Promise<LoyaltyResult
     if (!response.ok) {
       return {error: LoyaltyWebErrors.LOGIN};
     }
-    const member = (await response.json()) as LoyaltyMember;
+    const member = await readJsonBody<LoyaltyMember>(response);
     tieContactToMember({
       subscriberKey: member.subscriberKey,
       loyaltyId: member.loyaltyID,
@@ -68,16 +74,16 @@ export const createPassword = (
   password: string,
   confirmPassword: string,
 ): Promise<LoyaltyResult<LoyaltyMember>> =>
-  settle<LoyaltyMember>(async () => {
+  settle<LoyaltyMember>(LoyaltyWebErrors.CREATE_PASSWORD, async () => {
     const response = await postLoyalty('createPassword', {phone, password, confirmPassword});
     if (!response.ok) {
       return {error: LoyaltyWebErrors.CREATE_PASSWORD};
     }
-    return {result: (await response.json()) as LoyaltyMember};
+    return {result: await readJsonBody<LoyaltyMember>(response)};
   });
 
 export const getAccountStatus = (username: string): Promise<LoyaltyResult<AccountStatus>> =>
-  settle<AccountStatus>(async () => {
+  settle<AccountStatus>(LoyaltyWebErrors.ACCOUNT_NOT_FOUND, async () => {
     const response = await postLoyalty('getAccountStatus', {
       username,
       recaptchaToken: MOBILE_CHALLENGE_VALUE,
@@ -85,7 +91,7 @@ export const getAccountStatus = (username: string): Promise<LoyaltyResult<Accoun
     if (!response.ok) {
       return {error: LoyaltyWebErrors.ACCOUNT_NOT_FOUND};
     }
-    return {result: (await response.json()) as AccountStatus};
+    return {result: await readJsonBody<AccountStatus>(response)};
   });
 
 /** Only 204 means the link went out; the answer body is never read. */
@@ -93,7 +99,7 @@ export const sendPasswordResetLink = (
   phone: string,
   resetMethod: PasswordResetMethod,
 ): Promise<LoyaltyResult<{message: string}>> =>
-  settle<{message: string}>(async () => {
+  settle<{message: string}>(LoyaltyWebErrors.PASSWORD_RESET_LINK, async () => {
     const response = await postLoyalty('sendPasswordResetLink', {phone, resetMethod});
     return response.status === NO_CONTENT
       ? {result: {message: PASSWORD_RESET_LINK_SENT}}

@@ -12,6 +12,7 @@ import {
 } from './loyaltyTypes';
 import {fetchActiveRewards} from './rewardsUpsellClient';
 import {generateAppApiUrl} from './urls';
+import {isUnreadableAnswer, readJsonBody} from './answerBody';
 
 export const PROFILE_UPDATE_ERROR_TEXT = 'Error updating profile';
 
@@ -107,7 +108,7 @@ export const useUpdateCustomerProfile = () => {
           setShowErrorMessage(true);
           return undefined;
         }
-        const answer = (await response.json()) as ProfileUpdateAnswer;
+        const answer = await readJsonBody<ProfileUpdateAnswer>(response);
         if (answer?.errorCode !== PROFILE_UPDATE_SUCCESS_CODE) {
           console.error('updateProfile failed', response.status, answer?.errorCode);
           setError(PROFILE_UPDATE_ERROR_TEXT);
@@ -120,7 +121,7 @@ export const useUpdateCustomerProfile = () => {
         setShowSuccessMessage(true);
         return answer;
       } catch (failure) {
-        setError(messageOf(failure));
+        setError(isUnreadableAnswer(failure) ? PROFILE_UPDATE_ERROR_TEXT : messageOf(failure));
         setShowErrorMessage(true);
         console.error('updateProfile Error', messageOf(failure));
         return undefined;

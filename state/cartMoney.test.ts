@@ -3,7 +3,7 @@ import {
   classifyFees,
   roundToCentsExact,
   roundToCentsScaled,
-  sumOfFees,
+  sumOfFeeLines,
   type AppliedGiftCard,
 } from './cartMoney';
 
@@ -66,30 +66,33 @@ describe('classifyFees', () => {
     {name: 'BAG FEE', cost: 0.25},
     {name: 'RETAIL DELIVERY FEE', cost: 0.27},
   ];
+  const rowsOf = (fees: ReturnType<typeof classifyFees>) =>
+    fees.deliveryFee + fees.serviceCharge + fees.materialsFee + fees.otherFees;
 
+  // Whoever is signed in, the basket's delivery and service lines are charged, so they are
+  // shown; an order that is no delivery shows them among the other fees.
   it.each([
-    ['guest delivery', true, false, {deliveryFee: 5.99, serviceCharge: 1.5}],
-    ['member delivery', true, true, {deliveryFee: 2.99, serviceCharge: 1}],
-    ['guest pickup', false, false, {deliveryFee: 0, serviceCharge: 0}],
-    ['member pickup', false, true, {deliveryFee: 0, serviceCharge: 0}],
-  ])('%s picks its own lines', (_label, isDelivery, isLoggedIn, expected) => {
+    ['guest delivery', true, false, {deliveryFee: 8.98, serviceCharge: 2.5, otherFees: 0.52}],
+    ['member delivery', true, true, {deliveryFee: 8.98, serviceCharge: 2.5, otherFees: 0.52}],
+    ['guest pickup', false, false, {deliveryFee: 0, serviceCharge: 0, otherFees: 12}],
+    ['member pickup', false, true, {deliveryFee: 0, serviceCharge: 0, otherFees: 12}],
+  ])('%s puts every line in one row', (_label, isDelivery, isLoggedIn, expected) => {
     const fees = classifyFees(lines, {isDelivery, isLoggedIn}, 'TX');
-    expect(fees).toEqual({
-      ...expected,
-      materialsFee: 0.1,
-      otherFees: 0.52,
-      isCaliforniaOrder: false,
-    });
-    expect(sumOfFees(fees)).toBeCloseTo(expected.deliveryFee + expected.serviceCharge + 0.62, 10);
+    expect(fees.deliveryFee).toBeCloseTo(expected.deliveryFee, 10);
+    expect(fees.serviceCharge).toBeCloseTo(expected.serviceCharge, 10);
+    expect(fees.otherFees).toBeCloseTo(expected.otherFees, 10);
+    expect(fees.materialsFee).toBe(0.1);
+    expect(fees.isCaliforniaOrder).toBe(false);
+    expect(rowsOf(fees)).toBeCloseTo(sumOfFeeLines(lines), 10);
   });
 
-  it('takes the first line of a name, counts absent costs as 0 and knows California', () => {
+  it('adds up repeated names, counts absent or unreadable costs as 0 and knows California', () => {
     const fees = classifyFees(
       [
         {name: 'MATERIALS FEE', cost: 0.1},
         {name: 'MATERIALS FEE', cost: 9},
         {name: 'DELIVERY FEE GUEST'},
-        {name: 'OTHER'},
+        {name: 'OTHER', cost: '3' as unknown as number},
       ],
       {isDelivery: true, isLoggedIn: false},
       'Ca',
@@ -97,13 +100,14 @@ describe('classifyFees', () => {
     expect(fees).toEqual({
       deliveryFee: 0,
       serviceCharge: 0,
-      materialsFee: 0.1,
+      materialsFee: 9.1,
       otherFees: 0,
       isCaliforniaOrder: true,
     });
   });
 
   it('treats a missing fee list as no lines', () => {
-    expect(sumOfFees(classifyFees(undefined, {isDelivery: true, isLoggedIn: true}))).toBe(0);
+    expect(rowsOf(classifyFees(undefined, {isDelivery: true, isLoggedIn: true}))).toBe(0);
+    expect(sumOfFeeLines(null)).toBe(0);
   });
 });

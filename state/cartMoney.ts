@@ -1,4 +1,5 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
+import {DELIVERY_ONLY_OFFER_KEYS} from '../model/cartTexts';
 import {
   DELIVERY_FEE_GUEST,
   DELIVERY_FEE_LOYALTY,
@@ -20,12 +21,16 @@ export type {AppliedGiftCard, FeeLine};
 // constant of the model is not what the checkout data carries in its fee list.
 export const MATERIALS_FEE = 'MATERIALS FEE';
 
-/** Who pays which fee depends on the order mode and on whether a member is signed in. */
+/**
+ * Which row of the order summary a fee line is shown in depends on the order mode and on
+ * whether a member is signed in; what the guest pays does not.
+ */
 export interface FeeContext {
   isDelivery: boolean;
   isLoggedIn: boolean;
 }
 
+/** The fee lines by summary row; every line the basket holds is in exactly one of them. */
 export interface FeeBreakdown {
   deliveryFee: number;
   serviceCharge: number;
@@ -55,21 +60,21 @@ export function isDeliveryMode(orderMode: unknown): boolean {
   return typeof orderMode === 'string' && orderMode.toLowerCase() === OrderModes.delivery;
 }
 
-const NAMED_FEES = new Set<string>([
-  DELIVERY_FEE_GUEST,
-  DELIVERY_FEE_LOYALTY,
-  SERVICE_CHARGE_GUEST,
-  SERVICE_CHARGE_LOYALTY,
-  MATERIALS_FEE,
-]);
+const DELIVERY_FEES = new Set<string>([DELIVERY_FEE_GUEST, DELIVERY_FEE_LOYALTY]);
+const SERVICE_CHARGES = new Set<string>([SERVICE_CHARGE_GUEST, SERVICE_CHARGE_LOYALTY]);
 
-function firstCost(lines: readonly FeeLine[], name: string): number {
-  return lines.find(line => line.name === name)?.cost || 0;
-}
+// A line from outside may lack its cost or carry something else there; it then adds nothing.
+const costOf = (line: FeeLine): number =>
+  typeof line.cost === 'number' && Number.isFinite(line.cost) ? line.cost : 0;
+
+const sumOf = (lines: readonly FeeLine[]): number =>
+  lines.reduce((sum, line) => sum + costOf(line), 0);
 
 /**
- * Sorts the fee lines into what the order summary shows. The amount due and the gift-card
- * allocation count exactly these figures, so what the guest sees is what the guest pays.
+ * Puts every fee line into one summary row. The service charges what the basket holds,
+ * whatever the sign-in state: a member's order that holds a guest-named delivery line pays
+ * it, so it is shown with the delivery fee. A delivery or service line of an order that is
+ * no delivery, and a name the app does not know, are other fees.
  */
 export function classifyFees(
   feePLUs: readonly FeeLine[] | null | undefined,
@@ -77,43 +82,69 @@ export function classifyFees(
   restaurantState?: unknown,
 ): FeeBreakdown {
   const lines = feePLUs ?? [];
-  const {isDelivery, isLoggedIn} = context;
-  const deliveryFee = isDelivery
-    ? firstCost(lines, isLoggedIn ? DELIVERY_FEE_LOYALTY : DELIVERY_FEE_GUEST)
-    : 0;
-  const serviceCharge = isDelivery
-    ? firstCost(lines, isLoggedIn ? SERVICE_CHARGE_LOYALTY : SERVICE_CHARGE_GUEST)
-    : 0;
-  const otherFees = lines
-    .filter(line => !NAMED_FEES.has(line.name))
-    .reduce((sum, line) => sum + (line.cost ?? 0), 0);
+  const {isDelivery} = context;
+  const named = (names: ReadonlySet<string>) =>
+    isDelivery ? lines.filter(line => names.has(line.name)) : [];
+  const delivery = named(DELIVERY_FEES);
+  const service = named(SERVICE_CHARGES);
+  const materials = lines.filter(line => line.name === MATERIALS_FEE);
+  const other = lines.filter(
+    line => !delivery.includes(line) && !service.includes(line) && !materials.includes(line),
+  );
   return {
-    deliveryFee,
-    serviceCharge,
-    materialsFee: firstCost(lines, MATERIALS_FEE),
-    otherFees,
+    deliveryFee: sumOf(delivery),
+    serviceCharge: sumOf(service),
+    materialsFee: sumOf(materials),
+    otherFees: sumOf(other),
     isCaliforniaOrder:
       typeof restaurantState === 'string' && restaurantState.toLowerCase() === 'ca',
   };
 }
 
-export function sumOfFees(fees: FeeBreakdown): number {
-  return fees.deliveryFee + fees.serviceCharge + fees.materialsFee + fees.otherFees;
-}
+/** What the fee lines add to the amount due: all of them, in every order mode. */
+export const sumOfFeeLines = (feePLUs: readonly FeeLine[] | null | undefined): number =>
+  sumOf(feePLUs ?? []);
 
 /** The money of the cart that the amount due is made of. */
-export interface CartAmounts {
-  subTotal: number;
+export interface CartAmounts extends DiscountBasis {
   salesTax: number;
   tip: number;
-  discount: number;
-  feePLUs: readonly FeeLine[] | null | undefined;
 }
 
-export function amountBeforeGiftCards(cart: CartAmounts, context: FeeContext): number {
-  const fees = sumOfFees(classifyFees(cart.feePLUs, context));
-  return cart.subTotal + cart.salesTax + countedTip(cart.tip) + fees - cart.discount;
+/** What the reward discount is read against; the reward's key tells what it frees. */
+export interface DiscountBasis {
+  subTotal: number;
+  discount: number;
+  feePLUs: readonly FeeLine[] | null | undefined;
+  appliedRewardCode?: string;
 }
+
+/**
+ * The part of the reward discount the order can give: a free delivery frees the delivery
+ * fee and no more; any other reward frees items or fees, never more than the order holds
+ * of them, and never the tax or the tip.
+ */
+export function discountTaken(cart: DiscountBasis): number {
+  const lines = cart.feePLUs ?? [];
+  const room = DELIVERY_ONLY_OFFER_KEYS.includes(cart.appliedRewardCode ?? '')
+    ? sumOf(lines.filter(line => DELIVERY_FEES.has(line.name)))
+    : cart.subTotal + sumOf(lines);
+  return Math.min(Math.max(0, cart.discount || 0), Math.max(0, room));
+}
+
+export function amountBeforeGiftCards(cart: CartAmounts): number {
+  return (
+    cart.subTotal +
+    cart.salesTax +
+    countedTip(cart.tip) +
+    sumOfFeeLines(cart.feePLUs) -
+    discountTaken(cart)
+  );
+}
+
+/** The amount the gift cards and the other payment share: never below the donation. */
+export const amountDueWithDonation = (cart: CartAmounts & {donation: number}): number =>
+  Math.max(0, amountBeforeGiftCards(cart)) + (cart.donation || 0);
 
 /**
  * Draws the amount from the cards in the order they were applied. A card never pays a
@@ -144,7 +175,6 @@ export interface ApplyGiftCardPayload {
 export interface TipPayload {
   tip: number;
   isDelivery: boolean;
-  /** Picks the member's rather than the guest's fee lines; a guest when left out. */
   isLoggedIn?: boolean;
 }
 
@@ -169,15 +199,15 @@ export function resetDiscount(state: CartState): void {
   state.selectedRewardId = null;
 }
 
-// A bare boolean says nothing about the guest, who then pays the guest's fee lines.
-function toFeeContext(payload: boolean | FeeContext): FeeContext {
-  return typeof payload === 'boolean' ? {isDelivery: payload, isLoggedIn: false} : payload;
-}
-
-function reallocateOverDue(state: CartState, context: FeeContext): number {
-  const base = Math.max(0, amountBeforeGiftCards(state, context));
-  state.appliedGiftCards = allocateGiftCards(state.appliedGiftCards ?? [], base);
-  return Math.max(0, base - sumOfAppliedAmounts(state.appliedGiftCards));
+/**
+ * Spreads the gift cards over the amount due again, the donation included, and stores what
+ * they leave to pay: a card with balance left pays the donation too, rather than a second
+ * way of paying being needed for it.
+ */
+export function reallocateGiftCards(state: CartState): void {
+  const due = amountDueWithDonation(state);
+  state.appliedGiftCards = allocateGiftCards(state.appliedGiftCards ?? [], due);
+  state.total = roundToCentsExact(Math.max(0, due - sumOfAppliedAmounts(state.appliedGiftCards)));
 }
 
 /** The money reducers of the cart slice: fee lines, tip, donation, gift cards and rewards. */
@@ -191,15 +221,16 @@ export const cartMoneyReducers = {
   setDonation: (state: CartState, action: PayloadAction<number>) => {
     state.donation = action.payload;
   },
+  // The mode in the payload no longer changes the amount: every fee line counts.
   updateTipAndRevalidateGiftCards: (state: CartState, action: PayloadAction<TipPayload>) => {
-    const {tip, isDelivery, isLoggedIn = false} = action.payload;
-    state.tip = tip;
-    state.total =
-      roundToCentsExact(reallocateOverDue(state, {isDelivery, isLoggedIn})) + state.donation;
+    state.tip = action.payload.tip;
+    reallocateGiftCards(state);
   },
-  recalculateCartTotal: (state: CartState, action: PayloadAction<boolean | FeeContext>) => {
-    const uncovered = reallocateOverDue(state, toFeeContext(action.payload));
-    state.total = roundToCentsExact(uncovered + state.donation);
+  recalculateCartTotal: (
+    state: CartState,
+    _action: PayloadAction<boolean | FeeContext | undefined>,
+  ) => {
+    reallocateGiftCards(state);
   },
   applyGiftCard: (state: CartState, action: PayloadAction<ApplyGiftCardPayload>) => {
     const {giftCard, subTotal, salesTax} = action.payload;

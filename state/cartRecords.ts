@@ -120,4 +120,6 @@ export interface TransferMetadata {
   salesTax: number;
   tip?: number | null;
   items: CartLine[];
+  /** What the priced basket takes off for the applied reward, when it says so. */
+  discount?: number;
 }

@@ -1,6 +1,7 @@
 import type {Item} from '../model/placeOrderRequestModel';
 import {
   addDiscount,
+  addItem,
   applyGiftCard,
   clearRewardError,
   loadCart,
@@ -9,10 +10,11 @@ import {
   recalculateCartTotalThunk,
   removeGiftCard,
   selectDeliveryFee,
+  selectDiscountTaken,
   selectFees,
   selectFinalTotal,
+  selectSummaryFeeRows,
   selectTaxesAndFees,
-  selectTotalBeforeGiftCards,
   setDonation,
   setFeePLUs,
   setSelectedRewardId,
@@ -123,15 +125,15 @@ describe('tip', () => {
 });
 
 describe('gift cards', () => {
-  it('draws earlier cards first and leaves only the donation to pay', () => {
+  it('draws earlier cards first, the donation included', () => {
     const store = withOrder(makeStore(), 30, 5.5);
     store.dispatch(setDonation(2));
     addCard(store, giftCard('111', 10));
     addCard(store, giftCard('222', 50));
     addCard(store, giftCard('333', 20));
-    expect(applied(store)).toEqual([10, 25.5, 0]);
-    expect(cartOf(store).total).toBe(2);
-    expect(selectFinalTotal(rootOf(store))).toBe(2);
+    expect(applied(store)).toEqual([10, 27.5, 0]);
+    expect(cartOf(store).total).toBe(0);
+    expect(selectFinalTotal(rootOf(store))).toBe(0);
     expect(selectFinalTotal(rootOf(store), true, false)).toBe(37.5);
     expect(selectFinalTotal(rootOf(store), false, false)).toBe(35.5);
   });
@@ -175,19 +177,18 @@ describe('gift cards', () => {
     expect(cartOf(store).total).toBe(0);
   });
 
-  it('charges no card when the discount exceeds the order', () => {
+  it('charges a card only the donation when the discount frees the whole order', () => {
     const store = withOrder(makeStore(), 8);
     store.dispatch(setDonation(1.5));
     store.dispatch(addDiscount({discount: 10, offerKey: 'K', code: 'FREE'}));
     store.dispatch(applyGiftCard({giftCard: giftCard('1', 25), subTotal: 8, salesTax: -9}));
-    expect(applied(store)).toEqual([0]);
     store.dispatch(recalculateCartTotalThunk());
-    expect(applied(store)).toEqual([0]);
-    expect(cartOf(store).total).toBe(1.5);
+    expect(applied(store)).toEqual([1.5]);
+    expect(cartOf(store).total).toBe(0);
     store.dispatch(updateTipAndRevalidateGiftCards({tip: 1, isDelivery: false}));
-    expect(applied(store)).toEqual([0]);
-    expect(cartOf(store).total).toBe(1.5);
-    expect(selectFinalTotal(rootOf(store))).toBe(1.5);
+    expect(applied(store)).toEqual([2.5]);
+    expect(selectFinalTotal(rootOf(store))).toBe(0);
+    expect(selectFinalTotal(rootOf(store), true, false)).toBe(2.5);
   });
 
   it('rounds the amount due by exact cent rounding', () => {
@@ -198,90 +199,95 @@ describe('gift cards', () => {
   });
 });
 
+const GUEST_LINE = {name: 'DELIVERY FEE GUEST', cost: 4.99};
+const LOYALTY_LINE = {name: 'DELIVERY FEE LOYALTY', cost: 2.99};
+const UNKNOWN_LINE = {name: 'BAG FEE', cost: 0.25};
+const SERVICE = {name: 'SERVICE CHARGE', cost: 1.5};
+
 describe('fees', () => {
-  it.each<[string, Setting, object]>([
+  /** The money rows of the order summary, added up as a guest reads them. */
+  const shownTotal = (state: ReturnType<typeof rootOf>): number => {
+    const rows = selectSummaryFeeRows(state);
+    const {subTotal, tip, donation} = state.cart;
+    const gifts = state.cart.appliedGiftCards.reduce((sum, c) => sum + c.appliedAmount, 0);
+    const sum =
+      subTotal +
+      (rows.deliveryFee ?? 0) +
+      rows.tax.amount +
+      rows.otherFees +
+      Math.max(tip, 0) +
+      donation -
+      selectDiscountTaken(state) -
+      gifts;
+    return Number(sum.toFixed(2));
+  };
+
+  // Each setting: the lines, who orders and how, then the delivery-fee row and what is due
+  // on a subtotal of 20 with tax 1.20.
+  it.each<[string, FeeLine[], Setting, number | null, number]>([
+    ['guest line, guest', [GUEST_LINE, SERVICE], {orderMode: 'delivery'}, 4.99, 27.69],
     [
-      'guest delivery',
-      {orderMode: 'delivery', restaurantState: 'TX'},
-      {
-        deliveryFee: 5.99,
-        serviceCharge: 1.5,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: false,
-      },
+      'guest line, member',
+      [GUEST_LINE, SERVICE],
+      {orderMode: 'delivery', isLoggedIn: true},
+      4.99,
+      27.69,
     ],
     [
-      'member delivery',
-      {orderMode: 'Delivery', restaurantState: 'TX', isLoggedIn: true},
-      {
-        deliveryFee: 2.99,
-        serviceCharge: 1.25,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: false,
-      },
+      'loyalty line, member',
+      [LOYALTY_LINE, SERVICE],
+      {orderMode: 'delivery', isLoggedIn: true},
+      2.99,
+      25.69,
+    ],
+    ['loyalty line, guest', [LOYALTY_LINE], {orderMode: 'delivery'}, 2.99, 24.19],
+    [
+      'both lines, member',
+      [GUEST_LINE, LOYALTY_LINE],
+      {orderMode: 'delivery', isLoggedIn: true},
+      7.98,
+      29.18,
+    ],
+    ['an unknown fee, delivery', [UNKNOWN_LINE], {orderMode: 'delivery'}, 0, 21.45],
+    ['an unknown fee, pickup', [UNKNOWN_LINE], {orderMode: 'pickup'}, null, 21.45],
+    [
+      'materials and unknown fee, California pickup',
+      [{name: 'MATERIALS FEE', cost: 0.1}, UNKNOWN_LINE],
+      {orderMode: 'carryout', restaurantState: 'CA'},
+      null,
+      21.55,
     ],
     [
-      'pickup',
-      {orderMode: 'pickup', restaurantState: 'TX'},
-      {
-        deliveryFee: 0,
-        serviceCharge: 0,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: false,
-      },
-    ],
-    [
-      'California delivery',
+      'every kind, California delivery',
+      [GUEST_LINE, {name: 'MATERIALS FEE', cost: 0.1}, SERVICE, UNKNOWN_LINE],
       {orderMode: 'delivery', restaurantState: 'CA'},
-      {
-        deliveryFee: 5.99,
-        serviceCharge: 1.5,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: true,
-      },
+      5.09,
+      28.04,
     ],
-    [
-      'California pickup',
-      {orderMode: 'carryout', restaurantState: 'ca', isLoggedIn: true},
-      {
-        deliveryFee: 0,
-        serviceCharge: 0,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: true,
-      },
-    ],
-    [
-      'no order method yet',
-      {},
-      {
-        deliveryFee: 0,
-        serviceCharge: 0,
-        materialsFee: 0.1,
-        otherFees: 0.27,
-        isCaliforniaOrder: false,
-      },
-    ],
-  ])('%s: the amount due adds exactly the fees the summary shows', (_label, setting, fees) => {
-    const store = withOrder(makeStore(setting), 20, 1.6);
-    store.dispatch(setFeePLUs(FEES));
+    ['no order method yet', [GUEST_LINE], {}, null, 26.19],
+  ])('%s: the rows shown add up to the amount due', (_l, lines, setting, deliveryRow, due) => {
+    const store = withOrder(makeStore(setting), 20, 1.2);
+    store.dispatch(setFeePLUs(lines));
     const state = rootOf(store);
-    expect(selectFees(state)).toEqual(fees);
-    const shown = 20 + selectTaxesAndFees(state) + selectDeliveryFee(state);
-    expect(selectFinalTotal(state)).toBe(Number(shown.toFixed(2)));
-    expect(selectTotalBeforeGiftCards(state)).toBeCloseTo(shown, 10);
+    const rows = selectSummaryFeeRows(state);
+    expect(rows.deliveryFee === null ? null : Number(rows.deliveryFee.toFixed(2))).toBe(
+      deliveryRow,
+    );
+    expect(selectFinalTotal(state)).toBe(due);
+    expect(shownTotal(state)).toBe(due);
     store.dispatch(recalculateCartTotalThunk());
-    expect(cartOf(store).total).toBe(selectFinalTotal(state));
+    expect(cartOf(store).total).toBe(due);
   });
 
   it.each<[string, Setting, number, number]>([
-    ['elsewhere', {orderMode: 'delivery', restaurantState: 'TX'}, 1.6 + 0.1 + 0.27 + 1.5, 5.99],
-    ['in California', {orderMode: 'delivery', restaurantState: 'CA'}, 1.6 + 0.27, 5.99 + 0.1 + 1.5],
-    ['for a California pickup', {orderMode: 'pickup', restaurantState: 'CA'}, 1.6 + 0.27, 0.1],
+    ['elsewhere', {orderMode: 'delivery', restaurantState: 'TX'}, 1.6 + 0.1 + 0.27 + 2.75, 8.98],
+    [
+      'in California',
+      {orderMode: 'delivery', restaurantState: 'CA'},
+      1.6 + 0.27,
+      8.98 + 0.1 + 2.75,
+    ],
+    ['for a California pickup', {orderMode: 'pickup', restaurantState: 'CA'}, 1.6 + 12, 0.1],
   ])('splits taxes and delivery fee %s', (_label, setting, taxesAndFees, deliveryFee) => {
     const store = withOrder(makeStore(setting), 20, 1.6);
     store.dispatch(setFeePLUs(FEES));
@@ -289,24 +295,33 @@ describe('fees', () => {
     expect(selectDeliveryFee(rootOf(store))).toBeCloseTo(deliveryFee, 10);
   });
 
-  it('counts a guest delivery fee and the materials fee as 6.09', () => {
-    const store = withOrder(makeStore({orderMode: 'delivery'}), 10);
-    store.dispatch(
-      setFeePLUs([
-        {name: 'DELIVERY FEE GUEST', cost: 5.99},
-        {name: 'MATERIALS FEE', cost: 0.1},
-      ]),
-    );
-    expect(selectFinalTotal(rootOf(store))).toBe(16.09);
+  it('takes a reward off only as far as the order holds items and fees', () => {
+    const store = withOrder(makeStore({orderMode: 'delivery'}), 9.99, 0.6);
+    store.dispatch(setFeePLUs([GUEST_LINE]));
+    store.dispatch(addDiscount({discount: 20, offerKey: 'K', code: 'C'}));
+    expect(selectDiscountTaken(rootOf(store))).toBe(14.98);
+    expect(selectFinalTotal(rootOf(store))).toBe(0.6);
+    expect(shownTotal(rootOf(store))).toBe(0.6);
   });
 
-  it('spreads gift cards over the member fee, not the guest one', () => {
+  it.each([
+    ['a member', [LOYALTY_LINE, SERVICE], 2.99],
+    ['an order holding no delivery fee', [SERVICE], 0],
+  ])('takes a free delivery off the delivery fee only, for %s', (_label, lines, taken) => {
+    const store = withOrder(makeStore({orderMode: 'delivery', isLoggedIn: true}), 20, 1.2);
+    store.dispatch(setFeePLUs(lines));
+    store.dispatch(addDiscount({discount: 4.99, offerKey: 'FREEDEL', code: 'FREEDEL'}));
+    expect(selectDiscountTaken(rootOf(store))).toBe(taken);
+    expect(shownTotal(rootOf(store))).toBe(selectFinalTotal(rootOf(store)));
+  });
+
+  it('spreads gift cards over every fee line the basket holds', () => {
     const store = withOrder(makeStore({orderMode: 'delivery', isLoggedIn: true}), 20);
-    store.dispatch(setFeePLUs(FEES.slice(0, 2)));
+    store.dispatch(setFeePLUs([GUEST_LINE]));
     addCard(store, giftCard('1', 100));
-    expect(applied(store)).toEqual([22.99]);
+    expect(applied(store)).toEqual([24.99]);
     store.dispatch(updateTipAndRevalidateGiftCards({tip: 1, isDelivery: true, isLoggedIn: true}));
-    expect(applied(store)).toEqual([23.99]);
+    expect(applied(store)).toEqual([25.99]);
     expect(selectFinalTotal(rootOf(store))).toBe(0);
   });
 
@@ -318,6 +333,45 @@ describe('fees', () => {
     expect(selectFees(rootOf(store))).toBe(first);
     store.dispatch(setFeePLUs(FEES.slice(1)));
     expect(selectFees(rootOf(store))).not.toBe(first);
+  });
+});
+
+describe('gift-card shares follow the amount due', () => {
+  // Two cards of 25 and 100 cover an order of 21.50; each change of what is due is covered
+  // by the cards again, the donation too, as far as their balances go.
+  const coveredOrder = () => {
+    const store = withOrder(makeStore({orderMode: 'delivery'}), 20, 1.5);
+    addCard(store, giftCard('1', 25));
+    addCard(store, giftCard('2', 100));
+    expect(applied(store)).toEqual([21.5, 0]);
+    return store;
+  };
+
+  it.each<[string, (store: TestStore) => void, number[]]>([
+    ['a donation', store => store.dispatch(setDonation(5)), [25, 1.5]],
+    ['a tip', store => store.dispatch(setTip(10)), [25, 6.5]],
+    ['a fee', store => store.dispatch(setFeePLUs([GUEST_LINE])), [25, 1.49]],
+    [
+      'a reward',
+      store => store.dispatch(addDiscount({discount: 5, offerKey: 'K', code: 'C'})),
+      [16.5, 0],
+    ],
+    ['a line', store => store.dispatch(addItem({item: line(12), fromPDP: false})), [25, 8.5]],
+  ])('%s', (_label, change, expected) => {
+    const store = coveredOrder();
+    change(store);
+    expect(applied(store)).toEqual(expected);
+    expect(selectFinalTotal(rootOf(store))).toBe(0);
+    expect(cartOf(store).total).toBe(0);
+  });
+
+  it('leaves a card that is the only one left with its share until the next change', () => {
+    const store = coveredOrder();
+    store.dispatch(setDonation(5));
+    store.dispatch(removeGiftCard('1'));
+    expect(applied(store)).toEqual([1.5]);
+    store.dispatch(setDonation(6));
+    expect(applied(store)).toEqual([27.5]);
   });
 });
 

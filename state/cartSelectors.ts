@@ -3,10 +3,11 @@ import {ALCOHOL_CATEGORY_MASTER_ID} from '../model/orderingConstants';
 import {
   classifyFees,
   countedTip,
+  discountTaken,
   isDeliveryMode,
   roundToCentsExact,
   sumOfAppliedAmounts,
-  sumOfFees,
+  sumOfFeeLines,
   type FeeBreakdown,
   type FeeContext,
 } from './cartMoney';
@@ -62,30 +63,79 @@ export const selectDeliveryFee = createSelector([selectFees], fees =>
     : fees.deliveryFee,
 );
 
-export const selectTotalBeforeGiftCards = createSelector(
-  [selectSubTotal, selectSalesTax, selectTip, selectDiscount, selectFees],
-  (subTotal, salesTax, tip, discount, fees) =>
-    subTotal + salesTax + countedTip(tip) + sumOfFees(fees) - discount,
+/** The fee and tax rows of the order summary; the delivery-fee row only for a delivery. */
+export interface SummaryFeeRows {
+  deliveryFee: number | null;
+  /** "Taxes & Fees" when the fees are in it, else "Tax" with the sales tax alone. */
+  tax: {withFees: boolean; amount: number};
+  /**
+   * The fee lines neither row above holds: a pickup order's fees, and a California delivery
+   * order's fees other than the three its delivery-fee row holds. Shown in a row of their
+   * own, so that the rows add up to the total.
+   */
+  otherFees: number;
+}
+
+export const selectSummaryFeeRows = createSelector(
+  [selectFees, selectDeliveryFee, selectTaxesAndFees, selectSalesTax, selectOrderMode],
+  (fees, californiaDeliveryFee, taxesAndFees, salesTax, orderMode): SummaryFeeRows => {
+    if (!isDeliveryMode(orderMode)) {
+      return {
+        deliveryFee: null,
+        tax: {withFees: false, amount: salesTax},
+        otherFees: fees.materialsFee + fees.otherFees,
+      };
+    }
+    if (fees.isCaliforniaOrder) {
+      return {
+        deliveryFee: californiaDeliveryFee,
+        tax: {withFees: false, amount: salesTax},
+        otherFees: fees.otherFees,
+      };
+    }
+    return {
+      deliveryFee: fees.deliveryFee,
+      tax: {withFees: true, amount: taxesAndFees},
+      otherFees: 0,
+    };
+  },
 );
 
-/** The amount due, never below the donation. */
-export const selectFinalTotal = createSelector(
+/** The reward discount as far as the order can give it; this is what the total takes off. */
+export const selectDiscountTaken = createSelector(
   [
     selectSubTotal,
-    selectTip,
-    selectSalesTax,
-    selectFees,
     selectDiscount,
+    selectFeePLUs,
+    (state: RootState) => state.cart.appliedRewardCode,
+  ],
+  (subTotal, discount, feePLUs, appliedRewardCode) =>
+    discountTaken({subTotal, discount, feePLUs, appliedRewardCode}),
+);
+
+export const selectTotalBeforeGiftCards = createSelector(
+  [selectSubTotal, selectSalesTax, selectTip, selectDiscountTaken, selectFeePLUs],
+  (subTotal, salesTax, tip, discount, feePLUs) =>
+    subTotal + salesTax + countedTip(tip) + sumOfFeeLines(feePLUs) - discount,
+);
+
+/**
+ * The amount due: the order, never below 0, and the donation (each left out on request),
+ * less what the gift cards pay of them.
+ */
+export const selectFinalTotal = createSelector(
+  [
+    selectTotalBeforeGiftCards,
     selectAppliedGiftCards,
     selectDonation,
     (_state: RootState, withDonation: boolean = true) => withDonation,
     (_state: RootState, _withDonation: boolean = true, withGiftCards: boolean = true) =>
       withGiftCards,
   ],
-  (subTotal, tip, salesTax, fees, discount, giftCards, donation, withDonation, withGiftCards) => {
+  (beforeGiftCards, giftCards, donation, withDonation, withGiftCards) => {
+    const due = Math.max(0, beforeGiftCards) + (withDonation ? donation : 0);
     const covered = withGiftCards ? sumOfAppliedAmounts(giftCards) : 0;
-    const due = subTotal + countedTip(tip) + salesTax + sumOfFees(fees) - discount - covered;
-    return roundToCentsExact(Math.max(due, 0) + (withDonation ? donation : 0));
+    return roundToCentsExact(Math.max(0, due - covered));
   },
 );
 

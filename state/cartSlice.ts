@@ -1,5 +1,6 @@
 import {
   createSlice,
+  createNextState,
   original,
   type Dispatch,
   type PayloadAction,
@@ -19,8 +20,10 @@ import {
   type UpdateItemPayload,
 } from './cartItemHelpers';
 import {
+  amountDueWithDonation,
   cartMoneyReducers,
   isDeliveryMode,
+  reallocateGiftCards,
   resetDiscount,
   roundToCentsExact,
   roundToCentsScaled,
@@ -187,8 +190,12 @@ export const cartSlice = createSlice({
       state.subTotal = roundToCentsExact(state.subTotal);
     },
     setItemsMetadataFromTransfer: (state, action: PayloadAction<TransferMetadata>) => {
-      const {id, subTotal, total, salesTax, tip, items} = action.payload;
+      const {id, subTotal, total, salesTax, tip, items, discount} = action.payload;
       state.id = id;
+      // The basket is what is charged: a reward takes off what the priced basket gives.
+      if (typeof discount === 'number' && Number.isFinite(discount) && state.discount > 0) {
+        state.discount = Math.max(0, discount);
+      }
       state.subTotal = subTotal;
       state.total = total;
       state.salesTax = salesTax;
@@ -283,6 +290,9 @@ export const cartSlice = createSlice({
   },
 });
 
+const sameAmountDue = (before: CartState, after: CartState): boolean =>
+  amountDueWithDonation(before) === amountDueWithDonation(after);
+
 export const {
   setCartId,
   resetCartId,
@@ -348,17 +358,42 @@ export {
   selectAppliedGiftCards,
   selectDeliveryFee,
   selectDiscount,
+  selectDiscountTaken,
   selectDonation,
   selectFeePLUs,
   selectFees,
   selectFinalTotal,
   selectSalesTax,
   selectSubTotal,
+  selectSummaryFeeRows,
   selectTaxesAndFees,
   selectTip,
   selectTotalBeforeGiftCards,
   selectTotalItems,
 } from './cartSelectors';
 
-export const cartReducer = cartSlice.reducer;
-export default cartSlice.reducer;
+// Gift cards that no longer match the amount due would leave a card to pay what a card
+// with balance could cover, or pay more than is due.
+const reallocationsOwnShares = new Set<string>([
+  removeGiftCard.type,
+  recalculateAppliedAmounts.type,
+]);
+
+/**
+ * The slice's reducer, with the gift-card shares worked out again whenever an action
+ * changes the amount due: a tip, the donation, a reward, a line or a fee. Removing a card
+ * leaves the others as they were, and an explicit re-allocation keeps its amount.
+ */
+export const cartReducer: typeof cartSlice.reducer = (state, action) => {
+  const next = cartSlice.reducer(state, action);
+  if (
+    next === state ||
+    next.appliedGiftCards.length === 0 ||
+    reallocationsOwnShares.has(action.type) ||
+    (state !== undefined && sameAmountDue(state, next))
+  ) {
+    return next;
+  }
+  return createNextState(next, reallocateGiftCards);
+};
+export default cartReducer;

@@ -17,6 +17,7 @@ const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
 const {withOwnOrigin} = require('./pictureLinks');
 const {createClock} = require('./clock');
+const {createRedeemedRewards} = require('./redeemedRewards');
 const {parseJsonBody, JSON_MEDIA_TYPE} = require('./jsonBody');
 const {isLoopbackCaller, LOOPBACK_ORIGIN} = require('./loopbackCaller');
 const {parseTarget} = require('./requestTarget');
@@ -207,7 +208,7 @@ async function buildApp({
 
   // Failed password and PIN checks, counted per account and for the whole session.
   const attempts = createAttemptLimit(attemptLimits);
-  const context = {dataDir, session, clock, attempts};
+  const context = {dataDir, session, clock, attempts, redeemed: createRedeemedRewards()};
   services.forEach(service => service.register(app, context));
 
   // Static menu, product and restaurant files and the demo pictures; the raw path is decoded

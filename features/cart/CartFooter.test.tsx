@@ -66,9 +66,9 @@ describe('CartFooter', () => {
     );
   });
 
-  it('shows a guest $0.00, never a negative total, when the discount exceeds the subtotal', () => {
+  it('shows a discount above the subtotal only up to the subtotal, and a total of $0.00', () => {
     renderFooter({discount: 22});
-    expect(screen.getByText('($22.00)')).toBeTruthy();
+    expect(screen.getByText('($20.00)')).toBeTruthy();
     expect(screen.getByLabelText('Subtotal $0.00')).toBeTruthy();
     expect(screen.queryByText(/-/)).toBeNull();
   });

@@ -11,7 +11,12 @@ import {
 import {PrimaryButton, PrimaryButtonWithPrice, SecondaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
-import {estimatedTotal, proceedFromCart, type CheckoutRoute} from './cartFooterActions';
+import {
+  discountShown,
+  estimatedTotal,
+  proceedFromCart,
+  type CheckoutRoute,
+} from './cartFooterActions';
 import type {CartNavigation} from './cartNavigation';
 
 export interface CartFooterProps {
@@ -31,16 +36,17 @@ export function CartFooter({
   const isLoggedIn = useAppSelector(state => state.customer.isLoggedIn);
   const userData = useCurrentUserData();
   const total = estimatedTotal(cart.subTotal, cart.discount);
+  const discount = discountShown(cart.subTotal, cart.discount);
   const isDisabled = proceedToCheckoutDisabled || isCartLoading;
   const proceed = (route: CheckoutRoute) => () =>
     proceedFromCart(route, {dispatch, navigation, cart, userData});
 
   return (
     <View style={styles.footer} testID="cart-footer">
-      {cart.discount !== 0 ? (
+      {discount !== 0 ? (
         <View style={styles.redemption}>
           <Text style={styles.redemptionText}>{CartFooterTexts.REWARD_REDEMPTION}</Text>
-          <Text style={styles.redemptionText}>(${cart.discount.toFixed(2)})</Text>
+          <Text style={styles.redemptionText}>(${discount.toFixed(2)})</Text>
         </View>
       ) : null}
       {isLoggedIn ? (

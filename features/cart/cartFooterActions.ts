@@ -18,6 +18,10 @@ type AppDispatch = Dispatch<UnknownAction>;
 export const estimatedTotal = (subTotal: number, discount: number): string =>
   Math.max(0, subTotal - discount).toFixed(2);
 
+/** A reward frees what the cart holds: it is shown only up to the subtotal. */
+export const discountShown = (subTotal: number, discount: number): number =>
+  Math.min(Math.max(0, discount), Math.max(0, subTotal));
+
 /** An order holds at most 99 items; a larger cart gets the limit toast and goes nowhere. */
 export function passesItemCountGuard(dispatch: AppDispatch, totalQuantity: number): boolean {
   if (totalQuantity > MAX_CART_ITEM_QUANTITY) {

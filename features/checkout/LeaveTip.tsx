@@ -18,7 +18,7 @@ import {StyledHeaderLabel} from '../../ui/dropdowns/StyledHeaderLabel';
 import {FormTextInput} from '../../ui/inputs/FormTextInput';
 import {leaveTipStyles as styles} from './orderSummaryCardStyles';
 import {SegmentedChoice} from './SegmentedChoice';
-import {calculateTipAmount, customTipValue, judgeCustomTip} from './tipRules';
+import {calculateTipAmount, judgeCustomTip} from './tipRules';
 
 export interface LeaveTipProps {
   paymentLocationOption: string;
@@ -47,10 +47,10 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
   );
 
   const updateTipDetailsWithError = useCallback(
-    (text: string, message: string) => {
+    (text: string, message: string, tip: number) => {
       setDetails(current => ({...current, tipAmount: text}));
       dispatch(setTipError(message));
-      updateTipDispatchAndCalculate(customTipValue(text, message));
+      updateTipDispatchAndCalculate(tip);
     },
     [dispatch, updateTipDispatchAndCalculate],
   );
@@ -63,7 +63,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
 
   useEffect(() => {
     if (paymentLocationOption === PayOption.PAY_AT_TAMBERLOS) {
-      updateTipDetailsWithError('0', '');
+      updateTipDetailsWithError('0', '', 0);
     } else {
       setDefaultTip();
     }
@@ -91,9 +91,7 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
 
   const onCustomTipChange = (text: string) => {
     const outcome = judgeCustomTip(text, subTotal);
-    if (outcome.kind === 'apply') {
-      updateTipDetailsWithError(outcome.text, outcome.message);
-    }
+    updateTipDetailsWithError(outcome.text, outcome.message, outcome.tip);
   };
 
   const options = LEAVE_TIP_OPTIONS.map(option => {
@@ -117,7 +115,9 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
           <FormTextInput
             testID="custom-tip-input"
             value={details.tipAmount}
-            keyboardType="numeric"
+            // Not "numeric": that field drops a minus sign or a comma without a word, and
+            // the tip rules say what they refuse.
+            keyboardType="decimal-pad"
             placeholder={TipTexts.PLACEHOLDER}
             accessibilityHint={TipTexts.FIELD_HINT}
             isValid={!tipError}

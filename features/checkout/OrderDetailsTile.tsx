@@ -312,12 +312,9 @@ export interface OrderDetailsTileProps {
 
 export function OrderDetailsTile(props: OrderDetailsTileProps) {
   const giftCards = useAppSelector(state => state.cart.appliedGiftCards);
-  const donation = useAppSelector(state => state.cart.donation);
-  const dueBeforeGiftCards = useAppSelector(state => selectFinalTotal(state, true, false));
+  // Gift cards pay the donation too, so another card is offered while anything is left.
   const dueAfterAll = useAppSelector(state => selectFinalTotal(state, true, true));
   const numberOfGiftCardsAdded = giftCards.length + 1;
-  const applied = giftCards.reduce((sum, card) => sum + card.appliedAmount, 0);
-  const stillDue = Number((dueBeforeGiftCards - applied).toFixed(2)) - donation;
 
   return (
     <CheckOutCard testID="order-details-tile">
@@ -336,7 +333,7 @@ export function OrderDetailsTile(props: OrderDetailsTileProps) {
       )}
       {numberOfGiftCardsAdded <= MAX_GIFT_CARDS_ALLOWED &&
         props.isGiftCardEnabled &&
-        stillDue > 0 && (
+        dueAfterAll > 0 && (
           <OrderDetailsAddGiftCardRow
             show={props.paymentLocationOption === PayOption.PAY_ONLINE}
             numberOfGiftCardsAdded={numberOfGiftCardsAdded}

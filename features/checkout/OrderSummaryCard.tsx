@@ -12,6 +12,7 @@ import {
   AccountSummaryDeliveryFee,
   AccountSummaryDonation,
   AccountSummaryGiftCard,
+  AccountSummaryOtherFees,
   AccountSummaryRewardComponent,
   AccountSummaryTax,
   AccountSummaryTipDetails,
@@ -56,6 +57,7 @@ export function OrderSummaryCard(props: OrderSummaryCardProps) {
         <SubtotalComponent />
         <AccountSummaryDeliveryFee />
         <AccountSummaryTax />
+        <AccountSummaryOtherFees />
         <AccountSummaryTipDetails paymentLocationOption={props.paymentLocationOption} />
         <AccountSummaryDonation />
         <AccountSummaryGiftCard defaultPaymentOption={props.defaultPaymentOption} />

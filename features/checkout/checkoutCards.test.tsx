@@ -108,6 +108,41 @@ describe('order summary', () => {
     expect(screen.getByTestId('summary-tax')).toHaveTextContent(taxRow);
   });
 
+  it('shows the fees a pickup order holds beside the tax, so the rows add up to the total', () => {
+    renderCheckout(
+      <OrderSummaryCard {...summaryProps({paymentLocationOption: "Pay At Tamberlo's"})} />,
+      {
+        cart: {
+          subTotal: 20,
+          salesTax: 1,
+          feePLUs: [
+            {name: 'MATERIALS FEE', cost: 0.26},
+            {name: 'BAG FEE', cost: 0.1},
+          ],
+        },
+      },
+    );
+    expect(screen.queryByTestId('summary-delivery-fee')).toBeNull();
+    expect(screen.getByTestId('summary-tax')).toHaveTextContent('Tax$1.00');
+    expect(screen.getByTestId('summary-other-fees')).toHaveTextContent('Other Fees$0.36');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('Total$21.36');
+  });
+
+  it('keeps a custom tip as pasted: rounded to the cent, or refused with its message', () => {
+    const {store} = renderCheckout(<OrderSummaryCard {...summaryProps()} />, {
+      cart: {subTotal: 60, salesTax: 1},
+    });
+    fireEvent.press(screen.getByTestId('custom-tip-button'));
+    fireEvent.changeText(screen.getByTestId('custom-tip-input'), '-3');
+    expect(screen.getByTestId('custom-tip-input').props.value).toBe('-3');
+    expect(screen.getByText('Please enter a tip amount greater than $0')).toBeTruthy();
+    expect(store.getState().cart.tip).toBe(0);
+    fireEvent.changeText(screen.getByTestId('custom-tip-input'), '12.345');
+    expect(screen.getByTestId('custom-tip-input').props.value).toBe('12.35');
+    expect(store.getState().cart.tip).toBe(12.35);
+    expect(store.getState().checkOutCustomFormData.errors.tip).toBe('');
+  });
+
   it('with gift cards shows what the order costs and what is left to pay', () => {
     const {store} = renderCheckout(
       <OrderSummaryCard {...summaryProps({paymentLocationOption: "Pay At Tamberlo's"})} />,

@@ -3,6 +3,7 @@
 import type {Item} from '../../model/placeOrderRequestModel';
 import type {Discount} from '../../model/couponModel';
 import {CheckoutProceedMessages} from '../../model/checkoutTexts';
+import {isUnreadableAnswer, readJsonBody} from '../../services/answerBody';
 import type {BackendBasket} from '../../services/basketMapping';
 import {generateAppApiUrl} from '../../services/urls';
 import type {FeeLine} from '../../state/cartMoney';
@@ -65,7 +66,7 @@ async function requestCheckoutData(
     signal,
   });
   if (response.ok) {
-    const answer = (await response.json()) as CheckoutDataResponse;
+    const answer = await readJsonBody<CheckoutDataResponse>(response);
     if (isEmptyRecord(answer)) {
       throw new Error(CheckoutProceedMessages.NO_CHECKOUT_DATA);
     }
@@ -78,7 +79,11 @@ async function requestCheckoutData(
   throw new Error(failureText(text) || CheckoutProceedMessages.WHOOPS);
 }
 
-/** An aborted request answers an empty record; every other failure throws a guest text. */
+/**
+ * An aborted request answers an empty record; every other failure throws a guest text. An
+ * answer that is empty or cannot be read says nothing a guest could act on, so it reads as
+ * the checkout's own text.
+ */
 export async function fetchCheckoutData(
   body: CheckoutDataRequest,
   signal?: AbortSignal,
@@ -86,6 +91,12 @@ export async function fetchCheckoutData(
   try {
     return await requestCheckoutData(body, signal);
   } catch (error) {
+    if (
+      isUnreadableAnswer(error) ||
+      (error as Error | null)?.message === CheckoutProceedMessages.NO_CHECKOUT_DATA
+    ) {
+      throw new Error(CheckoutProceedMessages.PROCEED_FAILED);
+    }
     if (error instanceof Error || (error as {name?: unknown})?.name === 'AbortError') {
       const failure = error as Error;
       if (failure.name === 'AbortError') {

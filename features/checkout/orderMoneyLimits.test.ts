@@ -4,16 +4,15 @@
 import fc from 'fast-check';
 import {DONATE_OPTIONS, LEAVE_TIP_OPTIONS} from '../../model/checkoutConstants';
 import {allocateGiftCards} from '../../state/cartMoney';
-import {keepDigitsAndPoints} from '../../ui/inputs/FormTextInput';
 import {passesItemCountGuard} from '../cart/cartFooterActions';
 import {donationAmount, roundUpAmount} from './donationRules';
-import {calculateTipAmount, customTipValue, judgeCustomTip} from './tipRules';
+import {calculateTipAmount, judgeCustomTip} from './tipRules';
 
 const SEED = 39;
 const cents = (max: number) => fc.integer({min: 0, max: max * 100}).map(value => value / 100);
 // What reaches the custom tip field: amounts as typed, and any paste.
 const typedAmount = fc.oneof(
-  fc.stringMatching(/^[0-9]{0,3}(\.[0-9]{0,3})?$/),
+  fc.stringMatching(/^-?[0-9]{0,3}(\.[0-9]{0,4})?$/),
   cents(300).map(String),
   fc.string({maxLength: 12}),
 );
@@ -22,12 +21,9 @@ describe('what the app lets into an order', () => {
   it('never tips more than half the subtotal, whatever is typed or pasted', () => {
     fc.assert(
       fc.property(cents(500), typedAmount, (subTotal, typed) => {
-        const text = keepDigitsAndPoints(typed);
-        const outcome = judgeCustomTip(text, subTotal);
+        const outcome = judgeCustomTip(typed, subTotal);
         const tips = LEAVE_TIP_OPTIONS.map(option => calculateTipAmount(subTotal, option.value));
-        if (outcome.kind === 'apply') {
-          tips.push(customTipValue(outcome.text, outcome.message));
-        }
+        tips.push(outcome.tip);
         tips.forEach(tip => {
           expect(Number.isFinite(tip) && tip >= 0 && tip <= subTotal / 2).toBe(true);
         });

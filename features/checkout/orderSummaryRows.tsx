@@ -5,10 +5,9 @@ import {OrderSummaryTexts} from '../../model/checkoutTexts';
 import {PayOption} from '../../model/orderingConstants';
 import {removeGiftCard} from '../../state/cartSlice';
 import {
-  selectDeliveryFee,
-  selectFees,
+  selectDiscountTaken,
   selectFinalTotal,
-  selectTaxesAndFees,
+  selectSummaryFeeRows,
   selectTotalItems,
 } from '../../state/cartSelectors';
 import {useAppDispatch, useAppSelector} from '../../state/store';
@@ -17,6 +16,7 @@ import {orderSummaryStyles as rowStyles} from './orderSummaryCardStyles';
 
 const money = (amount: number) => `$${amount.toFixed(2)}`;
 const deduction = (amount: number) => `($${amount.toFixed(2)})`;
+const roundedToZero = (amount: number) => Number(amount.toFixed(2)) === 0;
 
 interface RowProps {
   label: string;
@@ -35,14 +35,6 @@ function SummaryRow({label, amount, amountLabel, testID}: RowProps) {
     </View>
   );
 }
-
-const useOrderPlace = () => {
-  const completion = useAppSelector(state => state.ouf.OUFCompletionData);
-  return {
-    isDelivery: (completion.orderMode ?? '').toLowerCase() === 'delivery',
-    isCalifornia: (completion.location?.restaurant?.state ?? '').toLowerCase() === 'ca',
-  };
-};
 
 export function SubtotalComponent() {
   const count = useAppSelector(selectTotalItems);
@@ -64,31 +56,41 @@ export function SubtotalComponent() {
 }
 
 export function AccountSummaryDeliveryFee() {
-  const {isDelivery, isCalifornia} = useOrderPlace();
-  const fees = useAppSelector(selectFees);
-  const deliveryFee = useAppSelector(selectDeliveryFee);
-  if (!isDelivery) {
+  const {deliveryFee} = useAppSelector(selectSummaryFeeRows);
+  if (deliveryFee === null) {
     return null;
   }
   return (
     <SummaryRow
       testID="summary-delivery-fee"
       label={OrderSummaryTexts.DELIVERY_FEE}
-      amount={money(isCalifornia ? deliveryFee : fees.deliveryFee)}
+      amount={money(deliveryFee)}
     />
   );
 }
 
 export function AccountSummaryTax() {
-  const {isDelivery, isCalifornia} = useOrderPlace();
-  const taxesAndFees = useAppSelector(selectTaxesAndFees);
-  const salesTax = useAppSelector(state => state.cart.salesTax);
-  const showsFees = isDelivery && !isCalifornia;
+  const {tax} = useAppSelector(selectSummaryFeeRows);
   return (
     <SummaryRow
       testID="summary-tax"
-      label={showsFees ? OrderSummaryTexts.TAXES_AND_FEES : OrderSummaryTexts.TAX}
-      amount={money(showsFees ? taxesAndFees : salesTax)}
+      label={tax.withFees ? OrderSummaryTexts.TAXES_AND_FEES : OrderSummaryTexts.TAX}
+      amount={money(tax.amount)}
+    />
+  );
+}
+
+/** The fee lines that neither the delivery-fee row nor the tax row holds. */
+export function AccountSummaryOtherFees() {
+  const {otherFees} = useAppSelector(selectSummaryFeeRows);
+  if (roundedToZero(otherFees)) {
+    return null;
+  }
+  return (
+    <SummaryRow
+      testID="summary-other-fees"
+      label={OrderSummaryTexts.OTHER_FEES}
+      amount={money(otherFees)}
     />
   );
 }
@@ -143,7 +145,7 @@ export function AccountSummaryGiftCard({defaultPaymentOption}: {defaultPaymentOp
 }
 
 export function AccountSummaryRewardComponent() {
-  const discount = useAppSelector(state => state.cart.discount);
+  const discount = useAppSelector(selectDiscountTaken);
   if (discount <= 0) {
     return null;
   }

@@ -42,10 +42,7 @@ const basket = {
 function setup(options: Parameters<typeof checkoutStore>[0] = {}) {
   const store = checkoutStore(options);
   const state = store.getState();
-  const proceed = createProceedToCheckout(
-    proceedInputsOf(state),
-    store.dispatch,
-  );
+  const proceed = createProceedToCheckout(proceedInputsOf(state), store.dispatch);
   return {store, proceed, cartToast: () => store.getState().cart.cartToastMessage};
 }
 
@@ -127,6 +124,22 @@ describe('proceedToCheckout refusals', () => {
       errorType: 'Failed to fetch checkout data',
     });
     expect(cartToast()).toBe(toast);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a cut-off body', '{"updatedBasket": {"id"'],
+    ['an empty record', '{}'],
+  ])('a 200 answer with %s reads as the checkout text', async (_label, text) => {
+    fetchMock.mockResolvedValueOnce(new Response(text, {status: 200}));
+    const {proceed, cartToast} = setup();
+    await expect(proceed()).resolves.toEqual({
+      success: false,
+      errorType: 'Failed to fetch checkout data',
+    });
+    expect(cartToast()).toBe(
+      'Something went wrong while proceeding to checkout. Please try again later.',
+    );
   });
 
   it('empties the cart of a basket the service says was placed', async () => {

@@ -275,9 +275,11 @@ export function createProceedToCheckout(
       }
       const errors = answer.errors ?? [];
       if (errors.length === 0) {
-        dispatch(setFeePLUs(answer.feePLUItems ?? []));
+        const feePLUs = answer.feePLUItems ?? [];
+        dispatch(setFeePLUs(feePLUs));
         mapBackendCartToCartSlice(answer.updatedBasket, dispatch, undefined, {
           items: inputs.cartLines,
+          feePLUs,
         });
         return {success: true};
       }

@@ -1,5 +1,5 @@
 import {donationAmount, roundUpAmount} from './donationRules';
-import {calculateTipAmount, customTipValue, judgeCustomTip} from './tipRules';
+import {calculateTipAmount, judgeCustomTip} from './tipRules';
 
 describe('tip amounts', () => {
   it.each([
@@ -13,26 +13,42 @@ describe('tip amounts', () => {
     expect(calculateTipAmount(subTotal, percent)).toBe(tip);
   });
 
+  const INVALID = 'Please enter a valid tip amount';
+  const BELOW_MIN = 'Please enter a tip amount greater than $0';
   it.each([
-    ['100', 300, '', 100],
-    ['100.01', 300, '$100 max allowed. Please pay additional tip amount in person.', 0],
-    ['75', 150, '', 75],
-    ['75.01', 150, "We're sorry, you cannot add gratuity larger than 50% of your subtotal.", 0],
-    ['5', 0, "We're sorry, you cannot add gratuity larger than 50% of your subtotal.", 0],
-    ['.', 300, 'Please enter a valid tip amount', 0],
-    ['1.2.3', 300, 'Please enter a valid tip amount', 0],
-    ['', 300, '', 0],
-    ['5.', 300, '', 5],
-    ['.5', 300, '', 0.5],
-  ])('custom %j with subtotal %p gives %j and a tip of %p', (text, subTotal, message, tip) => {
-    const outcome = judgeCustomTip(text, subTotal);
-    expect(outcome).toEqual({kind: 'apply', text, message});
-    expect(customTipValue(text, message)).toBe(tip);
-  });
-
-  it('ignores a third decimal', () => {
-    expect(judgeCustomTip('12.345', 300)).toEqual({kind: 'ignore'});
-  });
+    ['100', 300, '100', '', 100],
+    ['100.01', 300, '100.01', '$100 max allowed. Please pay additional tip amount in person.', 0],
+    ['75', 150, '75', '', 75],
+    [
+      '75.01',
+      150,
+      '75.01',
+      "We're sorry, you cannot add gratuity larger than 50% of your subtotal.",
+      0,
+    ],
+    ['5', 0, '5', "We're sorry, you cannot add gratuity larger than 50% of your subtotal.", 0],
+    ['.', 300, '.', INVALID, 0],
+    ['1.2.3', 300, '1.2.3', INVALID, 0],
+    ['', 300, '', '', 0],
+    ['5.', 300, '5.', '', 5],
+    ['.5', 300, '.5', '', 0.5],
+    // A paste keeps what it said: rounded to the cent, or refused with a word.
+    ['12.345', 300, '12.35', '', 12.35],
+    ['1.005', 300, '1.01', '', 1.01],
+    ['0.001', 300, '0.00', '', 0],
+    ['-3', 300, '-3', BELOW_MIN, 0],
+    ['-0', 300, '-0', BELOW_MIN, 0],
+    [' 4 ', 300, ' 4 ', '', 4],
+    ['1,000', 300, '1,000', INVALID, 0],
+    ['1e2', 300, '1e2', INVALID, 0],
+    ['0x10', 300, '0x10', INVALID, 0],
+    ['150.999', 300, '151.00', '$100 max allowed. Please pay additional tip amount in person.', 0],
+  ])(
+    'custom %j with subtotal %p shows %j, says %j and tips %p',
+    (text, subTotal, shown, message, tip) => {
+      expect(judgeCustomTip(text, subTotal)).toEqual({text: shown, message, tip});
+    },
+  );
 });
 
 describe('donation amounts', () => {

@@ -10,6 +10,7 @@ import type {
 } from '../../model/recentOrder';
 import type {DeliveryEstimateRequest} from '../../services/orderService';
 import {generateAppApiUrl} from '../../services/urls';
+import {isUnreadableAnswer, readJsonBody} from '../../services/answerBody';
 
 const JSON_HEADERS = {'Content-Type': 'application/json'};
 
@@ -23,6 +24,14 @@ const getJson = (url: string) => fetch(url, {method: 'GET', headers: JSON_HEADER
 const authTokenUrl = () => generateAppApiUrl('order', 'fetchAuthToken');
 
 /** The token request's raw answer; a network failure rejects. */
+
+// An answer that cannot be read fails with the request's own text, never the parser's.
+const unreadableAs =
+  (text: string) =>
+  (error: unknown): never => {
+    throw isUnreadableAnswer(error) ? new Error(text) : error;
+  };
+
 export const requestAuthToken = (provideruserid: string): Promise<Response> =>
   postJson(authTokenUrl(), {provider: AUTH_TOKEN_PROVIDER, provideruserid});
 
@@ -32,7 +41,9 @@ export async function fetchAuthToken(provideruserid: string): Promise<string | u
   if (!isSuccess(response.status)) {
     return undefined;
   }
-  const answer = (await response.json()) as AuthTokenAnswer | null;
+  const answer = await readJsonBody<AuthTokenAnswer | null>(response).catch(
+    unreadableAs(OrderHistoryErrors.AUTH_TOKEN),
+  );
   return answer?.authtoken ?? undefined;
 }
 
@@ -46,7 +57,9 @@ export async function fetchRecentOrdersList(authToken: string): Promise<RecentOr
   if (!isSuccess(response.status)) {
     throw new Error(OrderHistoryErrors.RECENT_ORDERS_UNAVAILABLE);
   }
-  return (await response.json()) as RecentOrdersAnswer;
+  return readJsonBody<RecentOrdersAnswer>(response).catch(
+    unreadableAs(OrderHistoryErrors.RECENT_ORDERS_UNAVAILABLE),
+  );
 }
 
 /** The detail record of one store code; a status outside success rejects. */
@@ -60,7 +73,9 @@ export async function fetchRestaurantDetail(storeCode: string): Promise<Restaura
   if (!isSuccess(response.status)) {
     throw new Error(OrderHistoryErrors.RESTAURANT_INFO);
   }
-  return (await response.json()) as RestaurantDetailRecord;
+  return readJsonBody<RestaurantDetailRecord>(response).catch(
+    unreadableAs(OrderHistoryErrors.RESTAURANT_INFO),
+  );
 }
 
 /** A delivery estimate; any status but 201 rejects. */

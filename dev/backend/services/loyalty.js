@@ -65,7 +65,7 @@ const digitsOf = text => String(text).replace(/\D/g, '');
 const placeholderKey = () => crypto.randomUUID();
 const issuedKey = member => `TMB-${member.loyaltyID}`;
 
-function register(app, {dataDir, attempts}) {
+function register(app, {dataDir, attempts, redeemed}) {
   let loaded;
   const rewardsByMember = {};
 
@@ -312,7 +312,11 @@ function register(app, {dataDir, attempts}) {
     await members();
     const id = String(body.loyaltyID);
     const rewards = Object.hasOwn(rewardsByMember, id) ? rewardsByMember[id] : [];
-    return {status: 200, body: {rewards}};
+    // A reward a placed order redeemed is no longer the member's.
+    return {
+      status: 200,
+      body: {rewards: rewards.filter(reward => !redeemed.has(id, reward.offerKey))},
+    };
   });
 }
 

@@ -23,6 +23,7 @@ const {
 } = require('./orderLib/moneyRules');
 const {CART_ITEMS, KEY} = require('./orderLib/cartItemSchema');
 const {placedTime} = require('./orderLib/placedTime');
+const {judgePromotion, ALREADY_REDEEMED} = require('./orderLib/promotions');
 
 const PREFIX = '/api/v1/order/';
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -58,7 +59,7 @@ const itemLimitRefusal = () => ({
 
 const newId = prefix => `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 
-function register(app, {dataDir, clock, attempts}) {
+function register(app, {dataDir, clock, attempts, redeemed}) {
   const now = () => (clock ? clock.now().getTime() : Date.now());
   const catalogue = createCatalogue(dataDir);
   const baskets = new LRUCache({max: MAX_BASKETS, ttl: BASKET_LIFETIME_MS, updateAgeOnGet: true});
@@ -212,22 +213,17 @@ function register(app, {dataDir, clock, attempts}) {
     },
     {rewards: object({code: TEXT, discount: NUMBER})},
   );
-  // A reward takes off what the promotion grants, when the basket holds a qualifying item;
-  // the amount a client names is never taken.
-  async function qualifyingPromotion(code, posReferences) {
-    const known = (await catalogue.promotions()).find(entry => entry.code === code);
-    const qualifies =
-      known && (!known.requiresPlu || known.requiresPlu.some(plu => posReferences.includes(plu)));
-    return {known, qualifies};
-  }
+  // A reward takes off what the promotion grants for what it frees in this order, and
+  // only when its condition is met; the amount a client names is never taken.
+  const firstReference = reference => String(reference ?? '').split(',')[0];
 
-  async function rewardDiscount(rewards, cartItems) {
-    if (!rewards) {
-      return 0;
-    }
-    const posReferences = cartItems.map(item => String(item && item.posReference));
-    const {known, qualifies} = await qualifyingPromotion(rewards.code, posReferences);
-    return qualifies ? Number(known.discount) || 0 : 0;
+  async function promotionVerdict(code, restaurant, posReferences, feeLines) {
+    const known = (await catalogue.promotions()).find(entry => entry.code === code);
+    const products = await catalogue.productsByPosReference(
+      restaurant,
+      posReferences.map(firstReference),
+    );
+    return judgePromotion(known, products, feeLines);
   }
 
   // The promotion engine is not told the order mode, so a delivery-only reward taken in the
@@ -266,9 +262,21 @@ function register(app, {dataDir, clock, attempts}) {
       const silverware = body.addSilverware ? await catalogue.silverware(restaurant) : [];
       basket.products = [...lines.products, ...silverware, ...fees];
       const rewardRefused = await deliveryRewardOnPickup(body.rewards, body.isDelivery);
-      basket.discount = rewardRefused ? 0 : await rewardDiscount(body.rewards, body.cartItems);
+      const verdict =
+        body.rewards && !rewardRefused
+          ? await promotionVerdict(
+              body.rewards.code,
+              restaurant,
+              body.cartItems.map(item => item && item.posReference),
+              fees.map(fee => ({name: fee.name, cost: fee.totalcost})),
+            )
+          : {discount: 0};
+      basket.discount = verdict.discount ?? 0;
       basket.isDelivery = body.isDelivery;
       const errors = rewardRefused ? [{message: DELIVERY_ONLY_REWARD}] : [];
+      if (verdict.refusal) {
+        errors.push({message: verdict.refusal, userMessage: verdict.refusal});
+      }
       if (!catalogue.takesOrders(restaurant)) {
         errors.push({message: NOT_ACCEPTING_ORDERS});
       } else if (lines.invalid.length > 0) {
@@ -321,6 +329,13 @@ function register(app, {dataDir, clock, attempts}) {
     }
     if (placedBaskets.has(body.cartId)) {
       return placeOrder.orderRefusal(undefined, ALREADY_PLACED);
+    }
+    const memberId = body.customerData.dunmarrowMemberId;
+    if (memberId && body.rewards && redeemed.has(memberId, body.rewards.offerKey)) {
+      return placeOrder.orderRefusal(
+        ALREADY_REDEEMED,
+        'Bad Request: The reward has already been redeemed',
+      );
     }
     if (!basket || basket.products.every(product => product.isFee)) {
       return placeOrder.orderRefusal(
@@ -389,6 +404,10 @@ function register(app, {dataDir, clock, attempts}) {
     baskets.delete(basket.id);
     placedBaskets.set(basket.id, true);
     const memberId = body.customerData.dunmarrowMemberId;
+    // A reward that took something off the order is used up.
+    if (memberId && body.rewards && amounts.discount > 0) {
+      redeemed.add(memberId, body.rewards.offerKey);
+    }
     if (memberId) {
       const history = placedOrders.get(memberId) ?? [];
       placedOrders.set(memberId, [
@@ -484,24 +503,28 @@ function register(app, {dataDir, clock, attempts}) {
       return bad('promotions must hold one {type, code}');
     }
     const plus = body.basket.items.map(item => String(item && item.plu));
-    const {known, qualifies} = await qualifyingPromotion(promotion.code, plus);
-    if (qualifies) {
+    // The engine is told a store code; one it does not know prices by the generic menu.
+    const restaurant = (await catalogue.restaurant(body.order.storeCode)) ?? {slug: 'generic'};
+    const verdict = await promotionVerdict(promotion.code, restaurant, plus);
+    if (!verdict.refusal) {
       return {
         status: 200,
         body: {
           success: true,
           status: {code: 'PRO-00001', displayText: 'Reward applied'},
-          data: {comps: [{code: known.code, discount: known.discount}], promotions: {rejected: []}},
+          data: {
+            comps: [{code: promotion.code, discount: verdict.discount.toFixed(2)}],
+            promotions: {rejected: []},
+          },
         },
       };
     }
-    const displayText = known
-      ? 'Add a qualifying item to your cart to use this reward.'
-      : 'This reward is not valid.';
+    const displayText = verdict.refusal;
     return {
       status: 200,
       body: {
         success: false,
+        userMessage: displayText,
         status: {code: 'PRO-00002', displayText},
         data: {comps: [], promotions: {rejected: [{code: promotion.code, status: {displayText}}]}},
       },

@@ -341,14 +341,56 @@ describe('fetch-checkout-data', () => {
   });
 
   it.each([
-    ['refuses it on a pickup order', false, 0, 1],
-    ['takes it off a delivery order', true, 4.99, 0],
-  ])('free delivery: %s', async (_, isDelivery, discount, errorCount) => {
+    ['refuses it on a pickup order', false, true, 0, 1],
+    ["takes off a guest's fee", true, false, 4.99, 0],
+    ["takes off no more than a member's smaller fee", true, true, 2.99, 0],
+  ])('free delivery: %s', async (_, isDelivery, isLoggedIn, discount, errorCount) => {
     const {body} = await post(
       'fetch-checkout-data',
-      checkoutBody(await newBasket(), {isDelivery, rewards: {code: 'FREEDEL', discount: 4.99}}),
+      checkoutBody(await newBasket(), {
+        isDelivery,
+        isLoggedIn,
+        rewards: {code: 'FREEDEL', discount: 4.99},
+      }),
     );
     expect([body.updatedBasket.discount, body.errors.length]).toEqual([discount, errorCount]);
+  });
+
+  it.each([
+    ['a guest', false, 'DELIVERY FEE GUEST', 4.99],
+    ['a member', true, 'DELIVERY FEE LOYALTY', 2.99],
+  ])("names %s's delivery fee line as the app reads it", async (_, isLoggedIn, name, cost) => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {isDelivery: true, isLoggedIn}),
+    );
+    expect(body.feePLUItems).toEqual([
+      {name, cost},
+      {name: 'SERVICE CHARGE', cost: 1.5},
+    ]);
+    const charged = body.updatedBasket.products.filter(product => product.name === name);
+    expect(charged.map(product => product.totalcost)).toEqual([cost]);
+  });
+
+  // Loaded Potato Skins cost 9.99, Boneless Wings 10.49, the appetizer reward is worth 10.49.
+  const skins = {plu: '10101', oloId: '1420001', posReference: 'POS10101', quantity: 1};
+  const burger = {plu: '20101', oloId: '1420003', posReference: 'POS20101', quantity: 1};
+  it.each([
+    ['frees the appetizer at its own price', [skins, burger], 9.99, []],
+    [
+      'is refused without an entrée',
+      [skins],
+      0,
+      ['This reward is valid with an entrée purchase. Please add an entrée to use it.'],
+    ],
+  ])('the appetizer reward %s', async (_, cartItems, discount, messages) => {
+    const {body} = await post(
+      'fetch-checkout-data',
+      checkoutBody(await newBasket(), {cartItems, rewards: {code: 'FREEAPP24', discount: 10.49}}),
+    );
+    expect(body.updatedBasket.discount).toBe(discount);
+    expect(body.errors.map(error => error.message)).toEqual(messages);
+    expect(body.errors.map(error => error.userMessage)).toEqual(messages);
   });
 
   it('reports items the restaurant does not sell', async () => {
@@ -702,16 +744,18 @@ describe('validate-rewards and google-pay', () => {
     },
   });
 
-  it('applies a reward whose qualifying item is in the basket', async () => {
+  it('applies a reward whose qualifying item is in the basket, at most at its price', async () => {
     const {body} = await post(
       'validate-rewards',
-      validation('FREEAPP24', ['POS10101', 'POS20101']),
+      validation('FREEAPP24', ['POS10101', 'POS70001', 'POS20101']),
     );
     expect(body).toEqual({
       success: true,
       status: {code: 'PRO-00001', displayText: 'Reward applied'},
-      data: {comps: [{code: 'FREEAPP24', discount: '10.49'}], promotions: {rejected: []}},
+      data: {comps: [{code: 'FREEAPP24', discount: '9.99'}], promotions: {rejected: []}},
     });
+    const wings = await post('validate-rewards', validation('FREEAPP24', ['POS10102', 'POS20101']));
+    expect(wings.body.data.comps).toEqual([{code: 'FREEAPP24', discount: '10.49'}]);
   });
 
   it.each([
@@ -725,6 +769,15 @@ describe('validate-rewards and google-pay', () => {
     const {body} = await post('validate-rewards', validation(code, ['POS40101']));
     expect(body.success).toBe(false);
     expect(body.data.promotions.rejected[0].status.displayText).toBe(displayText);
+    expect(body.userMessage).toBe(displayText);
+  });
+
+  it('rejects the appetizer reward without an entrée', async () => {
+    const {body} = await post('validate-rewards', validation('FREEAPP24', ['POS10101']));
+    expect(body.success).toBe(false);
+    expect(body.status.displayText).toBe(
+      'This reward is valid with an entrée purchase. Please add an entrée to use it.',
+    );
   });
 
   it('answers the Google Pay configuration', async () => {
@@ -768,6 +821,36 @@ describe('money moves once', () => {
     paymentOption: 'online',
     billingMethod: 'giftCard',
     giftCards: [demoGiftCard(appliedAmount)],
+  });
+
+  it('uses up a reward redeemed by a placed order: it leaves the list and cannot pay again', async () => {
+    const send = freshSession();
+    const rewardsOf = async () => {
+      const response = await fetch(`${origin}/api/v1/loyalty/get-active-rewards`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json', 'X-Stand-In-Session': `once-${sessions}`},
+        body: JSON.stringify({loyaltyID: MEMBER}),
+      });
+      return (await response.json()).rewards.map(reward => reward.offerKey);
+    };
+    const reward = {code: 'DESSERT5', discount: 5};
+    const withDessert = {cartItems: [lemonade, cheesecake], rewards: reward};
+    const placeWithReward = async () => {
+      const {body: id} = await send('create-basket', {oloRestaurantId: RICHMOND.id});
+      await send('fetch-checkout-data', checkoutBody(id, withDessert));
+      return send(
+        'place-order',
+        placeOrderBody(id, {}, {rewards: {offerKey: 'DESSERT5', keyword: ''}}),
+      );
+    };
+    expect(await rewardsOf()).toContain('DESSERT5');
+    expect((await placeWithReward()).status).toBe(200);
+    const left = await rewardsOf();
+    expect(left).not.toContain('DESSERT5');
+    expect(left).toContain('FREEAPP24');
+    const again = await placeWithReward();
+    expect(again.status).toBe(400);
+    expect(again.body.userMessage).toBe('This reward has already been redeemed.');
   });
 
   it('answers a repeated idempotency key with the first answer, for its own basket only', async () => {

@@ -388,6 +388,8 @@ const feeProducts = [
   {plu: '91002', name: 'SERVICE CHARGE'},
   {plu: '91003', name: 'MATERIALS FEE'},
   {plu: '91004', name: 'Donation'},
+  // A signed-in member's delivery fee is a line of its own name.
+  {plu: '91005', name: 'DELIVERY FEE LOYALTY'},
 ];
 
 module.exports = {categories, nonDisplayCategories, feeProducts};

@@ -8,8 +8,12 @@ const path = require('node:path');
 
 const roundCents = value => Math.round((value + Number.EPSILON) * 100) / 100;
 
-// Fees the order service adds, by the fee line names of the menu files.
-const DELIVERY_FEE = {name: 'DELIVERY FEE GUEST', guest: 4.99, member: 2.99};
+// Fees the order service adds, by the fee line names of the menu files: a signed-in member
+// pays the loyalty delivery fee, under its own name.
+const DELIVERY_FEE = {
+  guest: {name: 'DELIVERY FEE GUEST', cost: 4.99},
+  member: {name: 'DELIVERY FEE LOYALTY', cost: 2.99},
+};
 const SERVICE_CHARGE = {name: 'SERVICE CHARGE', cost: 1.5};
 
 function createCatalogue(dataDir) {
@@ -69,10 +73,15 @@ function createCatalogue(dataDir) {
     return {byId, byPlu};
   }
 
+  const posReferenceOf = product =>
+    product.posReference ??
+    (product.metadata ?? []).find(entry => entry.key === 'PosReference')?.value;
+
   async function menu(slug) {
     const data = slug ? await readJson('menus', `${slug}.json`) : undefined;
     const byId = new Map();
     const byPlu = new Map();
+    const byPosReference = new Map();
     for (const category of [...(data?.categories ?? []), ...(data?.nonDisplayCategories ?? [])]) {
       for (const product of category.products ?? []) {
         const entry = {product, options: indexOptions(product.modifiers)};
@@ -80,9 +89,13 @@ function createCatalogue(dataDir) {
         if (!byPlu.has(product.masterProductId)) {
           byPlu.set(product.masterProductId, entry);
         }
+        const reference = posReferenceOf(product);
+        if (reference !== undefined && !byPosReference.has(reference)) {
+          byPosReference.set(reference, product);
+        }
       }
     }
-    return {byId, byPlu, feePLUs: data?.feePLUs ?? [], data};
+    return {byId, byPlu, byPosReference, feePLUs: data?.feePLUs ?? [], data};
   }
 
   const flatten = modifiers =>
@@ -166,10 +179,8 @@ function createCatalogue(dataDir) {
         ? [basketProduct({oloProductId: line.oloProductId, name, cost}, [], 1, true)]
         : [];
     };
-    return [
-      ...fee(DELIVERY_FEE.name, isLoggedIn ? DELIVERY_FEE.member : DELIVERY_FEE.guest),
-      ...fee(SERVICE_CHARGE.name, SERVICE_CHARGE.cost),
-    ];
+    const delivery = isLoggedIn ? DELIVERY_FEE.member : DELIVERY_FEE.guest;
+    return [...fee(delivery.name, delivery.cost), ...fee(SERVICE_CHARGE.name, SERVICE_CHARGE.cost)];
   }
 
   async function silverware(entry) {
@@ -199,9 +210,25 @@ function createCatalogue(dataDir) {
 
   const googlePay = () => readJson('orders', 'google-pay.json');
 
+  // The products a promotion may free or ask for, by the POS references the promotion
+  // engine is sent: each at its menu price, marked when it is an entrée. Option references
+  // name no product and are left out.
+  async function productsByPosReference(entry, references) {
+    const {byPosReference} = await menu(entry?.slug);
+    return references
+      .map(reference => byPosReference.get(String(reference)))
+      .filter(Boolean)
+      .map(product => ({
+        posReference: posReferenceOf(product),
+        price: Number(product.cost) || 0,
+        isEntree: product.isEntree === true,
+      }));
+  }
+
   return {
     restaurant,
     takesOrders,
+    productsByPosReference,
     deliversFrom,
     priceItemsByPlu,
     priceItemsById,
