@@ -4,6 +4,7 @@ import {setInitialTimeOutState} from '../../state/sliceIndex';
 import {initialState, type RootState} from '../../state/store';
 import {appNavigation} from '../../navigation/navigationRef';
 import {renderWithStore} from '../../test/renderWithStore';
+import {heldAttempt} from '../../features/checkout/__fixtures__/checkoutFixtures';
 import {useAppTimeOutHook} from './useAppTimeOutHook';
 
 const MINUTE = 60 * 1000;
@@ -46,7 +47,7 @@ function renderChecker({
       orderSubmissionTimestamp: order,
       rewardFetchTimestamp: rewards,
     },
-    orderInDoubt: {held: inDoubt ? {basketId: cartId, idempotencyKey: 'key-1'} : null},
+    orderInDoubt: {held: inDoubt ? heldAttempt({basketId: cartId, idempotencyKey: 'key-1'}) : null},
   };
   const result = renderWithStore(<Checker />, preloaded);
   const dispatch = jest.spyOn(result.store, 'dispatch');

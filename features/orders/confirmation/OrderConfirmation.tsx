@@ -1,6 +1,6 @@
 import React, {useEffect, useLayoutEffect} from 'react';
-import {ScrollView, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {ScrollView, Text, View} from 'react-native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {appNavigation} from '../../../navigation/appNavigation';
 import {NavKeys} from '../../../model/navKeys';
 import {ConfirmationTexts} from '../../../model/orderHistoryTexts';
@@ -56,6 +56,8 @@ export function OrderConfirmation() {
   const restaurant = useAppSelector(state => state.order.orderSubmitSelectedRestaurant);
   const isLoggedIn = useAppSelector(state => !!state.customer.isLoggedIn);
   const isDelivery = record.deliverymode === OrderModes.delivery;
+  const params = useRoute().params as {linesLeftInCart?: number} | undefined;
+  const hasLinesLeftInCart = (params?.linesLeftInCart ?? 0) > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -80,6 +82,11 @@ export function OrderConfirmation() {
       <ConfirmationHero />
       {!isDelivery && !isFranchiseRestaurant(restaurant) ? <PickupInstructions /> : null}
       <View style={styles.body}>
+        {hasLinesLeftInCart ? (
+          <Text style={styles.leftInCart} accessibilityRole="alert">
+            {ConfirmationTexts.LEFT_IN_CART}
+          </Text>
+        ) : null}
         {isDelivery ? <DeliveryDetails /> : null}
         <GuestDetails navigation={navigation} />
         <OrderDetails />
