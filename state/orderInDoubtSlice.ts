@@ -40,9 +40,7 @@ export const orderInDoubtSavedKinds: SavedKinds<OrderInDoubtState> = {held: 'rec
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const own = (record: unknown, key: string): unknown =>
-  typeof record === 'object' &&
-  record !== null &&
-  Object.prototype.hasOwnProperty.call(record, key)
+  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key)
     ? (record as Record<string, unknown>)[key]
     : undefined;
 

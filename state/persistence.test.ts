@@ -362,7 +362,12 @@ describe('the order in doubt', () => {
   const HELD = {
     basketId: 'basket-7',
     idempotencyKey: 'key-7',
-    contact: {firstName: 'Avery', lastName: 'Quinn', email: 'avery@example.com', phone: '8045550142'},
+    contact: {
+      firstName: 'Avery',
+      lastName: 'Quinn',
+      email: 'avery@example.com',
+      phone: '8045550142',
+    },
     placedLines: [{uniqueId: '20101-1420101-[]', quantity: 2}],
   };
 

@@ -1,10 +1,7 @@
 import {useEffect} from 'react';
 import {useStore} from 'react-redux';
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
-import {
-  settleOrderInDoubt,
-  type Settlement,
-} from '../../features/checkout/settleOrderInDoubt';
+import {settleOrderInDoubt, type Settlement} from '../../features/checkout/settleOrderInDoubt';
 import {ORDER_MAY_ALREADY_PLACED_MESSAGE} from '../../model/errorCatalogue';
 import {setShowCartToastMessage} from '../../state/cartSlice';
 import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
@@ -42,9 +39,9 @@ export async function endSessionWithOrderInDoubt(
   sessionTimestamp: number,
   dispatch: Dispatch<UnknownAction>,
   navigation: AppNavigation,
-  settleOrderInDoubt: () => Promise<Settlement>,
+  settleFirst: () => Promise<Settlement>,
 ): Promise<void> {
-  const settlement = await settleOrderInDoubt();
+  const settlement = await settleFirst();
   if (settlement === 'settled') {
     return;
   }
@@ -59,7 +56,7 @@ export function checkStateExpirations(
   inputs: ExpiryInputs,
   dispatch: Dispatch<UnknownAction>,
   navigation: AppNavigation = appNavigation,
-  settleOrderInDoubt: () => Promise<Settlement> = async () => 'clear',
+  settleFirst: () => Promise<Settlement> = async () => 'clear',
 ): void {
   // A new basket in place of one that may already be an order would let the cart be
   // placed again: the next road into checkout settles it first.
@@ -72,7 +69,7 @@ export function checkStateExpirations(
     typeof sessionTimestamp === 'number' &&
     shouldResetSlice(sessionTimestamp, SESSION_LIFETIME_HOURS)
   ) {
-    endSessionWithOrderInDoubt(sessionTimestamp, dispatch, navigation, settleOrderInDoubt).catch(
+    endSessionWithOrderInDoubt(sessionTimestamp, dispatch, navigation, settleFirst).catch(
       () => undefined,
     );
   } else {

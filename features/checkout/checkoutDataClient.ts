@@ -87,7 +87,10 @@ async function requestCheckoutData(
   if (response.status >= 500 && response.status <= 599 && !hasUserMessage(text)) {
     throw new Error(CheckoutProceedMessages.SERVERS_UNREACHABLE);
   }
-  throw new CheckoutDataRefusal(failureText(text) || CheckoutProceedMessages.WHOOPS, response.status);
+  throw new CheckoutDataRefusal(
+    failureText(text) || CheckoutProceedMessages.WHOOPS,
+    response.status,
+  );
 }
 
 /** An aborted request answers an empty record; every other failure throws a guest text. */

@@ -295,7 +295,12 @@ describe('place-order road, idempotency key and the order in doubt', () => {
     expect(heldWhileSending).toEqual({
       basketId: 'basket-1',
       idempotencyKey: key,
-      contact: {firstName: 'Avery', lastName: 'Quinn', email: 'avery@example.com', phone: '8045550142'},
+      contact: {
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        email: 'avery@example.com',
+        phone: '8045550142',
+      },
       placedLines: [{uniqueId: '20101-burger', quantity: 1}],
     });
     expect(store.getState().orderInDoubt.held).toEqual(heldWhileSending);
@@ -312,7 +317,9 @@ describe('place-order road, idempotency key and the order in doubt', () => {
       .mockRejectedValueOnce(lost())
       .mockResolvedValueOnce(placed)
       .mockResolvedValueOnce(placed);
-    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({store})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
     await setup({store, tip: 4, transactionId: 'txn-2'})
       .road.placeOrderAPICallFunction({})
       .catch(() => undefined);
@@ -334,7 +341,9 @@ describe('place-order road, idempotency key and the order in doubt', () => {
     placeOrderMock
       .mockRejectedValueOnce(new DomainError('Your card was declined.', 'OLO Error 203'))
       .mockResolvedValueOnce(placed);
-    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({store})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
     expect(store.getState().orderInDoubt.held).toBeNull();
     await setup({store}).road.placeOrderAPICallFunction({});
     const [refused, again] = keysSent();

@@ -188,7 +188,8 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
       try {
         request = buildPlaceOrderRequest(ctx, wallet);
         idempotencyKey = ctx.attemptKeys.keyFor(request, ctx.cart.items);
-        placedLines = selectOrderInDoubt(ctx.getState())?.placedLines ?? placedLinesOf(ctx.cart.items);
+        placedLines =
+          selectOrderInDoubt(ctx.getState())?.placedLines ?? placedLinesOf(ctx.cart.items);
       } catch (error) {
         // Nothing was sent: the guest stays on checkout and may press again.
         Logger.error('The order could not be sent:', (error as Error)?.message);

@@ -78,7 +78,12 @@ describe('settling an order in doubt', () => {
     expect(state.order.orderSubmitResponse).toMatchObject({
       orderref: 'TMB-510422',
       total: 16,
-      guest: {firstName: 'Avery', lastName: 'Quinn', email: 'avery@example.com', number: '8045550142'},
+      guest: {
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        email: 'avery@example.com',
+        number: '8045550142',
+      },
     });
     expect([state.cart.items, state.orderInDoubt.held]).toEqual([[], null]);
     expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmation');
@@ -115,7 +120,9 @@ describe('settling an order in doubt', () => {
   ])(
     'ends the doubt when the service calls the basket %s, and the cart goes on with a new one',
     async (_case, status) => {
-      recheckMock.mockRejectedValueOnce(new CheckoutDataRefusal('Bad Request: Unknown basket', status));
+      recheckMock.mockRejectedValueOnce(
+        new CheckoutDataRefusal('Bad Request: Unknown basket', status),
+      );
       const {store, navigation, settle} = setup();
       await expect(settle()).resolves.toBe('clear');
       expect(placeOrderMock).not.toHaveBeenCalled();

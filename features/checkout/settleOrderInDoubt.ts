@@ -13,7 +13,11 @@ import {placeOrder} from '../../services/appApiClient';
 import {isReadableConfirmation, PlaceOrderOutcomeUnknown} from '../../services/placeOrderOutcome';
 import {selectFinalTotal} from '../../state/cartSelectors';
 import {resetCartId, setShowCartToastMessage} from '../../state/cartSlice';
-import {endOrderInDoubt, selectOrderInDoubt, type OrderInDoubt} from '../../state/orderInDoubtSlice';
+import {
+  endOrderInDoubt,
+  selectOrderInDoubt,
+  type OrderInDoubt,
+} from '../../state/orderInDoubtSlice';
 import type {RootState} from '../../state/store';
 import {buildCurrentUserData} from '../../telemetry/analyticsPayloads';
 import {CheckoutDataRefusal, fetchCheckoutData} from './checkoutDataClient';

@@ -1,8 +1,9 @@
 import React, {useEffect, useLayoutEffect} from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {appNavigation} from '../../../navigation/appNavigation';
 import {NavKeys} from '../../../model/navKeys';
+import type {RouteParams} from '../../../navigation/routeParams';
 import {ConfirmationTexts} from '../../../model/orderHistoryTexts';
 import {OrderModes} from '../../../model/orderingConstants';
 import {clearOUFCompletionData} from '../../../state/oufSlice';
@@ -49,15 +50,18 @@ function ConfirmationHeader() {
   );
 }
 
-export function OrderConfirmation() {
+export interface OrderConfirmationProps {
+  route?: {params?: RouteParams['OrderConfirmation']};
+}
+
+export function OrderConfirmation({route}: OrderConfirmationProps) {
   const navigation = useNavigation() as unknown as OrdersNavigation;
   const dispatch = useAppDispatch();
   const record = useAppSelector(state => state.order.orderSubmitResponse);
   const restaurant = useAppSelector(state => state.order.orderSubmitSelectedRestaurant);
   const isLoggedIn = useAppSelector(state => !!state.customer.isLoggedIn);
   const isDelivery = record.deliverymode === OrderModes.delivery;
-  const params = useRoute().params as {linesLeftInCart?: number} | undefined;
-  const hasLinesLeftInCart = (params?.linesLeftInCart ?? 0) > 0;
+  const hasLinesLeftInCart = (route?.params?.linesLeftInCart ?? 0) > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
