@@ -84,13 +84,15 @@ export function OrderConfirmation({route}: OrderConfirmationProps) {
   return (
     <ScrollView style={styles.screen} testID="order-confirmation">
       <ConfirmationHero />
-      {!isDelivery && !isFranchiseRestaurant(restaurant) ? <PickupInstructions /> : null}
-      <View style={styles.body}>
-        {hasLinesLeftInCart ? (
-          <Text style={styles.leftInCart} accessibilityRole="alert">
+      {hasLinesLeftInCart ? (
+        <View style={styles.leftInCart} testID="confirmation-left-in-cart">
+          <Text style={styles.leftInCartText} accessibilityRole="alert">
             {ConfirmationTexts.LEFT_IN_CART}
           </Text>
-        ) : null}
+        </View>
+      ) : null}
+      {!isDelivery && !isFranchiseRestaurant(restaurant) ? <PickupInstructions /> : null}
+      <View style={styles.body}>
         {isDelivery ? <DeliveryDetails /> : null}
         <GuestDetails navigation={navigation} />
         <OrderDetails />
