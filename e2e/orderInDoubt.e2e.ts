@@ -16,7 +16,8 @@ import {
   savedState,
   type PlacedOrder,
 } from './orderInDoubtPage';
-import {keepScreenshot, waitForTabs} from './shellPage';
+import {savedGuestCart} from './checkoutPage';
+import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
 import type {StandIn} from './standIn';
 
 // The first place-order answer is lost after the stand-in placed the order. Whatever the
@@ -242,6 +243,32 @@ test.describe('an order in doubt is settled first', () => {
     expect(await page.evaluate(() => history.length)).toBe(entriesOnCheckout + 1);
     await expect.poll(() => purchasesReported(page, standIn)).toEqual({analytics: 1, retail: 1});
     expect(held.sent).toHaveLength(1);
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
+
+  test('a basket the service does not hold ends the doubt at start; the cart is then placed once', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    const saved = JSON.parse(await savedGuestCart(page, moment));
+    saved.cart.id = 'basket-forgotten';
+    saved.orderInDoubt = {held: {basketId: 'basket-forgotten', idempotencyKey: 'key-forgotten'}};
+    await seedSavedState(page, JSON.stringify(saved));
+    await startApp(page);
+    await waitForTabs(page);
+    await expect.poll(async () => (await savedState(page)).orderInDoubt?.held).toBeNull();
+    expect((await savedCart(page)).id).toBe('default-cart');
+    await openCheckoutFromCart(page);
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    await enterContactAndCard(page);
+    await page.getByTestId('place-order-button').click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await expectGuestDetails(page);
+    const recheck = (await standIn.requests()).find(entry =>
+      entry.path.endsWith('/fetch-checkout-data'),
+    );
+    expect(recheck).toMatchObject({status: 404, body: {cartId: 'basket-forgotten'}});
     await expectOneOrderAndAnEmptyCart(page, standIn);
   });
 
