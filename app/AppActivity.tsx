@@ -10,6 +10,7 @@ import {useAppSelector} from '../state/store';
 import {Overlay} from '../ui/containers/Overlay';
 import {ToastMessage} from '../ui/toasts/ToastMessage';
 import {useAppTimeOutHook} from './expiry/useAppTimeOutHook';
+import {useSettleOrderInDoubtAtStart} from './useSettleOrderInDoubtAtStart';
 import {useItemToBeAddedToCartHook, type AddToCartStatus} from './hooks/useItemToBeAddedToCartHook';
 import {appNavigation} from '../navigation/appNavigation';
 import {CartSuccessCard} from '../features/menu/CartSuccessCard';
@@ -71,12 +72,14 @@ export function AppActivity() {
   useAppTimeOutHook();
   useItemToBeAddedToCartHook({addToCartStatus, setAddToCartStatus});
 
+  const routeName = appNavigation.getRoute()?.name;
   const {showMenuErrorToast, showReorderToast} = useAppReactions({
     menuError,
     clearMenuError,
     restaurantSlug,
-    routeName: appNavigation.getRoute()?.name,
+    routeName,
   });
+  useSettleOrderInDoubtAtStart(routeName);
 
   return (
     <>

@@ -7,13 +7,17 @@ import {
   checkoutWithCard,
   dropFirstAnswer,
   enterContactAndCard,
+  expectGuestDetails,
+  holdFirstAnswer,
   placedBaskets,
+  purchasesReported,
   RETRY_TEXT,
   savedCart,
   savedState,
   type PlacedOrder,
 } from './orderInDoubtPage';
-import {keepScreenshot, waitForTabs} from './shellPage';
+import {savedGuestCart} from './checkoutPage';
+import {keepScreenshot, seedSavedState, startApp, waitForTabs} from './shellPage';
 import type {StandIn} from './standIn';
 
 // The first place-order answer is lost after the stand-in placed the order. Whatever the
@@ -22,6 +26,12 @@ import type {StandIn} from './standIn';
 // with the cart emptied.
 
 const OTHER_CARD = '5555555555554444';
+const DRINKS = '7005';
+const ICED_TEA = '1420011';
+const MAY_BE_PLACED_TEXT =
+  "We're sorry, something went wrong with your order. Your order may already have been placed. Please call the restaurant!";
+const LEFT_IN_CART_TEXT =
+  'This order was placed without the items you added to your cart afterwards. They are still in your cart.';
 const BASKET_LIFETIME_MS = 50 * 60 * 1000;
 
 async function loseTheFirstAnswer(page: Page, moment: TestMoment) {
@@ -113,7 +123,7 @@ test.describe('an order in doubt is settled first', () => {
     ['a reload', 0],
     ['a return after the basket lifetime', BASKET_LIFETIME_MS + 60 * 1000],
   ] as const) {
-    test(`${what}, then Guest Checkout, confirms the order placed`, async ({
+    test(`${what} confirms the order placed at once, with the guest's details`, async ({
       page,
       standIn,
       moment,
@@ -123,19 +133,144 @@ test.describe('an order in doubt is settled first', () => {
         await moment.set(new Date(moment.now().getTime() + later).toISOString());
       }
       await page.reload();
-      await waitForTabs(page);
-      // Past the expiry checker's first look at the basket.
-      await page.waitForTimeout(3500);
-      await openCheckoutFromCart(page);
       await expectConfirmationOf(
         page,
         await firstOrder(),
         `settled-after-${later ? 'expiry' : 'reload'}`,
       );
+      await expectGuestDetails(page);
       await expect(page.getByText(/Bad Request/)).toHaveCount(0);
       await expectOneOrderAndAnEmptyCart(page, standIn);
     });
   }
+
+  test('a reload while the answer is on its way ends on the confirmation by itself', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    await checkoutWithCard(page, moment);
+    const held = await holdFirstAnswer(page);
+    await page.getByTestId('place-order-button').click();
+    await expect
+      .poll(async () => (await savedState(page)).orderInDoubt?.held?.basketId)
+      .toBe((await savedCart(page)).id);
+    await page.reload();
+    await expectConfirmationOf(page, await held.firstOrder(), 'settled-at-start');
+    await expectGuestDetails(page);
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
+
+  test('a reload while the service is out of reach says so in the cart; Guest Checkout then confirms', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    const {firstOrder} = await loseTheFirstAnswer(page, moment);
+    let recheckRefused = false;
+    await page.route('**/api/v1/order/fetch-checkout-data', async route => {
+      if (recheckRefused) {
+        await route.continue();
+        return;
+      }
+      recheckRefused = true;
+      await route.abort('failed');
+    });
+    await page.reload();
+    await waitForTabs(page);
+    await expect.poll(() => recheckRefused).toBe(true);
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByText(MAY_BE_PLACED_TEXT)).toBeVisible();
+    await keepScreenshot(page, 'start-unsettled-cart');
+    await page.getByText('Guest Checkout').click();
+    await expectConfirmationOf(page, await firstOrder(), 'settled-after-unsettled-start');
+    await expectGuestDetails(page);
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
+
+  test("Back to the cart and Guest Checkout confirms the order with the guest's details", async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    const {firstOrder} = await loseTheFirstAnswer(page, moment);
+    await page.getByTestId('back-icon').click();
+    await openCheckoutFromCart(page);
+    await expectConfirmationOf(page, await firstOrder(), 'settled-after-back');
+    await expectGuestDetails(page);
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
+
+  test('a line added after the lost answer stays in the cart, and the confirmation says so', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    const {firstOrder} = await loseTheFirstAnswer(page, moment);
+    await page.getByTestId('back-icon').click();
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId(`menu-category-${DRINKS}`).click();
+    await page.getByTestId(`menu-item-add-${ICED_TEA}`).click();
+    await expect(page.getByTestId('add-item-success')).toBeVisible();
+    await page.getByTestId('menu-items-close').click();
+    await openCheckoutFromCart(page);
+    await expectConfirmationOf(page, await firstOrder(), 'settled-with-added-line');
+    await expect(page.getByText(LEFT_IN_CART_TEXT)).toBeVisible();
+    await expectGuestDetails(page);
+    expect(await placedBaskets(standIn)).toHaveLength(1);
+    const cart = await savedCart(page);
+    expect(cart.items.map((line: {item: {oloId: string}}) => line.item.oloId)).toEqual([ICED_TEA]);
+    expect((await savedState(page)).orderInDoubt?.held).toBeNull();
+  });
+
+  test('Back and Forward while the answer is on its way complete the order once', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    await checkoutWithCard(page, moment);
+    const entriesOnCheckout = await page.evaluate(() => history.length);
+    const held = await holdFirstAnswer(page);
+    await page.getByTestId('place-order-button').click();
+    await expect.poll(() => held.sent.length).toBe(1);
+    await page.goBack();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await page.goForward();
+    // Checkout waits for the answer on its way before it checks anything.
+    await expect(page.getByTestId('checkout-loading')).toBeVisible();
+    held.release();
+    await expectConfirmationOf(page, await held.firstOrder(), 'back-and-forward');
+    expect(await page.evaluate(() => history.length)).toBe(entriesOnCheckout + 1);
+    await expect.poll(() => purchasesReported(page, standIn)).toEqual({analytics: 1, retail: 1});
+    expect(held.sent).toHaveLength(1);
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
+
+  test('a basket the service does not hold ends the doubt at start; the cart is then placed once', async ({
+    page,
+    standIn,
+    moment,
+  }) => {
+    const saved = JSON.parse(await savedGuestCart(page, moment));
+    saved.cart.id = 'basket-forgotten';
+    saved.orderInDoubt = {held: {basketId: 'basket-forgotten', idempotencyKey: 'key-forgotten'}};
+    await seedSavedState(page, JSON.stringify(saved));
+    await startApp(page);
+    await waitForTabs(page);
+    await expect.poll(async () => (await savedState(page)).orderInDoubt?.held).toBeNull();
+    expect((await savedCart(page)).id).toBe('default-cart');
+    await openCheckoutFromCart(page);
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    await enterContactAndCard(page);
+    await page.getByTestId('place-order-button').click();
+    await expect(page.getByTestId('order-confirmation')).toBeVisible();
+    await expectGuestDetails(page);
+    const recheck = (await standIn.requests()).find(entry =>
+      entry.path.endsWith('/fetch-checkout-data'),
+    );
+    expect(recheck).toMatchObject({status: 404, body: {cartId: 'basket-forgotten'}});
+    await expectOneOrderAndAnEmptyCart(page, standIn);
+  });
 
   test('a second tab placing the same cart is told it was placed, and empties its cart', async ({
     page,

@@ -65,6 +65,60 @@ export async function dropFirstAnswer(
   };
 }
 
+/**
+ * Lets the stand-in place the first order and holds its answer back until `release` is
+ * called (a reload drops it for good); later requests go through.
+ */
+export async function holdFirstAnswer(page: Page): Promise<{
+  sent: Request[];
+  release: () => void;
+  firstOrder: () => Promise<PlacedOrder>;
+}> {
+  const sent: Request[] = [];
+  let first: Promise<PlacedOrder> | undefined;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route(PLACE_ORDER, async route => {
+    sent.push(route.request());
+    if (first !== undefined) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    first = response.json() as Promise<PlacedOrder>;
+    await released;
+    // The page may have gone on without the answer (a reload): nothing is left to answer.
+    await route.fulfill({response}).catch(() => undefined);
+  });
+  return {
+    sent,
+    release: () => release(),
+    firstOrder: () => first ?? Promise.reject(new Error('no order was placed')),
+  };
+}
+
+/** The guest's contact details as `fillContact` typed them, on the confirmation. */
+export async function expectGuestDetails(page: Page): Promise<void> {
+  const details = page.getByTestId('guest-details');
+  await expect(details).toContainText('Avery Quinn');
+  await expect(details).toContainText('avery.quinn@example.com');
+  await expect(details).toContainText('(804) 555-0142');
+}
+
+/** The purchases the app reported: analytics events and retail events the stand-in got. */
+export async function purchasesReported(page: Page, standIn: StandIn) {
+  const recorded = (await page.evaluate(
+    () => (globalThis as {__tamberlosTelemetry?: unknown}).__tamberlosTelemetry,
+  )) as Record<string, {operation: string; args: unknown[]}[]> | undefined;
+  const analytics = (recorded?.analytics ?? []).filter(
+    call => call.operation === 'logEvent' && call.args[0] === 'purchase',
+  );
+  const retail = (await standIn.requests()).filter(entry =>
+    entry.path.endsWith('/retail-api/purchase'),
+  );
+  return {analytics: analytics.length, retail: retail.length};
+}
+
 /** The baskets the stand-in placed: the place-order requests it answered with an order. */
 export async function placedBaskets(standIn: StandIn): Promise<unknown[]> {
   const placed = (await standIn.requests()).filter(

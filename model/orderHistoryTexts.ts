@@ -6,6 +6,8 @@ export const ConfirmationTexts = {
   SCREEN_TITLE: 'Order Confirmation',
   SCREEN_NAME: 'Order Confirmation',
   CLOSE_CLICK: 'Close Order Confirmation',
+  LEFT_IN_CART:
+    'This order was placed without the items you added to your cart afterwards. They are still in your cart.',
   DELIVERY_TIME_LABEL: 'Delivery Time.',
   PICKUP_TIME_LABEL: 'Pickup Time.',
   DATE_LABEL: 'Date: ',

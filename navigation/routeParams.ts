@@ -65,7 +65,8 @@ export type RootParams = {
   Contact: undefined;
   Cart: undefined;
   CheckOut: undefined;
-  OrderConfirmation: undefined;
+  // Lines the guest added after the placed order was sent, left in the cart.
+  OrderConfirmation: {linesLeftInCart?: number} | undefined;
   MyAccount: {fromScreen?: string} | undefined;
   ContactInformation: {fromScreen?: string} | undefined;
   ChangePassword: undefined;

@@ -359,16 +359,35 @@ describe('the order in doubt', () => {
   const CARD_NUMBER = '4111111111111111';
   const SECURITY_CODE = '737';
 
-  it('outlives a restart with its basket and key, and nothing of the card', async () => {
+  const HELD = {
+    basketId: 'basket-7',
+    idempotencyKey: 'key-7',
+    contact: {
+      firstName: 'Avery',
+      lastName: 'Quinn',
+      email: 'avery@example.com',
+      phone: '8045550142',
+    },
+    placedLines: [{uniqueId: '20101-1420101-[]', quantity: 2}],
+  };
+
+  it('outlives a restart with its basket, key, lines and contact, and nothing of the card', async () => {
     const store = setupStore(initialState);
-    store.dispatch(holdOrderInDoubt({basketId: 'basket-7', idempotencyKey: 'key-7'}));
+    store.dispatch(holdOrderInDoubt(HELD));
     await flush();
     const text = (await savedText()) ?? '';
     expect(text).not.toContain(CARD_NUMBER);
     expect(text).not.toContain(SECURITY_CODE);
+    expect((await restoredStore()).getState().orderInDoubt.held).toEqual(HELD);
+  });
+
+  it('reads an attempt saved before its contact and lines were kept, with none of either', async () => {
+    await seed({orderInDoubt: {held: {basketId: 'basket-7', idempotencyKey: 'key-7'}}});
     expect((await restoredStore()).getState().orderInDoubt.held).toEqual({
       basketId: 'basket-7',
       idempotencyKey: 'key-7',
+      contact: {firstName: '', lastName: '', email: '', phone: ''},
+      placedLines: [],
     });
   });
 

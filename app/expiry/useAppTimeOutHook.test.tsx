@@ -4,7 +4,14 @@ import {setInitialTimeOutState} from '../../state/sliceIndex';
 import {initialState, type RootState} from '../../state/store';
 import {appNavigation} from '../../navigation/navigationRef';
 import {renderWithStore} from '../../test/renderWithStore';
+import {heldAttempt} from '../../features/checkout/__fixtures__/checkoutFixtures';
+import {settleOrderInDoubt} from '../../features/checkout/settleOrderInDoubt';
 import {useAppTimeOutHook} from './useAppTimeOutHook';
+
+jest.mock('../../features/checkout/settleOrderInDoubt', () => ({
+  settleOrderInDoubt: jest.fn(async () => 'clear'),
+}));
+const settleMock = settleOrderInDoubt as jest.MockedFunction<typeof settleOrderInDoubt>;
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -46,7 +53,7 @@ function renderChecker({
       orderSubmissionTimestamp: order,
       rewardFetchTimestamp: rewards,
     },
-    orderInDoubt: {held: inDoubt ? {basketId: cartId, idempotencyKey: 'key-1'} : null},
+    orderInDoubt: {held: inDoubt ? heldAttempt({basketId: cartId, idempotencyKey: 'key-1'}) : null},
   };
   const result = renderWithStore(<Checker />, preloaded);
   const dispatch = jest.spyOn(result.store, 'dispatch');
@@ -59,7 +66,10 @@ function renderChecker({
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers({now: NOW}));
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW});
+  settleMock.mockClear();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -131,6 +141,41 @@ describe('session expiry', () => {
     await advance(600000);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    {
+      settlement: 'settled' as const,
+      cleared: false,
+      destination: undefined,
+      message: '',
+    },
+    {settlement: 'clear' as const, cleared: true, destination: ['Home'], message: ''},
+    {
+      settlement: 'unsettled' as const,
+      cleared: true,
+      destination: ['MainApp', {screen: 'Cart'}],
+      message:
+        "We're sorry, something went wrong with your order. Your order may already have been placed. Please call the restaurant!",
+    },
+  ])(
+    'with an order in doubt settles it first: $settlement',
+    async ({settlement, cleared, destination, message}) => {
+      settleMock.mockResolvedValueOnce(settlement);
+      const {store, navigate, dispatched} = renderChecker({
+        session: FIRST_CHECK - 13 * HOUR,
+        inDoubt: true,
+      });
+      await advance(3000);
+      expect(settleMock).toHaveBeenCalledTimes(1);
+      expect(dispatched().includes('cart/clearCart')).toBe(cleared);
+      if (destination) {
+        expect(navigate).toHaveBeenLastCalledWith(...destination);
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      expect(store.getState().cart.cartToastMessage).toBe(message);
+    },
+  );
 
   it('judges the saved stamps once they arrive, 3000 ms later', async () => {
     const {store, navigate} = renderChecker({});

@@ -8,7 +8,13 @@ import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
 import {trackEvent} from '../../telemetry/monitoring';
 import {appNavigation} from '../../navigation/navigationRef';
-import {checkoutStore, completion, flags, restaurant} from './__fixtures__/checkoutFixtures';
+import {
+  checkoutStore,
+  completion,
+  flags,
+  heldAttempt,
+  restaurant,
+} from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOut} from './CheckOut';
 import {holdOrderInDoubt} from '../../state/orderInDoubtSlice';
@@ -119,7 +125,7 @@ describe('checkout screen focus', () => {
         (placeOrder as jest.Mock).mockResolvedValueOnce({oloid: '510422', total: 16, products: []});
       }
       const store = checkoutStore();
-      store.dispatch(holdOrderInDoubt({basketId: 'basket-1', idempotencyKey: 'key-held'}));
+      store.dispatch(holdOrderInDoubt(heldAttempt()));
       render(
         <Provider store={store}>
           <CheckOut />

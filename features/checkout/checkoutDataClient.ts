@@ -55,6 +55,18 @@ function hasUserMessage(body: string): boolean {
   }
 }
 
+/** A refusal the service sent for the basket, with its status. */
+export class CheckoutDataRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'CheckoutDataRefusal';
+  }
+}
+
 async function requestCheckoutData(
   body: CheckoutDataRequest,
   signal?: AbortSignal,
@@ -76,7 +88,10 @@ async function requestCheckoutData(
   if (response.status >= 500 && response.status <= 599 && !hasUserMessage(text)) {
     throw new Error(CheckoutProceedMessages.SERVERS_UNREACHABLE);
   }
-  throw new Error(failureText(text) || CheckoutProceedMessages.WHOOPS);
+  throw new CheckoutDataRefusal(
+    failureText(text) || CheckoutProceedMessages.WHOOPS,
+    response.status,
+  );
 }
 
 /**
@@ -91,6 +106,9 @@ export async function fetchCheckoutData(
   try {
     return await requestCheckoutData(body, signal);
   } catch (error) {
+    if (error instanceof CheckoutDataRefusal) {
+      throw error;
+    }
     if (
       isUnreadableAnswer(error) ||
       (error as Error | null)?.message === CheckoutProceedMessages.NO_CHECKOUT_DATA

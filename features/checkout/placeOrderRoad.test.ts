@@ -10,7 +10,7 @@ import {
 } from '../../state/checkOutCustomFormDataSlice';
 import {buildCurrentUserData, transformCartItemsCheckout} from '../../telemetry/analyticsPayloads';
 import {checkoutStore} from './__fixtures__/checkoutFixtures';
-import {createOrderAttemptKeys} from './orderAttemptKey';
+import {createOrderAttemptKeys, type OrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import type {PaymentSelection} from '../../model/checkoutConstants';
 
@@ -47,6 +47,7 @@ interface SetupOptions {
   contact?: boolean;
   tip?: number;
   store?: ReturnType<typeof checkoutStore>;
+  attemptKeys?: OrderAttemptKeys;
 }
 
 let keysMade = 0;
@@ -61,8 +62,8 @@ function setup({
   contact = true,
   tip = 2.5,
   store = checkoutStore({customer: {correlationId}}),
+  attemptKeys = createOrderAttemptKeys(store, () => `key-${++keysMade}`),
 }: SetupOptions = {}) {
-  const attemptKeys = createOrderAttemptKeys(store, () => `key-${++keysMade}`);
   if (contact) {
     store.dispatch(
       bulkUpdateContactInformation({
@@ -241,6 +242,23 @@ describe('place-order road, failures', () => {
     },
   );
 
+  it('a key that cannot be made ends the road with the error text and the overlay down', async () => {
+    const {store, road, setOverlayLoader} = setup({
+      attemptKeys: {
+        keyFor: () => {
+          throw new Error('No random source');
+        },
+        release: jest.fn(),
+      },
+    });
+    await expect(road.placeOrderAPICallFunction({})).rejects.toThrow('No random source');
+    expect(placeOrderMock).not.toHaveBeenCalled();
+    expect(setOverlayLoader.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().order.checkoutToastMessage).toBe(
+      'Sorry, there was an issue processing your order. Please try again.',
+    );
+  });
+
   it('the Place Order press guards its promise, so a refusal is never unhandled', async () => {
     placeOrderMock.mockRejectedValueOnce(new DomainError('Declined', 'x'));
     const {road} = setup();
@@ -274,7 +292,17 @@ describe('place-order road, idempotency key and the order in doubt', () => {
     });
     await road.placeOrderAPICallFunction({}).catch(() => undefined);
     const [key] = keysSent();
-    expect(heldWhileSending).toEqual({basketId: 'basket-1', idempotencyKey: key});
+    expect(heldWhileSending).toEqual({
+      basketId: 'basket-1',
+      idempotencyKey: key,
+      contact: {
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        email: 'avery@example.com',
+        phone: '8045550142',
+      },
+      placedLines: [{uniqueId: '20101-burger', quantity: 1}],
+    });
     expect(store.getState().orderInDoubt.held).toEqual(heldWhileSending);
     const saved = JSON.stringify(store.getState().orderInDoubt);
     expect(saved).not.toContain(CARD.creditCardNumber);
@@ -289,7 +317,9 @@ describe('place-order road, idempotency key and the order in doubt', () => {
       .mockRejectedValueOnce(lost())
       .mockResolvedValueOnce(placed)
       .mockResolvedValueOnce(placed);
-    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({store})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
     await setup({store, tip: 4, transactionId: 'txn-2'})
       .road.placeOrderAPICallFunction({})
       .catch(() => undefined);
@@ -311,7 +341,9 @@ describe('place-order road, idempotency key and the order in doubt', () => {
     placeOrderMock
       .mockRejectedValueOnce(new DomainError('Your card was declined.', 'OLO Error 203'))
       .mockResolvedValueOnce(placed);
-    await setup({store}).road.placeOrderAPICallFunction({}).catch(() => undefined);
+    await setup({store})
+      .road.placeOrderAPICallFunction({})
+      .catch(() => undefined);
     expect(store.getState().orderInDoubt.held).toBeNull();
     await setup({store}).road.placeOrderAPICallFunction({});
     const [refused, again] = keysSent();

@@ -8,6 +8,8 @@ import {
   type CreditCardFormValues,
   type PaymentSelection,
 } from '../../model/checkoutConstants';
+import {GENERIC_ORDER_ERROR_MESSAGE} from '../../model/errorCatalogue';
+import {Logger} from '../../model/logger';
 import {PaymentTypes} from '../../model/orderingConstants';
 import type {ApplePayData, PlaceOrderRequestDto} from '../../model/placeOrderRequestModel';
 import {placeOrder} from '../../services/appApiClient';
@@ -16,6 +18,7 @@ import {createPlaceOrderRequest} from '../../services/createPlaceOrderRequest';
 import type {CartState} from '../../state/cartSlice';
 import type {CheckoutFormData} from '../../state/checkOutCustomFormDataSlice';
 import type {CustomerState} from '../../state/customerSlice';
+import {selectOrderInDoubt, type PlacedLine} from '../../state/orderInDoubtSlice';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
 import type {OUFCompletionData} from '../../state/oufSlice';
 import type {RootState} from '../../state/store';
@@ -26,7 +29,7 @@ import {
   calculatePaymentOptions,
   validateAndUpdateReduxContactInfoForm,
 } from './checkoutFormHelpers';
-import type {OrderAttemptKeys} from './orderAttemptKey';
+import {placedLinesOf, trackAttemptInFlight, type OrderAttemptKeys} from './orderAttemptKey';
 import {completePlacedOrder, type Navigator, type PlacedOrderEffects} from './placedOrder';
 import {handlePlaceOrderErrorsHelper} from './placeOrderFailureRecovery';
 import type {ProceedToCheckout} from './proceedToCheckoutTypes';
@@ -180,10 +183,18 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
     new Promise<void>((resolve, reject) => {
       ctx.setOverlayLoader(true);
       let request: PlaceOrderRequestDto;
+      let idempotencyKey: string;
+      let placedLines: PlacedLine[];
       try {
         request = buildPlaceOrderRequest(ctx, wallet);
+        idempotencyKey = ctx.attemptKeys.keyFor(request, ctx.cart.items);
+        placedLines =
+          selectOrderInDoubt(ctx.getState())?.placedLines ?? placedLinesOf(ctx.cart.items);
       } catch (error) {
+        // Nothing was sent: the guest stays on checkout and may press again.
+        Logger.error('The order could not be sent:', (error as Error)?.message);
         ctx.setOverlayLoader(false);
+        dispatch(setCheckoutToastMessage({show: true, message: GENERIC_ORDER_ERROR_MESSAGE}));
         reject(error);
         return;
       }
@@ -205,9 +216,8 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
         dispatch(setCheckoutToastMessage({show: true, message: error.message}));
         reject(error);
       };
-      const idempotencyKey = ctx.attemptKeys.keyFor(request);
 
-      placeOrder(request, idempotencyKey).then(
+      const handled = placeOrder(request, idempotencyKey).then(
         answer => {
           if (!isReadableConfirmation(answer)) {
             outcomeUnknown(new PlaceOrderOutcomeUnknown('The answer is no confirmation'));
@@ -216,7 +226,7 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
           // The answer names the order: the service has placed and charged it, so nothing
           // from here on may send the guest back to pay again.
           ctx.attemptKeys.release();
-          if (completePlacedOrder(placedEffects, answer, request) === 'confirmed') {
+          if (completePlacedOrder(placedEffects, answer, request, placedLines) === 'confirmed') {
             ctx.onOrderPlaced();
           }
           ctx.setOverlayLoader(false);
@@ -234,6 +244,8 @@ export function createPlaceOrderRoad(ctx: PlaceOrderRoadContext): PlaceOrderRoad
           reject(error);
         },
       );
+      // A settling of this attempt waits until the answer has been acted on here.
+      trackAttemptInFlight(idempotencyKey, handled);
     });
 
   const onPlaceOrderClick = (wallet: WalletPaymentArgs): false | Promise<void> => {

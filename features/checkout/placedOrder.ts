@@ -1,7 +1,8 @@
 // What follows an order the service has placed, whichever road learnt of it: the
 // confirmation record, the purchase reports, the emptied cart and the confirmation
 // screen; or, where no confirmation can be had, the emptied cart and the text that says
-// the order was placed.
+// the order was placed. Lines the guest added after the order was sent were not part of
+// it: they stay in the cart, and the confirmation says so.
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
 import {PlaceOrderMessages} from '../../model/checkoutTexts';
@@ -11,7 +12,9 @@ import {NavKeys} from '../../model/navKeys';
 import type {PlaceOrderRequestDto} from '../../model/placeOrderRequestModel';
 import type {PlaceOrderResponse} from '../../services/orderService';
 import {sendPurchaseEvent} from '../../services/retailEventsClient';
-import {clearCart, setShowCartToastMessage} from '../../state/cartSlice';
+import type {CartLine} from '../../state/cartRecords';
+import {addItem, clearCart, setShowCartToastMessage} from '../../state/cartSlice';
+import type {PlacedLine} from '../../state/orderInDoubtSlice';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {setOrderSubmitResponse, setOrderSubmitSelectedRestaurant} from '../../state/orderSlice';
 import {clearHistory} from '../../state/oufSlice';
@@ -38,9 +41,50 @@ export interface PlacedOrderEffects {
 
 type SubmitRecord = ReturnType<typeof buildOrderSubmitResponse>;
 
-function logPurchase(state: RootState, userData: CurrentUserData, record: SubmitRecord) {
+/** The cart's lines as the order took them, and what the cart holds beyond that. */
+export interface CartSplit {
+  placed: CartLine[];
+  left: CartLine[];
+}
+
+/**
+ * Splits the cart by the lines the order was sent with. A line the order took in a
+ * smaller quantity keeps the rest in the cart. With no lines known (an attempt saved
+ * before they were kept), the whole cart counts as placed.
+ */
+export function splitByPlacedLines(
+  lines: readonly CartLine[],
+  placedLines: readonly PlacedLine[],
+): CartSplit {
+  if (placedLines.length === 0) {
+    return {placed: [...lines], left: []};
+  }
+  const placedQuantity = new Map<string, number>();
+  for (const line of placedLines) {
+    placedQuantity.set(line.uniqueId, (placedQuantity.get(line.uniqueId) ?? 0) + line.quantity);
+  }
+  const split: CartSplit = {placed: [], left: []};
+  for (const line of lines) {
+    const quantity = line.item.quantity ?? 0;
+    const taken = Math.min(quantity, placedQuantity.get(line.uniqueId) ?? 0);
+    if (taken > 0) {
+      split.placed.push({...line, item: {...line.item, quantity: taken}});
+    }
+    if (quantity > taken) {
+      split.left.push({...line, item: {...line.item, quantity: quantity - taken}});
+    }
+  }
+  return split;
+}
+
+function logPurchase(
+  state: RootState,
+  placed: CartLine[],
+  userData: CurrentUserData,
+  record: SubmitRecord,
+) {
   try {
-    const items = transformedItemsForPlaceOrder(state.cart.items);
+    const items = transformedItemsForPlaceOrder(placed);
     logEvent(
       AnalyticTags.purchase,
       {data: transformSubmitOrderData(items, record)},
@@ -55,17 +99,17 @@ function logPurchase(state: RootState, userData: CurrentUserData, record: Submit
   }
 }
 
-function sendRetailPurchase(state: RootState, total: number, oloid: string) {
+function sendRetailPurchase(state: RootState, placed: CartLine[], total: number, oloid: string) {
   const {cart, customer} = state;
   const correlationId = customer.correlationId;
-  if (!correlationId || !cart.id || cart.items.length === 0) {
+  if (!correlationId || !cart.id || placed.length === 0) {
     return;
   }
   try {
     const event = createPurchaseEvent(
       correlationId,
       cart.id,
-      cart.items.map(line => ({masterId: line.item.plu, quantity: line.item.quantity})),
+      placed.map(line => ({masterId: line.item.plu, quantity: line.item.quantity})),
       {totalAmount: total},
       {
         dunmarrowMemberID: customer.customerLoyaltyId || undefined,
@@ -108,18 +152,39 @@ export function leaveAlreadyPlaced({
   navigation.navigate(NavKeys.MainApp, {screen: NavKeys.Cart});
 }
 
+const isCompleted = (state: RootState, answer: PlaceOrderResponse): boolean => {
+  const oloid = String(answer.oloid ?? '');
+  return oloid !== '' && String(state.order.orderSubmitResponse.oloid ?? '') === oloid;
+};
+
+/** The cart emptied of the placed order; lines added since it was sent are put back. */
+function emptyCartOf(dispatch: Dispatch<UnknownAction>, left: readonly CartLine[]): void {
+  dispatch(clearHistory());
+  dispatch(clearCart());
+  for (const line of left) {
+    dispatch(addItem({item: line.item, fromPDP: true}));
+  }
+}
+
 /**
  * An answer that names its order is a placed order: it ends on the confirmation, or,
  * when no confirmation record can be made of it, on the already-placed text. Either way
- * the cart is emptied, so nothing can send the guest back to pay for it again.
+ * the placed lines leave the cart, so nothing can send the guest back to pay for them
+ * again. An order already completed (its confirmation is the one the app holds) is not
+ * completed again, whichever road brings its answer a second time.
  */
 export function completePlacedOrder(
   effects: PlacedOrderEffects,
   answer: PlaceOrderResponse,
   request: PlaceOrderRequestDto,
+  placedLines: readonly PlacedLine[],
 ): 'confirmed' | 'alreadyPlaced' {
   const {dispatch, getState, navigation} = effects;
   const state = getState();
+  if (isCompleted(state, answer)) {
+    return 'confirmed';
+  }
+  const {placed, left} = splitByPlacedLines(state.cart.items, placedLines);
   let record: SubmitRecord;
   try {
     record = confirmationRecord(answer, request, state);
@@ -128,16 +193,19 @@ export function completePlacedOrder(
     leaveAlreadyPlaced(effects);
     return 'alreadyPlaced';
   }
-  logPurchase(state, effects.currentUserData, record);
+  logPurchase(state, placed, effects.currentUserData, record);
   dispatch(setOrderSubmitResponse(record));
   dispatch(
     setOrderSubmitSelectedRestaurant(
       (state.ouf.OUFCompletionData.location?.restaurant ?? {}) as RestaurantInfo,
     ),
   );
-  sendRetailPurchase(state, record.total, record.oloid);
-  dispatch(clearHistory());
-  dispatch(clearCart());
-  navigation.navigate(NavKeys.OrderConfirmation);
+  sendRetailPurchase(state, placed, record.total, record.oloid);
+  emptyCartOf(dispatch, left);
+  if (left.length > 0) {
+    navigation.navigate(NavKeys.OrderConfirmation, {linesLeftInCart: left.length});
+  } else {
+    navigation.navigate(NavKeys.OrderConfirmation);
+  }
   return 'confirmed';
 }

@@ -26,6 +26,7 @@ import {NO_DEVICE_WALLETS, useDeviceWallets} from './deviceWallets';
 import {createOrderAttemptKeys} from './orderAttemptKey';
 import {createPlaceOrderRoad} from './placeOrderRoad';
 import {settleOrderInDoubt} from './settleOrderInDoubt';
+import {createProceedToCheckout, proceedInputsOf} from './proceedToCheckout';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
 import {finalTotalOf, useCheckoutFocusStep} from './useCheckoutFocusStep';
 
@@ -148,7 +149,12 @@ export function useCheckOut() {
   }, []);
 
   useCheckoutFocusStep({
-    proceedToCheckout,
+    // The check follows the settling, which may have dropped a basket the service no
+    // longer holds: then it reads the store as the settling left it.
+    proceedToCheckout: (controller, silent) =>
+      store.getState().cart.id === cart.id
+        ? proceedToCheckout(controller, silent)
+        : createProceedToCheckout(proceedInputsOf(store.getState()), dispatch)(controller, silent),
     settleOrderInDoubt: async () => {
       const settlement = await settleOrderInDoubt({
         dispatch,

@@ -125,6 +125,7 @@ export function Schedule({navigation, route}: Props) {
         runReorder: reorderCart,
         settleOrderInDoubt: () =>
           settleOrderInDoubt({dispatch, getState: store.getState, navigation: appNavigation}),
+        cartIdNow: () => store.getState().cart.id,
       },
     );
     setConfirming(false);

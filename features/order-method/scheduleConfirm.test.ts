@@ -64,6 +64,7 @@ const run = async (
   overrides: Partial<ScheduleConfirmInput> = {},
   runReorder?: jest.Mock,
   settleOrderInDoubt?: () => Promise<Settlement>,
+  cartIdNow?: () => string,
 ) => {
   const store = setupStore(initialState);
   const navigation = {navigate: jest.fn(), reset: jest.fn()};
@@ -74,6 +75,7 @@ const run = async (
     onTransferStart,
     runReorder,
     settleOrderInDoubt,
+    cartIdNow,
   });
   return {state: store.getState(), navigation, onTransferStart};
 };
@@ -191,6 +193,17 @@ describe('confirming the schedule while an order is in doubt', () => {
     const {state} = await run(moving, undefined, settle);
     expect(settle).toHaveBeenCalled();
     expect(transfer).toHaveBeenCalled();
+    expect(state.cart.id).toBe('basket-1');
+  });
+
+  it('moves nothing once the settling has dropped a basket the service no longer holds', async () => {
+    const {state} = await run(
+      moving,
+      undefined,
+      async () => 'clear',
+      () => 'default-cart',
+    );
+    expect(transfer).not.toHaveBeenCalled();
     expect(state.cart.id).toBe('basket-1');
   });
 

@@ -86,6 +86,8 @@ export interface ScheduleConfirmEffects {
   runReorder?: ReorderRunner;
   /** Settles an order in doubt before the cart moves to another time or restaurant. */
   settleOrderInDoubt?: () => Promise<Settlement>;
+  /** The basket id as the settling left it: a basket the service no longer holds is dropped. */
+  cartIdNow?: () => string;
 }
 
 const MENU_TAB = {screen: 'Menu'};
@@ -232,14 +234,15 @@ export async function confirmSchedule(
   if (settlement !== 'clear') {
     return;
   }
+  const cartId = effects.cartIdNow?.() ?? input.cartId;
   try {
     if (
       restaurant &&
-      shouldTransferBasket(input.cartId, input.storedRestaurant, restaurant, input.cartItems.length)
+      shouldTransferBasket(cartId, input.storedRestaurant, restaurant, input.cartItems.length)
     ) {
       effects.onTransferStart();
       await transferCart(
-        input.cartId,
+        cartId,
         input.storedRestaurant,
         restaurant,
         input.cartItems,

@@ -40,6 +40,8 @@ const TAX_RATE = 0.06;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const {NOT_ACCEPTING_ORDERS} = placeOrder;
 const ALREADY_PLACED = 'Bad Request: This order has already been placed';
+// The app's cart id while it holds no basket of the platform's.
+const DEFAULT_CART_ID = 'default-cart';
 const ITEMS_UNAVAILABLE =
   'One or more items are unavailable at this restaurant. Please remove them to continue.';
 
@@ -255,6 +257,11 @@ function register(app, {dataDir, clock, attempts, redeemed}) {
       const lines = await catalogue.priceItemsById(restaurant, body.cartItems);
       if (lines.error) {
         return bad(lines.error);
+      }
+      // Only "default-cart" asks for a new basket; an id the platform does not hold (never
+      // opened, or forgotten) is refused, so the app learns that it was never placed.
+      if (body.cartId !== DEFAULT_CART_ID && !baskets.has(body.cartId)) {
+        return refuse(404, `Bad Request: Unknown basket ${body.cartId}`);
       }
       const known = baskets.get(body.cartId);
       const basket = known && known.restaurantId === restaurant.id ? known : openBasket(restaurant);

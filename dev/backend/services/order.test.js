@@ -393,6 +393,19 @@ describe('fetch-checkout-data', () => {
     expect(body.errors.map(error => error.userMessage)).toEqual(messages);
   });
 
+  it('opens a basket for "default-cart" and refuses an id it does not hold, opening none', async () => {
+    const opened = await post('fetch-checkout-data', checkoutBody('default-cart'));
+    expect(opened.status).toBe(200);
+    expect(opened.body.updatedBasket.id).toMatch(/^basket-/);
+    const refused = await post('fetch-checkout-data', checkoutBody('basket-forgotten'));
+    expect(refused).toMatchObject({
+      status: 404,
+      body: {message: 'Bad Request: Unknown basket basket-forgotten'},
+    });
+    const again = await post('fetch-checkout-data', checkoutBody('basket-forgotten'));
+    expect(again.status).toBe(404);
+  });
+
   it('reports items the restaurant does not sell', async () => {
     const {body} = await post('fetch-checkout-data', {
       ...checkoutBody(await newBasket(DENVER)),

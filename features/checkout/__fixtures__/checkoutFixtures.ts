@@ -2,6 +2,7 @@
 import type {Item} from '../../../model/placeOrderRequestModel';
 import type {CartLine} from '../../../state/cartItemHelpers';
 import type {RestaurantInfo} from '../../../state/mapSlice';
+import type {OrderInDoubt} from '../../../state/orderInDoubtSlice';
 import type {OUFCompletionData} from '../../../state/oufSlice';
 import {initialState, setupStore, type RootState} from '../../../state/store';
 
@@ -92,3 +93,20 @@ export const checkoutStore = ({cart, completion: ouf, customer}: CheckoutStoreOp
   });
 
 export type CheckoutStore = ReturnType<typeof checkoutStore>;
+
+/** The contact details a held attempt was first sent with. */
+export const HELD_CONTACT = {
+  firstName: 'Avery',
+  lastName: 'Quinn',
+  email: 'avery@example.com',
+  phone: '8045550142',
+};
+
+/** The attempt held for the store's basket: its one burger, sent under `key-held`. */
+export const heldAttempt = (fields: Partial<OrderInDoubt> = {}): OrderInDoubt => ({
+  basketId: 'basket-1',
+  idempotencyKey: 'key-held',
+  contact: HELD_CONTACT,
+  placedLines: [{uniqueId: line().uniqueId, quantity: 1}],
+  ...fields,
+});

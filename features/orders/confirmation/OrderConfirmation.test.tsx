@@ -82,6 +82,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('order confirmation blocks', () => {
   it.each([
+    ['says so when lines added after the order stay in the cart', {linesLeftInCart: 1}, 1],
+    ['says nothing of the cart otherwise', undefined, 0],
+  ])('%s', (_, params, notices) => {
+    renderWithStore(<OrderConfirmation route={{params}} />, stateWith(record()));
+    expect(
+      screen.queryAllByText(
+        'This order was placed without the items you added to your cart afterwards. They are still in your cart.',
+      ),
+    ).toHaveLength(notices);
+  });
+
+  it.each([
     [
       'a guest pickup',
       record(),

@@ -1,8 +1,9 @@
 import React, {useEffect, useLayoutEffect} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {appNavigation} from '../../../navigation/appNavigation';
 import {NavKeys} from '../../../model/navKeys';
+import type {RouteParams} from '../../../navigation/routeParams';
 import {ConfirmationTexts} from '../../../model/orderHistoryTexts';
 import {OrderModes} from '../../../model/orderingConstants';
 import {clearOUFCompletionData} from '../../../state/oufSlice';
@@ -49,13 +50,18 @@ function ConfirmationHeader() {
   );
 }
 
-export function OrderConfirmation() {
+export interface OrderConfirmationProps {
+  route?: {params?: RouteParams['OrderConfirmation']};
+}
+
+export function OrderConfirmation({route}: OrderConfirmationProps) {
   const navigation = useNavigation() as unknown as OrdersNavigation;
   const dispatch = useAppDispatch();
   const record = useAppSelector(state => state.order.orderSubmitResponse);
   const restaurant = useAppSelector(state => state.order.orderSubmitSelectedRestaurant);
   const isLoggedIn = useAppSelector(state => !!state.customer.isLoggedIn);
   const isDelivery = record.deliverymode === OrderModes.delivery;
+  const hasLinesLeftInCart = (route?.params?.linesLeftInCart ?? 0) > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,6 +84,13 @@ export function OrderConfirmation() {
   return (
     <ScrollView style={styles.screen} testID="order-confirmation">
       <ConfirmationHero />
+      {hasLinesLeftInCart ? (
+        <View style={styles.leftInCart} testID="confirmation-left-in-cart">
+          <Text style={styles.leftInCartText} accessibilityRole="alert">
+            {ConfirmationTexts.LEFT_IN_CART}
+          </Text>
+        </View>
+      ) : null}
       {!isDelivery && !isFranchiseRestaurant(restaurant) ? <PickupInstructions /> : null}
       <View style={styles.body}>
         {isDelivery ? <DeliveryDetails /> : null}
