@@ -115,10 +115,7 @@ function bindHistory(ref: NavigationRef, facts: () => ReentryFacts) {
       lastEntry += 1;
       current = lastEntry;
     }
-    const target = reenterable(
-      snapshot ?? stateForAddress(window.location.pathname),
-      facts(),
-    );
+    const target = reenterable(snapshot ?? stateForAddress(window.location.pathname), facts());
     const wanted = focusedRoute(target);
     const inFront = shown ? focusedRoute(shown) : undefined;
     if (inFront && wanted.key !== undefined && wanted.key === inFront.key) {

@@ -55,7 +55,10 @@ const rootKeys = (state: AnyNavigationState): Set<string> =>
  * takes the place of the old, so Back never returns to a launch screen or a finished
  * road.
  */
-export function historyStep(shown: AnyNavigationState, next: AnyNavigationState): 'push' | 'replace' {
+export function historyStep(
+  shown: AnyNavigationState,
+  next: AnyNavigationState,
+): 'push' | 'replace' {
   const before = focusedRoute(shown);
   const after = focusedRoute(next);
   if (before.key !== undefined && before.key === after.key) {
@@ -80,14 +83,15 @@ const DRAWN_BY_ADDRESS: readonly RootRouteName[] = [
 ];
 
 // Screens that need what their road brought them: their address draws the tab they
-// belong to. Every other address draws Home.
-const TAB_OF_ROUTE: Partial<Record<string, TabRouteName>> = {
-  MenuItems: 'Menu',
-  MenuItemDetails: 'Menu',
-  MenuItemCustomize: 'Menu',
-  CheckOut: 'Cart',
-  Cart: 'Cart',
-};
+// belong to. Every other address draws Home. An address is outside text: a Map, so
+// that `/__proto__` names nothing.
+const TAB_OF_ROUTE: ReadonlyMap<string, TabRouteName> = new Map([
+  ['MenuItems', 'Menu'],
+  ['MenuItemDetails', 'Menu'],
+  ['MenuItemCustomize', 'Menu'],
+  ['CheckOut', 'Cart'],
+  ['Cart', 'Cart'],
+]);
 
 const tabState = (tab: TabRouteName): PartialState<NavigationState> => ({
   routes: [{name: 'MainApp', state: {routes: [{name: tab}]}}],
@@ -117,7 +121,7 @@ export function stateForAddress(pathname: string): PartialState<NavigationState>
   if ((DRAWN_BY_ADDRESS as readonly string[]).includes(name)) {
     return {index: 1, routes: [{name: 'MainApp'}, {name}]};
   }
-  return tabState(TAB_OF_ROUTE[name] ?? 'Home');
+  return tabState(TAB_OF_ROUTE.get(name) ?? 'Home');
 }
 
 /** What the store says of the roads an entry may lead back onto. */
