@@ -1,8 +1,15 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test, TEST_MOMENT} from './fixtures';
+import {savedMemberWithPickup} from './guestPages';
 import {checkoutWithCard} from './orderInDoubtPage';
-import {keepScreenshot, startApp, tabScreen, waitForTabs} from './shellPage';
+import {
+  keepScreenshot,
+  startApp,
+  startWithSavedState,
+  tabScreen,
+  waitForTabs,
+} from './shellPage';
 
 // The browser's Back, Forward, reload and typed addresses in the browser build: each
 // lands on a screen of the app, and the address names the screen in front.
@@ -122,6 +129,27 @@ test.describe("the browser's history in the app", () => {
     await expect(page).toHaveURL(/\/Home$/);
     await expect(tabScreen(page, 'Home')).toBeVisible();
     await expectAccessible(page, 'Home after a reload and Back');
+  });
+
+  test("Back from a tab with a sheet open closes the sheet with the tab's screen", async ({
+    page,
+  }) => {
+    await startWithSavedState(page, savedMemberWithPickup);
+    await waitForTabs(page);
+    await page.getByTestId('tab-Rewards').click();
+    await page.getByText('VIEW REWARD').first().click();
+    const sheet = page.getByTestId('offer-details');
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(sheet).toHaveCount(0);
+    await expect(tabScreen(page, 'Home')).toBeVisible();
+    await keepScreenshot(page, 'back-from-a-sheet');
+    await page.goForward();
+    await expect(page).toHaveURL(/\/Rewards$/);
+    await expect(sheet).toHaveCount(0);
+    await expectAccessible(page, 'Rewards after Back and Forward');
   });
 
   for (const address of ['/menu/burgers', '/CheckOut/', '/assets']) {
