@@ -3,13 +3,7 @@ import {expectAccessible} from './accessibility';
 import {expect, test, TEST_MOMENT} from './fixtures';
 import {savedMemberWithPickup} from './guestPages';
 import {checkoutWithCard} from './orderInDoubtPage';
-import {
-  keepScreenshot,
-  startApp,
-  startWithSavedState,
-  tabScreen,
-  waitForTabs,
-} from './shellPage';
+import {keepScreenshot, startApp, startWithSavedState, tabScreen, waitForTabs} from './shellPage';
 
 // The browser's Back, Forward, reload and typed addresses in the browser build: each
 // lands on a screen of the app, and the address names the screen in front.
