@@ -119,7 +119,8 @@ function bindHistory(ref: NavigationRef, facts: () => ReentryFacts) {
     const wanted = focusedRoute(target);
     const inFront = shown ? focusedRoute(shown) : undefined;
     if (inFront && wanted.key !== undefined && wanted.key === inFront.key) {
-      write('replace', target);
+      // Already in front: the entry takes the state as drawn.
+      write('replace', ref.getRootState() ?? target);
       return;
     }
     restoring = wanted;
