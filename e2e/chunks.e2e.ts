@@ -27,7 +27,7 @@ const featureOf = (file: string): string | undefined =>
 // The scripts index.html names: its entry and the chunks it preloads with it.
 async function initialChunks(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map(match => match[1]);
+  return [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map(match => match[1]);
 }
 
 /** Every JS file the page asks for, in order. */

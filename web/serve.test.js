@@ -47,10 +47,62 @@ describe('the web server', () => {
   });
 
   it.each([
-    ['a route of the app', '/menu/burgers', 200],
-    ['a missing file', '/missing.js', 404],
-  ])('answers %s', async (_, target, status) => {
-    expect((await rawRequest(origin, {path: target})).status).toBe(status);
+    ['a route of the app', '/Home', 200, 'no-cache'],
+    ['an address of two segments', '/menu/burgers', 200, 'no-cache'],
+    ['an address with a trailing slash', '/CheckOut/', 200, 'no-cache'],
+    ['a missing file', '/missing.js', 404, 'no-store'],
+    ['a missing asset without an extension', '/assets/foo', 404, 'no-store'],
+    ['a missing chunk of an older build', '/assets/index-Old00000.js', 404, 'no-store'],
+    ['a missing asset named in escapes', '/%61ssets/foo', 404, 'no-store'],
+    ['a missing asset reached through a dot segment', '/menu/../assets/foo', 404, 'no-store'],
+  ])('answers %s', async (_, target, status, caching) => {
+    const answer = await rawRequest(origin, {path: target});
+    expect(answer.status).toBe(status);
+    expect(answer.headers['cache-control']).toBe(caching);
+    if (status === 200) {
+      expect(answer.text).toContain('<title>app</title>');
+    } else {
+      expect(answer.text).not.toContain('<title>app</title>');
+    }
+  });
+
+  // Ranges are not served: every answer is the whole file with a 200, never a part
+  // labelled wrongly and never a dropped connection.
+  it.each([
+    ['bytes=5-1'],
+    ['bytes=-10'],
+    ['bytes=0-0'],
+    ['bytes=0-4'],
+    ['bytes=999999-'],
+    ['lines=1-2'],
+  ])('answers Range: %s with the whole file', async range => {
+    const answer = await rawRequest(origin, {
+      path: '/assets/index-Ab12Cd34.js',
+      headers: {Range: range, 'Accept-Encoding': 'identity'},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-range']).toBeUndefined();
+    expect(answer.headers['accept-ranges']).toBe('none');
+    expect(answer.text).toBe(CHUNK);
+  });
+
+  it.each([
+    ['br;q=0, gzip;q=0', undefined],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0, br;q=0.1', 'br'],
+    ['*;q=0', undefined],
+    ['*', 'br'],
+    ['identity, br;q=0, *;q=0.5', 'gzip'],
+    ['', undefined],
+  ])('sends no coding the client refuses (Accept-Encoding: %s)', async (accepted, encoding) => {
+    const answer = await rawRequest(origin, {
+      path: '/assets/index-Ab12Cd34.js',
+      headers: {'Accept-Encoding': accepted},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const decode = {br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync}[encoding];
+    expect((decode ? decode(answer.body) : answer.body).toString('utf8')).toBe(CHUNK);
   });
 
   it('keeps to the build for a path that climbs out of it', async () => {
@@ -101,6 +153,20 @@ describe('the web server', () => {
     });
     expect(again.status).toBe(304);
     expect(again.text).toBe('');
+    expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+    expect(again.headers.vary).toBe(first.headers.vary);
+  });
+
+  it('answers a revalidated asset with the caching and Vary of its 200', async () => {
+    const headers = {'Accept-Encoding': 'gzip'};
+    const first = await rawRequest(origin, {path: '/assets/index-Ab12Cd34.js', headers});
+    const again = await rawRequest(origin, {
+      path: '/assets/index-Ab12Cd34.js',
+      headers: {...headers, 'If-None-Match': first.headers.etag},
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(again.headers.vary).toBe('Accept-Encoding');
   });
 
   it('survives a file that vanished under it', async () => {

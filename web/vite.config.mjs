@@ -85,7 +85,9 @@ const settingDefines = Object.fromEntries(
 
 export default defineConfig(({mode}) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  base: './',
+  // Absolute, so that the page finds its scripts under any address it is served at
+  // (`/menu/burgers`, `/CheckOut/`), not only under one of a single segment.
+  base: '/',
   plugins: [
     staticRequires(),
     htmlRendererReactNative(),

@@ -5,7 +5,7 @@ import {logEvent} from '../../telemetry/analytics';
 import {setHeaderEventLogger} from '../../ui/header/headerAnalytics';
 import {AppErrorBoundary} from '../AppErrorBoundary';
 import {navigationRef} from '../../navigation/navigationRef';
-import {browserHistoryLinking} from './browserHistory';
+import {useBrowserHistory} from './browserHistory';
 import {RootStack} from './RootStack';
 
 // The header kit reports its clicks on the app's analytics channel. Its headers are the
@@ -23,12 +23,14 @@ setHeaderEventLogger(logEvent);
 // children only once it has measured them, a frame later in a browser, so it stays
 // here, below the launch screen and the overlays of the root component.
 export function AppNavigator() {
+  const history = useBrowserHistory(navigationRef);
   return (
     <AppErrorBoundary>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          linking={browserHistoryLinking}
+          onReady={history.onReady}
+          onStateChange={history.onStateChange}
           navigationInChildEnabled>
           <RootStack />
         </NavigationContainer>

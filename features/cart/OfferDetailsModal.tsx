@@ -7,6 +7,7 @@ import {setAccessibilityFocus} from '../../ui/accessibility/accessibilityHelpers
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {CloseIcon} from '../../ui/header/headerParts';
+import {useClosedByBrowserBack} from '../../ui/utils/closedByBrowserBack';
 
 export interface OfferDetailsModalProps {
   visible: boolean;
@@ -29,6 +30,8 @@ export function OfferDetailsModal({visible, onClose}: OfferDetailsModalProps) {
     const timer = setAccessibilityFocus({ref: titleRef, delay: TITLE_FOCUS_DELAY_MS});
     return () => clearTimeout(timer);
   }, [visible]);
+
+  useClosedByBrowserBack(visible, onClose);
 
   return (
     <Modal

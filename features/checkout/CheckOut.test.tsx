@@ -17,6 +17,7 @@ import {
 } from './__fixtures__/checkoutFixtures';
 import {renderCheckout} from './__fixtures__/renderCheckout';
 import {CheckOut} from './CheckOut';
+import {clearCart} from '../../state/cartSlice';
 import {holdOrderInDoubt} from '../../state/orderInDoubtSlice';
 import {fetchCheckoutData} from './checkoutDataClient';
 import {useAppProceedToCheckout} from './useAppProceedToCheckout';
@@ -248,6 +249,23 @@ describe('checkout screen, the confirmed card across a refocus', () => {
     expect(sent).toContain('5555555555554444');
     expect(sent).not.toContain('4111111111111111');
     expect(sent).not.toContain('737');
+  });
+});
+
+describe('checkout screen, an emptied cart', () => {
+  it('offers no Place Order once the cart under it has been emptied', async () => {
+    jest.setSystemTime(new Date('2030-06-14T17:00:00Z'));
+    proceed.mockResolvedValue({success: true});
+    const {store} = renderCheckout(<CheckOut />, {completion: cardsOnly});
+    await settle();
+    await fillContact();
+    confirmCard('4111111111111111', '737');
+    expect(screen.getByTestId('place-order-button')).not.toBeDisabled();
+
+    act(() => {
+      store.dispatch(clearCart());
+    });
+    expect(screen.getByTestId('place-order-button')).toBeDisabled();
   });
 });
 

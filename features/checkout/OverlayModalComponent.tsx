@@ -6,6 +6,7 @@ import {setAccessibilityFocus} from '../../ui/accessibility';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {imageAssets} from '../../ui/imageAssets';
+import {useClosedByBrowserBack} from '../../ui/utils/closedByBrowserBack';
 
 export interface OverlayModalComponentProps {
   visible: boolean;
@@ -39,6 +40,7 @@ export function OverlayModalComponent({
     };
   }, [visible]);
 
+  useClosedByBrowserBack(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -292,7 +292,10 @@ export function useCheckOut() {
         field => !!field,
       );
 
+  // A cart emptied under the screen (its order placed, from another tab or before a
+  // Back to this screen) has nothing left to order.
   const checkAllRequiredFieldsFilled = (): boolean =>
+    cart.items.length > 0 &&
     (selectedPaymentMethod !== 'CREDIT' || isFormValidRef.current) &&
     contactReady &&
     !isDeviceDataPending;

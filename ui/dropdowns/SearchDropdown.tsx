@@ -37,6 +37,7 @@ import {
 } from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
 import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
+import {useClosedByBrowserBack} from '../utils/closedByBrowserBack';
 
 export interface SearchDropdownProps extends DropdownCommonProps {
   onChangeText?: (text: string) => void;
@@ -140,6 +141,7 @@ export function SearchDropdown({
     inputRef.current?.blur();
     setIsOpen(false);
   };
+  useClosedByBrowserBack(isOpen, dismiss);
   const choose = (option: string) => {
     Keyboard.dismiss();
     inputRef.current?.blur();

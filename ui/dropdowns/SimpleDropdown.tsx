@@ -31,6 +31,7 @@ import {useDropdownWindowHeight} from './dropdownBottomInset';
 import {PanelPlacement, UNMEASURED, simpleListPlacement} from './dropdownPlacement';
 import {dropdownListStyles, styles} from './dropdownStyles';
 import {choiceListRole, choiceRowRole} from '../accessibility/choiceListRoles';
+import {useClosedByBrowserBack} from '../utils/closedByBrowserBack';
 
 export interface SimpleDropdownProps extends DropdownCommonProps {
   truncateOptions?: boolean;
@@ -128,6 +129,8 @@ export function SimpleDropdown({
     accessibilityAnnounce({message: 'Option selected', queue: true, delay: 100});
     setAccessibilityFocus({ref: fieldRef, delay: 100});
   };
+
+  useClosedByBrowserBack(isOpen, closeFromBackdrop);
 
   const colors = dropdownFieldColors(isDisabled, isValid, !!value);
   const panelReady =
