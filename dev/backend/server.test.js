@@ -113,6 +113,16 @@ describe('routing', () => {
     expect((await fetch(`${origin}/health`)).status).toBe(200);
   });
 
+  it.each(['/__control/%E0%A4%A', '/%5F%5Fcontrol/requests%', '/api/v1/app/menus/%ZZ.json'])(
+    'answers 400 to the path %s, which cannot be decoded, and keeps serving',
+    async target => {
+      const res = await rawRequest(origin, {path: target});
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.text)).toEqual({error: 'the request target is not a valid URL'});
+      expect((await fetch(`${origin}/health`)).status).toBe(200);
+    },
+  );
+
   const nested = depth => '['.repeat(depth - 1) + '{}' + ']'.repeat(depth - 1);
 
   it('refuses a body nested deeper than the limit in its own form, and logs the request', async () => {
@@ -176,6 +186,45 @@ describe('control paths', () => {
     expect(JSON.parse(res.text).error).toEqual(expect.any(String));
   });
 
+  // However the target writes a control path, the guard sees the path the router routes.
+  const foreign = {Host: 'evil.example', Origin: 'http://evil.example'};
+  it.each([
+    ['percent-encoded', '/%5F%5Fcontrol/requests'],
+    ['with an encoded letter further on', '/__control/%72equests'],
+    ['with a dot segment', '/api/../__control/requests'],
+    ['with an encoded dot segment', '/api/%2E%2e/__control/requests'],
+    ['with a dot segment made by decoding', '/api%2F..%2F__control/requests'],
+    ['with a doubled slash', '//__control/requests'],
+    ['with a backslash', '/\\__control/requests'],
+    ['in upper case', '/__CONTROL/requests'],
+    ['in absolute form', () => `${origin}/__control/requests`],
+    ['in absolute form naming another host', 'http://evil.example/__control/requests'],
+    ['as the gateway, percent-encoded', '/%5f_gateway/latest-version'],
+  ])('refuses the control path written %s to a foreign caller', async (_, target) => {
+    const written = typeof target === 'function' ? target() : target;
+    const res = await rawRequest(origin, {path: written, headers: foreign});
+    expect(res.status).toBe(403);
+    expect(res.text).not.toContain('"method"');
+  });
+
+  it('refuses a foreign caller in absolute form even with its own Host', async () => {
+    const res = await rawRequest(origin, {
+      path: 'http://evil.example/__control/requests',
+      headers: {Host: new URL(origin).host},
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it('answers its own caller at an encoded control path, and leaves it out of the log', async () => {
+    await fetch(`${origin}/health`);
+    const res = await rawRequest(origin, {
+      path: '/%5F%5Fcontrol/requests',
+      headers: {Host: new URL(origin).host},
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).map(entry => entry.path)).toEqual(['/health']);
+  });
+
   // A rebound page must not publish a version the app then asks its users to install.
   it.each([
     ['POST', {Host: 'evil.example'}, '{"ios":"99.0.0"}'],
@@ -186,21 +235,26 @@ describe('control paths', () => {
       () => ({Host: new URL(origin).host, Origin: 'http://evil.example'}),
       '{"ios":"99.0.0"}',
     ],
-  ])('refuses %s of the published version to a foreign caller', async (method, headers, body) => {
-    const res = await rawRequest(origin, {
-      method,
-      path: '/__gateway/latest-version',
-      headers: {
-        ...(typeof headers === 'function' ? headers() : headers),
-        ...(body ? {'Content-Type': 'application/json'} : {}),
-      },
-      body,
-    });
-    expect(res.status).toBe(403);
-    expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
-      '99.0.0',
-    );
-  });
+    ['POST', foreign, '{"ios":"99.0.0"}', '/%5f_gateway/latest-version'],
+    ['POST', foreign, '{"ios":"99.0.0"}', '/api/../__gateway/latest-version'],
+  ])(
+    'refuses %s of the published version to a foreign caller',
+    async (method, headers, body, target = '/__gateway/latest-version') => {
+      const res = await rawRequest(origin, {
+        method,
+        path: target,
+        headers: {
+          ...(typeof headers === 'function' ? headers() : headers),
+          ...(body ? {'Content-Type': 'application/json'} : {}),
+        },
+        body,
+      });
+      expect(res.status).toBe(403);
+      expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
+        '99.0.0',
+      );
+    },
+  );
 
   it('tells how many requests the log keeps', async () => {
     const res = await fetch(`${origin}/__control/requests`);
