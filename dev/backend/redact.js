@@ -13,23 +13,25 @@ const SENSITIVE_WITHIN = {
   applePayData: /^payment.?(data|signature)$/i,
 };
 
-function redact(value, parentKey) {
+/**
+ * The value with every sensitive field redacted. A field named as sensitive hides all it
+ * holds, at any depth: its text, or each value in its lists and records, which keep their
+ * shape so the log still shows what was sent. A null stays null: it says nothing was given.
+ */
+function redact(value, parentKey, hidden = false) {
   if (Array.isArray(value)) {
-    return value.map(inner => redact(inner, parentKey));
+    return value.map(inner => redact(inner, parentKey, hidden));
   }
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => {
         const scoped =
-          Object.hasOwn(SENSITIVE_WITHIN, parentKey ?? '') &&
-          SENSITIVE_WITHIN[parentKey].test(key) &&
-          inner !== null;
-        const named = SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object';
-        return [key, scoped || named ? REDACTED : redact(inner, key)];
+          Object.hasOwn(SENSITIVE_WITHIN, parentKey ?? '') && SENSITIVE_WITHIN[parentKey].test(key);
+        return [key, redact(inner, key, hidden || scoped || SENSITIVE_KEY.test(key))];
       }),
     );
   }
-  return value;
+  return hidden && value !== null ? REDACTED : value;
 }
 
 // Query parameters that carry a key: the places service's `key` is the maps key.
