@@ -11,7 +11,6 @@ const cors = require('@fastify/cors');
 const FindMyWay = require('find-my-way');
 const {createFaultTable} = require('./faults');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
-const {redact, redactPath, redactQuery} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
@@ -20,7 +19,7 @@ const {createClock} = require('./clock');
 const {parseJsonBody, JSON_MEDIA_TYPE} = require('./jsonBody');
 const {isLoopbackCaller, LOOPBACK_ORIGIN} = require('./loopbackCaller');
 const {parseTarget, routedPath} = require('./requestTarget');
-const {keepInRing} = require('./requestLog');
+const {createRequestLog, summaryOf} = require('./requestLog');
 const {buildValidator} = require('./validators');
 const {createAttemptLimit} = require('./attemptLimit');
 
@@ -62,7 +61,7 @@ async function buildApp({
   session,
   record,
   endSession,
-  requestLog = [],
+  requestLog = createRequestLog(),
   attemptLimits,
 }) {
   const app = Fastify({
@@ -166,18 +165,17 @@ async function buildApp({
     if (request.method === 'OPTIONS' || isControl(request)) {
       return;
     }
-    const url = parseTarget(request.url);
-    const entry = {
+    const summary = summaryOf({
       time: new Date().toISOString(),
       method: request.method,
-      path: redactPath(url ? url.pathname : pathOf(request.url)),
-      query: url ? redactQuery(Object.fromEntries(url.searchParams)) : {},
+      target: request.url,
+      url: parseTarget(request.url),
       status: reply.statusCode,
       requestId: request.headers['x-request-id'],
-      body: redact(request.body),
-    };
-    keepInRing(requestLog, entry);
-    record?.(entry);
+      body: request.body,
+    });
+    requestLog.add(summary);
+    record?.(summary);
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -235,4 +233,4 @@ async function buildApp({
   return app;
 }
 
-module.exports = {buildApp, SESSION_HEADER};
+module.exports = {buildApp, SESSION_HEADER, MAX_BODY_BYTES};

@@ -3,7 +3,9 @@
  */
 'use strict';
 
-const {redact} = require('./redact');
+const {redactedJson} = require('./redact');
+
+const redact = value => JSON.parse(redactedJson(value).text);
 const {MAX_BODY_DEPTH} = require('./jsonBody');
 
 const R = '[redacted]';
@@ -42,6 +44,13 @@ describe('redaction of logged bodies', () => {
     for (let depth = 1; depth < MAX_BODY_DEPTH; depth += 1) {
       body = [body];
     }
-    expect(JSON.stringify(redact(body))).not.toContain('"x"');
+    expect(redactedJson(body).text).not.toContain('"x"');
+  });
+
+  it('writes only as much as is asked for, whatever the size of the body', () => {
+    const body = {password: 'x', records: Array.from({length: 100000}, () => ({cvv: '123'}))};
+    const {text, complete} = redactedJson(body, 100);
+    expect(complete).toBe(false);
+    expect(text).toBe(JSON.stringify(redact(body)).slice(0, 100));
   });
 });

@@ -10,6 +10,7 @@ const {createBackend, portFromArgs, serviceModules} = require('./server');
 const {answering} = require('./answer');
 const {object, NUMBER} = require('./schemas');
 const {MAX_BODY_DEPTH} = require('./jsonBody');
+const {MAX_LOGGED_BODY, MAX_LOGGED_TEXT} = require('./requestLog');
 const {rawRequest} = require('../../test/fixtures/rawHttp');
 
 // A service of the test's own: a path param and a body checked by its schema.
@@ -135,8 +136,12 @@ describe('routing', () => {
     expect(log).toEqual([expect.objectContaining({path: '/api/v1/order/echo/1', status: 400})]);
   });
 
-  it('takes a body nested as deep as the limit', async () => {
-    const res = await post('/api/v1/order/echo/1', `{"deep": ${nested(MAX_BODY_DEPTH - 1)}}`);
+  it.each([
+    ['nested as deep as the limit', `{"deep": ${nested(MAX_BODY_DEPTH - 1)}}`],
+    ['with brackets in its texts', `{"text": "${'[{'.repeat(3000)}"}`],
+    ['with brackets after an escaped quote', `{"text": "\\"${'['.repeat(3000)}"}`],
+  ])('takes a body %s', async (_, body) => {
+    const res = await post('/api/v1/order/echo/1', body);
     expect(res.status).toBe(200);
   });
 
@@ -332,6 +337,26 @@ describe('test sessions', () => {
 });
 
 describe('request log', () => {
+  const lastLogged = async () =>
+    (await (await fetch(`${origin}/__control/requests`)).json()).at(-1);
+
+  it('keeps of a long body its redacted beginning only', async () => {
+    await post('/api/v1/order/echo/9', {password: 'hunter2', x: 'a', pad: 'y'.repeat(100000)});
+    const entry = await lastLogged();
+    expect(entry).not.toHaveProperty('body');
+    expect(entry.bodyExcerpt).toHaveLength(MAX_LOGGED_BODY);
+    expect(entry.bodyExcerpt.startsWith('{"password":"[redacted]","x":"a","pad":"yyy')).toBe(true);
+  });
+
+  it('cuts a long path, query and request id', async () => {
+    const long = 'z'.repeat(3 * MAX_LOGGED_TEXT);
+    await fetch(`${origin}/api/v1/${long}?a=1&b=${long}&c=3`, {headers: {'X-Request-Id': long}});
+    const entry = await lastLogged();
+    expect(entry.path).toHaveLength(MAX_LOGGED_TEXT);
+    expect(entry.requestId).toHaveLength(MAX_LOGGED_TEXT);
+    expect(entry.query).toEqual({a: '1', b: 'z'.repeat(MAX_LOGGED_TEXT - 3)});
+  });
+
   it('records method, path, query, status, request id and body', async () => {
     await post(
       '/api/v1/order/echo/7?via=test',
