@@ -6,7 +6,8 @@
 const {redactedJson, redactPath, redactQuery} = require('./redact');
 
 const MAX_LOGGED_REQUESTS = 1000;
-// Characters of a body's redacted JSON that the log keeps; the app's own bodies fit whole.
+// Characters of a body's redacted JSON that the log keeps: the app's bodies for a usual
+// order fit whole.
 const MAX_LOGGED_BODY = 4096;
 // Characters kept of the path, of the request id and of the query's names and values.
 const MAX_LOGGED_TEXT = 1024;
