@@ -10,7 +10,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   status: number;
   requestId?: string;
+  /** The redacted body, when its JSON is short enough to be logged whole. */
   body?: unknown;
+  /** Else the beginning of that JSON. */
+  bodyExcerpt?: string;
 }
 
 export interface FaultSpec {

@@ -24,7 +24,14 @@ const PAGE_ENVIRONMENTS: readonly string[] = TEST_ENVIRONMENTS.filter(name => na
 
 const PRODUCTION = 'production';
 
-const withoutTrailingSlash = (origin: string): string => origin.replace(/\/+$/, '');
+/** The text without the slashes it ends in; a loop, as a pattern for them would try every run. */
+export function withoutTrailingSlash(origin: string): string {
+  let end = origin.length;
+  while (end > 0 && origin[end - 1] === '/') {
+    end -= 1;
+  }
+  return origin.slice(0, end);
+}
 
 /** The production origin of the back-end services, without a trailing "/". */
 export const productionOrigin = (): string =>

@@ -8,6 +8,7 @@ import {
   validatePhoneNumber,
   validateZipCode,
 } from './formValidators';
+import fc from 'fast-check';
 
 const label = (length: number, letter = 'a') => letter.repeat(length);
 
@@ -60,5 +61,27 @@ describe('isValidEmail', () => {
     [12345, false],
   ])('%j is %s', (value, expected) => {
     expect(isValidEmail(value)).toBe(expected);
+  });
+});
+
+describe('validateEmail', () => {
+  // The form the check is specified by. It backtracks on long texts, so it is read only here,
+  // on short ones, to show the linear form takes exactly the same addresses.
+  // eslint-disable-next-line regexp/no-super-linear-backtracking
+  const SPECIFIED = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+  it('takes exactly the texts the specified pattern takes', () => {
+    const text = fc.string({unit: fc.constantFrom('a', 'b', '.', '@', ' '), maxLength: 12});
+    fc.assert(
+      fc.property(text, t => validateEmail(t) === SPECIFIED.test(t)),
+      {numRuns: 5000},
+    );
+  });
+
+  it.each([
+    [`${label(64)}@${label(251)}.com`, true],
+    [`${label(65)}@${label(251)}.com`, false],
+  ])('takes an address of 320 characters at most', (text, expected) => {
+    expect(validateEmail(text)).toBe(expected);
   });
 });

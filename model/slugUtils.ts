@@ -27,7 +27,7 @@ function slugifyCategoryName(name: string): string {
     .replace(TRADEMARK_REGEX, '')
     .replace(/'+/g, '_')
     .replace(/[^A-Za-z0-9_]+/g, '-')
-    .replace(/-+$/, '')
+    .replace(/-$/, '')
     .toLowerCase();
 }
 

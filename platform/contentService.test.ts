@@ -15,7 +15,7 @@ const {createBackend} = require('../dev/backend/server');
 interface Backend {
   listen(port: number): Promise<string>;
   close(): Promise<void>;
-  requestLog: {path: string; query: Record<string, string>}[];
+  requestLog: {entries(): {path: string; query: Record<string, string>}[]};
 }
 
 let backend: Backend;
@@ -38,7 +38,7 @@ describe('the web content service', () => {
     expect(entry?.data).toEqual({
       welcomeImageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/app\/images\//),
     });
-    expect(backend.requestLog.at(-1)).toMatchObject({
+    expect(backend.requestLog.entries().at(-1)).toMatchObject({
       path: '/api/v1/content/models/app-hero-tile',
       query: {apiKey: '0123456789abcdef0123456789abcdef'},
     });

@@ -21,6 +21,7 @@ import type {GooglePayRequestConfig, PlaceOrderResponse} from './orderService';
 import {leavesOutcomeUnknown, PlaceOrderOutcomeUnknown} from './placeOrderOutcome';
 import {placeOrderTimeoutMs} from './placeOrderTimeout';
 import {generateAppApiUrl} from './urls';
+import {withoutTrailingSlash} from '../model/backendOrigin';
 
 /** The header of the HTTP convention that makes a repeated request safe. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
@@ -186,7 +187,7 @@ export async function submitFeedback(request: LoyaltyContactUsRequestDto): Promi
 
 // Read at call time, so each check uses the settings the build was given.
 const gatewaySettings = () => ({
-  origin: (process.env.TAMBERLOS_GATEWAY_ORIGIN ?? '').replace(/\/+$/, ''),
+  origin: withoutTrailingSlash(process.env.TAMBERLOS_GATEWAY_ORIGIN ?? ''),
   clientId: process.env.TAMBERLOS_GATEWAY_CLIENT_ID || 'tamberlos_ios',
   clientSecret: process.env.TAMBERLOS_GATEWAY_CLIENT_SECRET ?? '',
 });

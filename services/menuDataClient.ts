@@ -7,6 +7,7 @@ import {AnswerReading, JSON_CONTENT_TYPE, serviceHttp} from './http';
 import {handleErrorResponse} from './menuDataOloErrors';
 import {getProductInfo} from './staticDataClient';
 import {generateApiUrl} from './urls';
+import {withoutTrailingSlash} from '../model/backendOrigin';
 
 const REFRESH_TIMEOUT_MS = 30000;
 const ACCEPTED = 202;
@@ -21,7 +22,7 @@ const MENU_READ_OPTIONS = {
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 const configuredOrigin = (): string =>
-  environmentConfig.NEXT_PUBLIC_MICROSERVICE_BASE_URL.replace(/\/+$/, '');
+  withoutTrailingSlash(environmentConfig.NEXT_PUBLIC_MICROSERVICE_BASE_URL);
 
 const readMenuData = async (
   operation: string,

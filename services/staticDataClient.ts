@@ -5,6 +5,7 @@
 import {messageOf} from '../model/errorMessage';
 import {environmentConfig} from '../model/environmentConfig';
 import {serviceHttp} from './http';
+import {withoutTrailingSlash} from '../model/backendOrigin';
 
 export * from './staticDataBucketClient';
 
@@ -12,7 +13,7 @@ const STATIC_PREFIX = '/api/v1/app/';
 const PRE_RENDERED_PREFIX = '/api/v1/app/ssg/';
 
 const staticOrigin = (): string =>
-  environmentConfig.NEXT_PUBLIC_MICROSERVICE_BASE_URL.replace(/\/+$/, '');
+  withoutTrailingSlash(environmentConfig.NEXT_PUBLIC_MICROSERVICE_BASE_URL);
 
 // Slugs and references come from menus, restaurant records and the guest's
 // choices: each is one path segment, never a way into another folder.

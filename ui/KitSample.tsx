@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {validateEmail} from '../model/formValidators';
 import type {MenuData} from '../state/menuDataSlice';
 import {useAppSelector} from '../state/store';
 import {Colors} from './colors';
@@ -11,7 +12,7 @@ import {FormTextInput} from './inputs/formInputs';
 // Stands in for a navigator: the sample only shows the kit, it goes nowhere.
 const stillNavigation = {navigate: () => undefined, goBack: () => undefined};
 
-const isValidEmail = (text: string) => text === '' || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+const isValidEmail = (text: string) => text === '' || validateEmail(text);
 
 interface PictureSource {
   name?: string;

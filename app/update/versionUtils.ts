@@ -1,10 +1,11 @@
 import {Platform} from 'react-native';
+import {withoutTrailingSlash} from '../../model/backendOrigin';
 
 // Store hosts and the App Store id are build settings; the paths, the query key and the
 // Android package id are what the stores and the app define.
 const storeSettings = () => ({
-  appStoreOrigin: (process.env.APP_STORE_ORIGIN || 'https://apps.apple.com').replace(/\/+$/, ''),
-  playStoreOrigin: (process.env.PLAY_STORE_ORIGIN || 'https://play.google.com').replace(/\/+$/, ''),
+  appStoreOrigin: withoutTrailingSlash(process.env.APP_STORE_ORIGIN || 'https://apps.apple.com'),
+  playStoreOrigin: withoutTrailingSlash(process.env.PLAY_STORE_ORIGIN || 'https://play.google.com'),
   appStoreId: process.env.TAMBERLOS_APP_STORE_ID ?? '',
 });
 

@@ -11,7 +11,6 @@ const cors = require('@fastify/cors');
 const FindMyWay = require('find-my-way');
 const {createFaultTable} = require('./faults');
 const {readStaticFile, contentTypeOf} = require('./staticFiles');
-const {redact, redactPath, redactQuery} = require('./redact');
 const {validationMessage} = require('./schemas');
 const {JSON_TYPE} = require('./answer');
 const {register: registerControl} = require('./control');
@@ -20,8 +19,8 @@ const {createClock} = require('./clock');
 const {createRedeemedRewards} = require('./redeemedRewards');
 const {parseJsonBody, JSON_MEDIA_TYPE} = require('./jsonBody');
 const {isLoopbackCaller, LOOPBACK_ORIGIN} = require('./loopbackCaller');
-const {parseTarget} = require('./requestTarget');
-const {keepInRing} = require('./requestLog');
+const {parseTarget, routedPath} = require('./requestTarget');
+const {createRequestLog, summaryOf} = require('./requestLog');
 const {buildValidator} = require('./validators');
 const {createAttemptLimit} = require('./attemptLimit');
 
@@ -29,20 +28,23 @@ const STATIC_PREFIX = '/api/v1/app/';
 // What the app reads of the data folder. The rest is the services' own: members' password
 // hashes, gift cards' PIN hashes, past orders, the sources the data is generated from.
 const PUBLISHED_FOLDERS = ['menus', 'products', 'restaurants', 'images'];
-const CONTROL_PREFIX = '/__control/';
+const CONTROL_FOLDER = '__control';
 // The test-only paths that steer what the app is told (the published version): like the
 // control paths, they answer callers on this machine only.
-const LOOPBACK_ONLY_PREFIXES = [CONTROL_PREFIX, '/__gateway/'];
+const LOOPBACK_ONLY_FOLDERS = [CONTROL_FOLDER, '__gateway'];
 const MAX_BODY_BYTES = 1024 * 1024;
 // Test sessions name themselves in this header; see server.js.
 const SESSION_HEADER = 'X-Stand-In-Session';
+const BAD_TARGET = 'the request target is not a valid URL';
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 const pathOf = url => url.split('?')[0];
-const isControl = request => pathOf(request.url).startsWith(CONTROL_PREFIX);
-const isLoopbackOnly = request =>
-  LOOPBACK_ONLY_PREFIXES.some(prefix => pathOf(request.url).startsWith(prefix));
+// The first folder of the path the router routes, whatever way the target writes it; case
+// is ignored, so no spelling of a control path is left unguarded.
+const folderOf = request => (routedPath(request.url) ?? '').split('/')[1]?.toLowerCase();
+const isControl = request => folderOf(request) === CONTROL_FOLDER;
+const isLoopbackOnly = request => LOOPBACK_ONLY_FOLDERS.includes(folderOf(request));
 
 function faultPayload(fault) {
   if (fault.emptyBody) {
@@ -60,7 +62,7 @@ async function buildApp({
   session,
   record,
   endSession,
-  requestLog = [],
+  requestLog = createRequestLog(),
   attemptLimits,
 }) {
   const app = Fastify({
@@ -68,6 +70,11 @@ async function buildApp({
     // Bodies are checked as sent: no coercion of "5" into 5, nothing added or removed.
     ajv: {customOptions: {coerceTypes: false, removeAdditional: false, useDefaults: false}},
     schemaController: {compilersFactory: {buildValidator}},
+    // A path the router cannot decode is refused before any route or hook, in our own form.
+    frameworkErrors: (error, request, reply) =>
+      reply
+        .code(error.statusCode ?? 400)
+        .send({error: error.code === 'FST_ERR_BAD_URL' ? BAD_TARGET : error.message}),
   });
   // The browser build is served from another loopback port, so loopback origins get CORS.
   await app.register(cors, {
@@ -102,8 +109,8 @@ async function buildApp({
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (!parseTarget(request.url)) {
-      return reply.code(400).send({error: 'the request target is not a valid URL'});
+    if (!routedPath(request.url)) {
+      return reply.code(400).send({error: BAD_TARGET});
     }
     if (isLoopbackOnly(request) && !isLoopbackCaller(request)) {
       return reply.code(403).send({error: 'the control paths answer callers on this machine only'});
@@ -159,18 +166,17 @@ async function buildApp({
     if (request.method === 'OPTIONS' || isControl(request)) {
       return;
     }
-    const url = parseTarget(request.url);
-    const entry = {
+    const summary = summaryOf({
       time: new Date().toISOString(),
       method: request.method,
-      path: redactPath(url ? url.pathname : pathOf(request.url)),
-      query: url ? redactQuery(Object.fromEntries(url.searchParams)) : {},
+      target: request.url,
+      url: parseTarget(request.url),
       status: reply.statusCode,
       requestId: request.headers['x-request-id'],
-      body: redact(request.body),
-    };
-    keepInRing(requestLog, entry);
-    record?.(entry);
+      body: request.body,
+    });
+    requestLog.add(summary);
+    record?.(summary);
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -228,4 +234,4 @@ async function buildApp({
   return app;
 }
 
-module.exports = {buildApp, SESSION_HEADER};
+module.exports = {buildApp, SESSION_HEADER, MAX_BODY_BYTES};

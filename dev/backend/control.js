@@ -4,7 +4,7 @@
 // only, see requestLog.js), the faults it is to answer, and the end of the session. The
 // published app version is set on the gateway service's own path (services/appGateway.js).
 const {object, TEXT, NUMBER, BOOLEAN} = require('./schemas');
-const {answering} = require('./answer');
+const {answering, JSON_TYPE} = require('./answer');
 const {MAX_LOGGED_REQUESTS} = require('./requestLog');
 
 const REQUEST_LOG_LIMIT_HEADER = 'X-Request-Log-Limit';
@@ -44,14 +44,16 @@ function register(app, {faults, requestLog, endSession, clock}) {
   );
 
   // The log is a ring of the latest requests; the answer names how many it keeps.
-  app.get('/__control/requests', async (request, reply) => {
-    reply.header(REQUEST_LOG_LIMIT_HEADER, String(MAX_LOGGED_REQUESTS));
-    return requestLog;
-  });
+  app.get('/__control/requests', async (request, reply) =>
+    reply
+      .header(REQUEST_LOG_LIMIT_HEADER, String(MAX_LOGGED_REQUESTS))
+      .header('content-type', JSON_TYPE)
+      .send(requestLog.toJsonText()),
+  );
   app.delete(
     '/__control/requests',
     answering(() => {
-      requestLog.splice(0, requestLog.length);
+      requestLog.clear();
       return {status: 204};
     }),
   );

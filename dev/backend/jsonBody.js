@@ -13,16 +13,36 @@ class BadBody extends Error {
   statusCode = 400;
 }
 
-/** Whether objects and lists nest more than `max` levels deep, walked without recursion. */
-function nestsDeeperThan(value, max) {
-  const pending = [[value, 1]];
-  while (pending.length > 0) {
-    const [node, depth] = pending.pop();
-    if (node !== null && typeof node === 'object') {
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENING = new Set([0x5b, 0x7b]);
+const CLOSING = new Set([0x5d, 0x7d]);
+
+/**
+ * Whether the lists and records of a valid JSON text nest more than `max` levels deep. Read
+ * off the text, outside its strings: walking the parsed value of a megabyte of empty records
+ * took longer than parsing it.
+ */
+function nestsDeeperThan(text, max) {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (inString) {
+      if (code === BACKSLASH) {
+        index += 1;
+      } else if (code === QUOTE) {
+        inString = false;
+      }
+    } else if (code === QUOTE) {
+      inString = true;
+    } else if (OPENING.has(code)) {
+      depth += 1;
       if (depth > max) {
         return true;
       }
-      Object.values(node).forEach(inner => pending.push([inner, depth + 1]));
+    } else if (CLOSING.has(code)) {
+      depth -= 1;
     }
   }
   return false;
@@ -41,7 +61,7 @@ function parseJsonBody(request, text, done) {
     done(new BadBody('request body is not valid JSON'));
     return;
   }
-  if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+  if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
     done(new BadBody(`request body nests deeper than ${MAX_BODY_DEPTH} levels`));
     return;
   }

@@ -6,16 +6,33 @@
 // Origin of another site is that site's page.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+// A target in absolute form names a server too (RFC 9112, 3.2.2): then it and the Host
+// header must both name this one.
+function addressedHosts(request) {
+  const target = String(request.url ?? '');
+  const host = String(request.headers.host ?? '').toLowerCase();
+  if (target.startsWith('/')) {
+    return [host];
+  }
+  try {
+    return [host, new URL(target).host.toLowerCase()];
+  } catch {
+    return [host, ''];
+  }
+}
+
 /** Whether the request names this server's own loopback address and port, from loopback. */
 function isLoopbackCaller(request) {
   const {localAddress, localPort} = request.socket ?? {};
   if (!localAddress || !localPort) {
     return false;
   }
-  const host = String(request.headers.host ?? '').toLowerCase();
   const ownHosts = [`${localAddress}:${localPort}`, `localhost:${localPort}`];
   const origin = request.headers.origin;
-  return ownHosts.includes(host) && (origin === undefined || LOOPBACK_ORIGIN.test(origin));
+  return (
+    addressedHosts(request).every(host => ownHosts.includes(host)) &&
+    (origin === undefined || LOOPBACK_ORIGIN.test(origin))
+  );
 }
 
 module.exports = {isLoopbackCaller, LOOPBACK_ORIGIN};

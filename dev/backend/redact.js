@@ -13,23 +13,56 @@ const SENSITIVE_WITHIN = {
   applePayData: /^payment.?(data|signature)$/i,
 };
 
-function redact(value, parentKey) {
-  if (Array.isArray(value)) {
-    return value.map(inner => redact(inner, parentKey));
-  }
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => {
-        const scoped =
-          Object.hasOwn(SENSITIVE_WITHIN, parentKey ?? '') &&
-          SENSITIVE_WITHIN[parentKey].test(key) &&
-          inner !== null;
-        const named = SENSITIVE_KEY.test(key) && inner !== null && typeof inner !== 'object';
-        return [key, scoped || named ? REDACTED : redact(inner, key)];
-      }),
-    );
-  }
-  return value;
+const sensitiveWithin = (parentKey, key) =>
+  Object.hasOwn(SENSITIVE_WITHIN, parentKey ?? '') && SENSITIVE_WITHIN[parentKey].test(key);
+
+/**
+ * The value's JSON text with every sensitive field redacted, cut after `max` characters:
+ * `{text, complete}`. A field named as sensitive hides all it holds, at any depth: its text,
+ * or each value in its lists and records, which keep their shape so the log still shows what
+ * was sent. A null stays null: it says nothing was given. Only what fits is walked, so a body
+ * of a million records costs no more than a small one.
+ */
+function redactedJson(value, max = Infinity) {
+  const pieces = [];
+  let length = 0;
+  // False once the text is longer than `max`: then nothing more is written.
+  const emit = piece => {
+    pieces.push(piece);
+    length += piece.length;
+    return length <= max;
+  };
+  const write = (node, parentKey, hidden) => {
+    if (Array.isArray(node)) {
+      return (
+        emit('[') &&
+        node.every(
+          (inner, index) => (index === 0 || emit(',')) && write(inner, parentKey, hidden),
+        ) &&
+        emit(']')
+      );
+    }
+    if (node && typeof node === 'object') {
+      return (
+        emit('{') &&
+        Object.keys(node).every(
+          (key, index) =>
+            (index === 0 || emit(',')) &&
+            emit(`${JSON.stringify(key)}:`) &&
+            write(
+              node[key],
+              key,
+              hidden || sensitiveWithin(parentKey, key) || SENSITIVE_KEY.test(key),
+            ),
+        ) &&
+        emit('}')
+      );
+    }
+    return emit(JSON.stringify(hidden && node !== null ? REDACTED : node));
+  };
+  const complete = write(value, undefined, false);
+  const text = pieces.join('');
+  return {text: complete ? text : text.slice(0, max), complete};
 }
 
 // Query parameters that carry a key: the places service's `key` is the maps key.
@@ -51,4 +84,4 @@ const TOKEN_PATH = /^(\/api\/v1\/order\/recentOrders\/)[^/]+$/;
 /** The path of a logged request, with a token in it redacted. */
 const redactPath = pathname => pathname.replace(TOKEN_PATH, `$1${REDACTED}`);
 
-module.exports = {redact, redactPath, redactQuery};
+module.exports = {redactedJson, redactPath, redactQuery};

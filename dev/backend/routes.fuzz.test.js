@@ -211,7 +211,9 @@ describe('every route with a body, fuzzed', () => {
       );
     }
     prototypeUntouched();
-  });
+    // Some 6,000 requests: about 8 s on a quiet machine, and more than the default 20 s on a
+    // busy one. It ends when its runs are done; the timeout only stops a stand-in that hangs.
+  }, 120000);
 
   const transfer = item => ({
     basketId: basketIds.at(-1),

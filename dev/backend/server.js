@@ -16,6 +16,7 @@ const http = require('node:http');
 const path = require('node:path');
 const {LRUCache} = require('lru-cache');
 const {buildApp, SESSION_HEADER} = require('./app');
+const {createRequestLog} = require('./requestLog');
 
 const HOST = '127.0.0.1';
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
@@ -46,7 +47,7 @@ function createBackend({
   attemptLimits,
 } = {}) {
   // The default session's log stays reachable for tests that run the stand-in in-process.
-  const requestLog = [];
+  const requestLog = createRequestLog();
 
   const record = session => entry => {
     if (logFile) {
@@ -62,7 +63,7 @@ function createBackend({
       session,
       attemptLimits,
       record: record(session),
-      requestLog: session === DEFAULT_SESSION ? requestLog : [],
+      requestLog: session === DEFAULT_SESSION ? requestLog : createRequestLog(),
       endSession: () => {
         if (session !== DEFAULT_SESSION) {
           sessions.delete(session);

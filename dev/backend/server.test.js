@@ -10,6 +10,7 @@ const {createBackend, portFromArgs, serviceModules} = require('./server');
 const {answering} = require('./answer');
 const {object, NUMBER} = require('./schemas');
 const {MAX_BODY_DEPTH} = require('./jsonBody');
+const {MAX_LOGGED_BODY, MAX_LOGGED_TEXT} = require('./requestLog');
 const {rawRequest} = require('../../test/fixtures/rawHttp');
 
 // A service of the test's own: a path param and a body checked by its schema.
@@ -113,6 +114,16 @@ describe('routing', () => {
     expect((await fetch(`${origin}/health`)).status).toBe(200);
   });
 
+  it.each(['/__control/%E0%A4%A', '/%5F%5Fcontrol/requests%', '/api/v1/app/menus/%ZZ.json'])(
+    'answers 400 to the path %s, which cannot be decoded, and keeps serving',
+    async target => {
+      const res = await rawRequest(origin, {path: target});
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.text)).toEqual({error: 'the request target is not a valid URL'});
+      expect((await fetch(`${origin}/health`)).status).toBe(200);
+    },
+  );
+
   const nested = depth => '['.repeat(depth - 1) + '{}' + ']'.repeat(depth - 1);
 
   it('refuses a body nested deeper than the limit in its own form, and logs the request', async () => {
@@ -125,8 +136,12 @@ describe('routing', () => {
     expect(log).toEqual([expect.objectContaining({path: '/api/v1/order/echo/1', status: 400})]);
   });
 
-  it('takes a body nested as deep as the limit', async () => {
-    const res = await post('/api/v1/order/echo/1', `{"deep": ${nested(MAX_BODY_DEPTH - 1)}}`);
+  it.each([
+    ['nested as deep as the limit', `{"deep": ${nested(MAX_BODY_DEPTH - 1)}}`],
+    ['with brackets in its texts', `{"text": "${'[{'.repeat(3000)}"}`],
+    ['with brackets after an escaped quote', `{"text": "\\"${'['.repeat(3000)}"}`],
+  ])('takes a body %s', async (_, body) => {
+    const res = await post('/api/v1/order/echo/1', body);
     expect(res.status).toBe(200);
   });
 
@@ -176,6 +191,45 @@ describe('control paths', () => {
     expect(JSON.parse(res.text).error).toEqual(expect.any(String));
   });
 
+  // However the target writes a control path, the guard sees the path the router routes.
+  const foreign = {Host: 'evil.example', Origin: 'http://evil.example'};
+  it.each([
+    ['percent-encoded', '/%5F%5Fcontrol/requests'],
+    ['with an encoded letter further on', '/__control/%72equests'],
+    ['with a dot segment', '/api/../__control/requests'],
+    ['with an encoded dot segment', '/api/%2E%2e/__control/requests'],
+    ['with a dot segment made by decoding', '/api%2F..%2F__control/requests'],
+    ['with a doubled slash', '//__control/requests'],
+    ['with a backslash', '/\\__control/requests'],
+    ['in upper case', '/__CONTROL/requests'],
+    ['in absolute form', () => `${origin}/__control/requests`],
+    ['in absolute form naming another host', 'http://evil.example/__control/requests'],
+    ['as the gateway, percent-encoded', '/%5f_gateway/latest-version'],
+  ])('refuses the control path written %s to a foreign caller', async (_, target) => {
+    const written = typeof target === 'function' ? target() : target;
+    const res = await rawRequest(origin, {path: written, headers: foreign});
+    expect(res.status).toBe(403);
+    expect(res.text).not.toContain('"method"');
+  });
+
+  it('refuses a foreign caller in absolute form even with its own Host', async () => {
+    const res = await rawRequest(origin, {
+      path: 'http://evil.example/__control/requests',
+      headers: {Host: new URL(origin).host},
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it('answers its own caller at an encoded control path, and leaves it out of the log', async () => {
+    await fetch(`${origin}/health`);
+    const res = await rawRequest(origin, {
+      path: '/%5F%5Fcontrol/requests',
+      headers: {Host: new URL(origin).host},
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).map(entry => entry.path)).toEqual(['/health']);
+  });
+
   // A rebound page must not publish a version the app then asks its users to install.
   it.each([
     ['POST', {Host: 'evil.example'}, '{"ios":"99.0.0"}'],
@@ -186,21 +240,26 @@ describe('control paths', () => {
       () => ({Host: new URL(origin).host, Origin: 'http://evil.example'}),
       '{"ios":"99.0.0"}',
     ],
-  ])('refuses %s of the published version to a foreign caller', async (method, headers, body) => {
-    const res = await rawRequest(origin, {
-      method,
-      path: '/__gateway/latest-version',
-      headers: {
-        ...(typeof headers === 'function' ? headers() : headers),
-        ...(body ? {'Content-Type': 'application/json'} : {}),
-      },
-      body,
-    });
-    expect(res.status).toBe(403);
-    expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
-      '99.0.0',
-    );
-  });
+    ['POST', foreign, '{"ios":"99.0.0"}', '/%5f_gateway/latest-version'],
+    ['POST', foreign, '{"ios":"99.0.0"}', '/api/../__gateway/latest-version'],
+  ])(
+    'refuses %s of the published version to a foreign caller',
+    async (method, headers, body, target = '/__gateway/latest-version') => {
+      const res = await rawRequest(origin, {
+        method,
+        path: target,
+        headers: {
+          ...(typeof headers === 'function' ? headers() : headers),
+          ...(body ? {'Content-Type': 'application/json'} : {}),
+        },
+        body,
+      });
+      expect(res.status).toBe(403);
+      expect((await (await fetch(`${origin}/__gateway/latest-version`)).json()).ios).not.toBe(
+        '99.0.0',
+      );
+    },
+  );
 
   it('tells how many requests the log keeps', async () => {
     const res = await fetch(`${origin}/__control/requests`);
@@ -278,6 +337,26 @@ describe('test sessions', () => {
 });
 
 describe('request log', () => {
+  const lastLogged = async () =>
+    (await (await fetch(`${origin}/__control/requests`)).json()).at(-1);
+
+  it('keeps of a long body its redacted beginning only', async () => {
+    await post('/api/v1/order/echo/9', {password: 'hunter2', x: 'a', pad: 'y'.repeat(100000)});
+    const entry = await lastLogged();
+    expect(entry).not.toHaveProperty('body');
+    expect(entry.bodyExcerpt).toHaveLength(MAX_LOGGED_BODY);
+    expect(entry.bodyExcerpt.startsWith('{"password":"[redacted]","x":"a","pad":"yyy')).toBe(true);
+  });
+
+  it('cuts a long path, query and request id', async () => {
+    const long = 'z'.repeat(3 * MAX_LOGGED_TEXT);
+    await fetch(`${origin}/api/v1/${long}?a=1&b=${long}&c=3`, {headers: {'X-Request-Id': long}});
+    const entry = await lastLogged();
+    expect(entry.path).toHaveLength(MAX_LOGGED_TEXT);
+    expect(entry.requestId).toHaveLength(MAX_LOGGED_TEXT);
+    expect(entry.query).toEqual({a: '1', b: 'z'.repeat(MAX_LOGGED_TEXT - 3)});
+  });
+
   it('records method, path, query, status, request id and body', async () => {
     await post(
       '/api/v1/order/echo/7?via=test',

@@ -126,7 +126,8 @@ export async function fetchCheckoutData(
   }
 }
 
-const TAG_LIKE = /<\/?[^>]+(>|$)/g;
+// A "<" and what follows up to the next ">" or the end.
+const TAG_LIKE = /<[^>]+>?/g;
 const MAX_MESSAGE_LENGTH = 300;
 
 /** Markup removed, blanks collapsed, cut to 300 characters: a server text fit for a toast. */

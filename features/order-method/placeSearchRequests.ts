@@ -8,6 +8,7 @@ import {generateAppApiUrl} from '../../services/urls';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import type {PlaceAddressComponent} from './deliveryConfirmation';
 import {isSisterBrandRestaurant} from './restaurantRecord';
+import {withoutTrailingSlash} from '../../model/backendOrigin';
 
 /** One autocomplete suggestion. */
 export interface PlacePrediction {
@@ -128,7 +129,7 @@ export const getCoordinates = async (placeId: string): Promise<CoordinatesResult
 };
 
 const placesOrigin = (): string =>
-  (process.env.GOOGLE_PLACES_ORIGIN || DEFAULT_PLACES_ORIGIN).replace(/\/+$/, '');
+  withoutTrailingSlash(process.env.GOOGLE_PLACES_ORIGIN || DEFAULT_PLACES_ORIGIN);
 
 // The key is a setting; the address holding it is never logged.
 const autocompleteUrl = (input: string, regionsOnly: boolean): string => {

@@ -19,7 +19,13 @@ const {BOOLEAN, ID, object, TEXT} = require('../schemas');
 const PREFIX = '/api/v1/loyalty/';
 const SUCCESS_CODE = '00000001';
 const RESET_METHODS = ['phone', 'email'];
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Something, "@" and a domain with a dot inside it. The domain's first dot after its first
+// character decides, so no text makes the pattern try one split after another (the form
+// with two `[^\s@]+` around the dot took seconds on 100 kB of dots). No address is longer
+// than 64 characters, "@" and 255.
+const EMAIL_FORM = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 320;
+const isEmailForm = text => text.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(text);
 const PUBLIC_FIELDS = [
   'loyaltyID',
   'firstName',
@@ -188,7 +194,7 @@ function register(app, {dataDir, attempts, redeemed}) {
       recaptchaToken: TEXT,
     }),
     async body => {
-      if (!EMAIL_FORM.test(body.email)) {
+      if (!isEmailForm(body.email)) {
         return refuse(400, ['email must be a valid email address']);
       }
       // Hashed before the checks, so nothing waits between them and the new member's entry.
@@ -240,7 +246,7 @@ function register(app, {dataDir, attempts, redeemed}) {
       if (!member) {
         return refuse(404, 'Member not found');
       }
-      if (body.email && !EMAIL_FORM.test(body.email)) {
+      if (body.email && !isEmailForm(body.email)) {
         return refuse(400, ['email must be a valid email address']);
       }
       const others = (await members()).filter(other => other !== member);
@@ -320,4 +326,4 @@ function register(app, {dataDir, attempts, redeemed}) {
   });
 }
 
-module.exports = {register};
+module.exports = {register, EMAIL_FORM, MAX_EMAIL_LENGTH};

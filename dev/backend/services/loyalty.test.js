@@ -5,6 +5,9 @@
 
 const path = require('node:path');
 const {createBackend} = require('../server');
+const {MAX_BODY_BYTES} = require('../app');
+const {EMAIL_FORM, MAX_EMAIL_LENGTH} = require('./loyalty');
+const {timeOfCheck} = require('../../../test/fixtures/linearTime');
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
 const AVERY = {phone: '8045550142', email: 'avery.quinn@example.com', password: 'DemoPass2024'};
@@ -170,10 +173,48 @@ describe('registration', () => {
     ['phone', {phone: AVERY.phone}, 'phone exist'],
     ['e-mail', {email: AVERY.email.toUpperCase()}, 'email address exist'],
     ['malformed e-mail', {email: 'not-an-address'}, 'email must be a valid email address'],
+    [
+      'e-mail longer than any address',
+      {email: `${'a'.repeat(MAX_EMAIL_LENGTH)}@b.c`},
+      'email must be a valid email address',
+    ],
   ])('refuses a registration whose %s is taken or invalid', async (_, change, text) => {
     const {status, body} = await post('appRegister', {...registration, ...change});
     expect(status).toBe(400);
     expect(String(body.message).toLowerCase()).toContain(text);
+  });
+});
+
+describe('the e-mail form', () => {
+  it.each([
+    ['a@b.c', true],
+    ['a@b..c', true],
+    ['a@.b.c', true],
+    ['a.b@c.d.e', true],
+    ['a@b.', false],
+    ['a@.b', false],
+    ['a@b', false],
+    ['@b.c', false],
+    ['a b@c.d', false],
+    ['a@b.c@d', false],
+  ])('reads %s as an address: %s', (text, valid) => {
+    expect(EMAIL_FORM.test(text)).toBe(valid);
+  });
+
+  // Texts that made the earlier form try every split of the domain, each as long as a body.
+  it.each([
+    ['dots between two at signs', length => `a@${'.'.repeat(length)}@`],
+    ['dotted labels and a blank', length => `a@b${'.a'.repeat(length / 2)} `],
+    ['a local part without its domain', length => `${'a'.repeat(length)}@`],
+    ['at signs only', length => '@'.repeat(length)],
+  ])('checks %s within 50 ms', (_, textOfLength) => {
+    const {tookMs, allowedMs} = timeOfCheck(
+      text => EMAIL_FORM.test(text),
+      textOfLength,
+      MAX_BODY_BYTES,
+      50,
+    );
+    expect(tookMs).toBeLessThan(allowedMs);
   });
 });
 

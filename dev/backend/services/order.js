@@ -24,6 +24,7 @@ const {
 const {CART_ITEMS, KEY} = require('./orderLib/cartItemSchema');
 const {placedTime} = require('./orderLib/placedTime');
 const {judgePromotion, ALREADY_REDEEMED} = require('./orderLib/promotions');
+const {createMemberHistory} = require('./orderLib/memberHistory');
 
 const PREFIX = '/api/v1/order/';
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -67,7 +68,9 @@ function register(app, {dataDir, clock, attempts, redeemed}) {
   const baskets = new LRUCache({max: MAX_BASKETS, ttl: BASKET_LIFETIME_MS, updateAgeOnGet: true});
   const placedBaskets = new LRUCache({max: MAX_PLACED_BASKETS});
   const tokens = new LRUCache({max: MAX_TOKENS, ttl: TOKEN_LIFETIME_MS});
-  const placedOrders = new Map();
+  const placedOrders = createMemberHistory({
+    isMember: async id => Boolean(await catalogue.member(id)),
+  });
   const giftCardBalances = new Map();
   // Baskets and gift-card balances are read, then changed after an await of the demo data.
   const oneAtATime = createSerialQueue();
@@ -416,11 +419,10 @@ function register(app, {dataDir, clock, attempts, redeemed}) {
       redeemed.add(memberId, body.rewards.offerKey);
     }
     if (memberId) {
-      const history = placedOrders.get(memberId) ?? [];
-      placedOrders.set(memberId, [
+      await placedOrders.add(
+        memberId,
         placeOrder.historyEntry(answer, basket, amounts, restaurant),
-        ...history,
-      ]);
+      );
     }
     return {status: 200, body: answer};
   };
@@ -463,7 +465,7 @@ function register(app, {dataDir, clock, attempts, redeemed}) {
   };
 
   const memberOrders = async memberId => [
-    ...(placedOrders.get(memberId) ?? []),
+    ...placedOrders.of(memberId),
     ...(await Promise.all((await catalogue.pastOrders(memberId)).map(dated))),
   ];
 

@@ -909,6 +909,26 @@ describe('money moves once', () => {
     expect(await orderCount()).toBe(before + 1);
   });
 
+  it.each([
+    ['keeps the order of a known member', MEMBER, 200],
+    ['keeps nothing for a member id nobody has', 'made-up-member', 404],
+  ])('%s for a reorder', async (_, memberId, reorderStatus) => {
+    const send = freshSession();
+    const base = placeOrderBody(await checkedOutIn(send));
+    const placed = await send('place-order', {
+      ...base,
+      customerData: {...base.customerData, dunmarrowMemberId: memberId},
+    });
+    expect(placed.status).toBe(200);
+    const reorder = await send('reorder', {
+      orderId: placed.body.oloid,
+      orderReferenceNumber: placed.body.orderref,
+      dunmarrowMemberId: memberId,
+      reorderRestaurantId: String(RICHMOND.id),
+    });
+    expect(reorder.status).toBe(reorderStatus);
+  });
+
   it('refuses to check a placed basket again rather than opening a new one', async () => {
     const send = freshSession();
     const id = await checkedOutIn(send);

@@ -29,7 +29,7 @@ const queryText = (query, name) => (typeof query[name] === 'string' ? query[name
 // The places file keeps address parts by name; the search service answers them in the
 // maps service's form, a list of parts with their types.
 const addressComponentsOf = ({address, city, state, zipCode}) => {
-  const [, number, route] = /^(\d+)\s+(.*)$/.exec(address) ?? [null, '', address];
+  const [, number, route] = /^(\d+)\s+((?:\S.*)?)$/.exec(address) ?? [null, '', address];
   const part = (types, text) => ({types, short_name: text, long_name: text});
   return [
     ...(number ? [part(['street_number'], number)] : []),

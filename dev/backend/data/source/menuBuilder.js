@@ -34,7 +34,7 @@ function slugifyCategoryName(name) {
     .replace(/\u00AE/g, '')
     .replace(/'+/g, '_')
     .replace(/[^A-Za-z0-9_]+/g, '-')
-    .replace(/-+$/, '')
+    .replace(/-$/, '')
     .toLowerCase();
 }
 
