@@ -414,11 +414,11 @@ function register(app, {dataDir, clock, attempts, redeemed}) {
     baskets.delete(basket.id);
     placedBaskets.set(basket.id, true);
     const memberId = body.customerData.dunmarrowMemberId;
-    // A reward that took something off the order is used up.
-    if (memberId && body.rewards && amounts.discount > 0) {
-      redeemed.add(memberId, body.rewards.offerKey);
-    }
-    if (memberId) {
+    if (memberId && (await catalogue.member(memberId))) {
+      // A reward that took something off the order is used up.
+      if (body.rewards && amounts.discount > 0) {
+        redeemed.add(memberId, body.rewards.offerKey);
+      }
       await placedOrders.add(
         memberId,
         placeOrder.historyEntry(answer, basket, amounts, restaurant),
