@@ -238,10 +238,12 @@ describe('checkout screen, the confirmed card across a refocus', () => {
     confirmCard('5555555555554444', '456');
     fireEvent.press(screen.getByTestId('place-order-button'));
     await settle();
-    const sent = JSON.stringify((placeOrder as jest.Mock).mock.calls[0][0]);
-    expect(sent).toContain('5555555555554444');
-    expect(sent).not.toContain('4111111111111111');
-    expect(sent).not.toContain('737');
+    const sent = (placeOrder as jest.Mock).mock.calls[0][0];
+    expect(sent.paymentData.creditCardData).toMatchObject({
+      cardNumber: '5555555555554444',
+      cvv: '456',
+    });
+    expect(JSON.stringify(sent)).not.toContain('4111111111111111');
   });
 });
 
