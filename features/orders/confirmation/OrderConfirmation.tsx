@@ -49,6 +49,10 @@ function ConfirmationHeader() {
   );
 }
 
+// React Navigation calls `header` as a function, not as a component: the header's hooks
+// belong to a component of their own.
+const renderConfirmationHeader = () => <ConfirmationHeader />;
+
 export function OrderConfirmation() {
   const navigation = useNavigation() as unknown as OrdersNavigation;
   const dispatch = useAppDispatch();
@@ -61,7 +65,7 @@ export function OrderConfirmation() {
     navigation.setOptions({
       title: ConfirmationTexts.SCREEN_TITLE,
       headerShown: true,
-      header: ConfirmationHeader,
+      header: renderConfirmationHeader,
       animation: 'slide_from_bottom',
     });
   }, [navigation]);
