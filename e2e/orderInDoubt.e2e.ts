@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {storedCardData} from '../test/fixtures/storedCardData';
-import {CARD_NUMBER, confirmCard, fillCard, SECURITY_CODE} from './checkoutForms';
+import {APPROVED_CARD, confirmCard, fillCard, SECURITY_CODE} from './checkoutForms';
 import {expect, test, type TestMoment} from './fixtures';
 import {
   ALREADY_PLACED_TEXT,
@@ -34,7 +34,7 @@ async function loseTheFirstAnswer(page: Page, moment: TestMoment) {
   const held = (await savedState(page)).orderInDoubt?.held;
   expect(held?.basketId).toBe(lost.sent[0].postDataJSON().cartId);
   expect(
-    storedCardData(await savedState(page), {number: CARD_NUMBER, securityCode: SECURITY_CODE}),
+    storedCardData(await savedState(page), {number: APPROVED_CARD, securityCode: SECURITY_CODE}),
   ).toEqual([]);
   return lost;
 }

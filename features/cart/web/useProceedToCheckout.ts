@@ -56,11 +56,13 @@ const firstChoiceOf = (completion: RootState['ouf']['OUFCompletionData']): Order
  */
 export function useProceedToCheckout(isLoggedInOverride?: boolean) {
   const dispatch = useTVNDispatch();
-  const state = useTVNSelector(root => root);
+  const cart = useTVNSelector(root => root.cart);
+  const customer = useTVNSelector(root => root.customer);
+  const ouf = useTVNSelector(root => root.ouf);
+  const hasAlcohol = useTVNSelector(hasAlcoholInCart);
 
   const proceedToCheckout = useCallback(
     async (background = false): Promise<ProceedToCheckoutResult> => {
-      const {cart, customer, ouf} = state;
       const completion = ouf.OUFCompletionData;
       const restaurant = completion.location?.restaurant ?? null;
       const correlationId = customer.correlationId ?? '';
@@ -99,7 +101,7 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
       }
       if (
         !background &&
-        hasAlcoholInCart(state) &&
+        hasAlcohol &&
         !passesAlcoholRules(dispatch, cart, isDelivery, restaurant?.state)
       ) {
         return failed(ProceedToCheckoutErrorType.UNCHECKED_ALCOHOL_DISCLAIMER);
@@ -155,7 +157,7 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
         return failed(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
       }
     },
-    [dispatch, isLoggedInOverride, state],
+    [cart, customer, dispatch, hasAlcohol, isLoggedInOverride, ouf],
   );
 
   return {proceedToCheckout};
