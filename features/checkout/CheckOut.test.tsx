@@ -35,6 +35,10 @@ jest.mock('../../services/appApiClient', () => ({
   checkGiftCardBalance: jest.fn(() => new Promise(() => undefined)),
 }));
 
+// The retail events service has no origin here; what it answers is no part of checkout.
+jest.mock('../../services/retailEventsClient', () => ({
+  sendPurchaseEvent: jest.fn(async () => ({})),
+}));
 jest.mock('./checkoutDataClient', () => ({
   ...jest.requireActual('./checkoutDataClient'),
   fetchCheckoutData: jest.fn(),
