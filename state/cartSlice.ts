@@ -26,6 +26,8 @@ import {
   roundToCentsScaled,
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
+import {logOut} from './customerSlice';
+import {setOUFCompletionData, setOUFCompletionDataOrderMode} from './oufSlice';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
 import type {SavedKinds} from './savedStateShape';
@@ -250,7 +252,7 @@ export const cartSlice = createSlice({
   },
   extraReducers: builder => {
     // A signed-out guest keeps the lines but loses the member's reward.
-    builder.addCase('customer/logOut', state => {
+    builder.addCase(logOut, state => {
       resetDiscount(state);
     });
     // An order switched away from delivery loses a delivery-only reward, with the reason
@@ -274,11 +276,11 @@ export const cartSlice = createSlice({
         iconStatus: 'failure',
       };
     };
-    builder.addCase('ouf/setOUFCompletionDataOrderMode', (state, action: UnknownAction) =>
+    builder.addCase(setOUFCompletionDataOrderMode, (state, action) =>
       refuseDeliveryOnlyReward(state, action.payload),
     );
-    builder.addCase('ouf/setOUFCompletionData', (state, action: UnknownAction) =>
-      refuseDeliveryOnlyReward(state, (action.payload as {orderMode?: unknown} | null)?.orderMode),
+    builder.addCase(setOUFCompletionData, (state, action) =>
+      refuseDeliveryOnlyReward(state, action.payload?.orderMode),
     );
   },
 });
