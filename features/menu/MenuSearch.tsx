@@ -6,6 +6,7 @@ import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {CloseIcon, EmptyHeaderNav, Header, Title} from '../../ui/header/headerParts';
 import {imageAssets} from '../../ui/imageAssets';
+import {CharactersRemaining} from '../../ui/inputs/CharactersRemaining';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {useMenuNavigator} from './menuNavigation';
 import {useMenuSearch} from './useMenuSearch';
@@ -79,6 +80,9 @@ export function MenuSearch() {
             importantForAccessibility="no-hide-descendants"
           />
         </View>
+        {search.remainingAfterRefusal !== null && (
+          <CharactersRemaining remaining={search.remainingAfterRefusal} refused />
+        )}
       </View>
       <View style={styles.results}>
         <ScrollView
