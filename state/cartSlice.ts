@@ -7,7 +7,6 @@ import {
 } from '@reduxjs/toolkit';
 import {DELIVERY_ONLY_OFFER_KEYS, RewardOutcomeTexts} from '../model/cartTexts';
 import type {ToastContent} from '../model/orderingMessages';
-import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {
   addItemAction,
   calculateTotalItemCost,
@@ -27,6 +26,7 @@ import {
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
 import {logOut} from './customerSlice';
+import {exceedsOrderLimit} from './orderItemLimit';
 import {setOUFCompletionData, setOUFCompletionDataOrderMode} from './oufSlice';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
@@ -179,9 +179,9 @@ export const cartSlice = createSlice({
     updateItemQuantity: (state, action: PayloadAction<{uniqueId: string; quantity: number}>) => {
       const {uniqueId, quantity} = action.payload;
       const line = state.items.find(entry => entry.uniqueId === uniqueId);
-      if (line && quantity <= MAX_CART_ITEM_QUANTITY) {
+      const oldQuantity = line?.item.quantity ?? 0;
+      if (line && !exceedsOrderLimit(state.totalQuantity - oldQuantity, quantity)) {
         const unit = calculateTotalItemCost(line.item);
-        const oldQuantity = line.item.quantity ?? 0;
         state.subTotal = state.subTotal - unit * oldQuantity + unit * quantity;
         state.totalQuantity = state.totalQuantity - oldQuantity + quantity;
         line.item.quantity = quantity;
