@@ -202,6 +202,7 @@ test.describe('menu search', () => {
     expect((await standIn.waitForRequest('/api/v1/search/do-search')).status).toBe(200);
     await expect(page.getByTestId('menu-search-failed')).toHaveCount(0);
     await keepScreenshot(page, 'menu-search-capped');
+    await expectAccessible(page, 'menu search capped');
     await input.fill('creme');
     await expect(page.getByText(/characters remaining/)).toHaveCount(0);
   });

@@ -80,10 +80,13 @@ export function MenuSearch() {
             importantForAccessibility="no-hide-descendants"
           />
         </View>
-        {search.remainingAfterRefusal !== null && (
-          <CharactersRemaining remaining={search.remainingAfterRefusal} refused />
-        )}
       </View>
+      {search.remainingAfterRefusal !== null && (
+        // Under the green search band, where its grey text reads.
+        <View style={styles.limitNotice}>
+          <CharactersRemaining remaining={search.remainingAfterRefusal} refused />
+        </View>
+      )}
       <View style={styles.results}>
         <ScrollView
           contentContainerStyle={styles.resultsContent}
@@ -184,6 +187,7 @@ export default MenuSearch;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.Ranch},
   searchArea: {backgroundColor: Colors.Cilantro, padding: 16},
+  limitNotice: {paddingHorizontal: 16, paddingTop: 8},
   input: {
     height: 50,
     paddingHorizontal: 12,
