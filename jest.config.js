@@ -1,3 +1,5 @@
+const {testTimeLimitMs} = require('./test/timeLimits');
+
 // Libraries that ship untranspiled ESM or Flow must go through Babel too.
 const transformedPackages = [
   'react-native',
@@ -24,7 +26,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
-  // The first test of a file pays for Babel's cold transform of everything it
-  // imports on a fresh clone; Jest's 5 s default is too short for that on a busy machine.
-  testTimeout: 20000,
+  // The first test of a file pays for Babel's cold transform of everything it imports on
+  // a fresh clone, and a loaded machine slows every test; Jest's 5 s default is too short.
+  testTimeout: testTimeLimitMs(),
 };

@@ -76,9 +76,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The feature chunks load on the first start; loading them here, with time of its own,
-// keeps that cost out of the first test's five seconds when the whole suite runs at once.
-beforeAll(() => preloadStartScreens(), 30000);
+// The feature chunks load on the first start; loading them here keeps that cost out of
+// the first test when the whole suite runs at once.
+beforeAll(() => preloadStartScreens());
 
 describe('App start', () => {
   it('asks for the iOS permissions and starts the fraud kit once', async () => {

@@ -164,6 +164,7 @@ test.describe('menu search', () => {
   test('a failed search after a good one shows none of its hits and says it failed', async ({
     page,
     moment,
+    standIn,
   }) => {
     await fixClock(moment);
     await seedSavedState(page, pickupAtWestBroad);
@@ -173,8 +174,8 @@ test.describe('menu search', () => {
     const input = page.getByTestId('menu-search-input');
     await input.fill('creme');
     await expect(page.getByTestId('menu-search-items')).toContainText('Crème Brûlée Cheesecake');
-    // The search service refuses a query this long.
-    await input.fill('creme '.repeat(84));
+    await standIn.injectFault({path: '/api/v1/search/do-search', status: 503});
+    await input.fill('cheesecake');
     await expect(page.getByTestId('menu-search-failed')).toHaveText(
       "We couldn't search the menu just now. Please try again.",
     );
@@ -182,6 +183,28 @@ test.describe('menu search', () => {
     await expect(page.getByTestId('menu-search-categories')).toHaveCount(0);
     await keepScreenshot(page, 'menu-search-failed');
     await expectAccessible(page, 'menu search failed');
+  });
+
+  test('keeps a pasted query to what the search service takes, and says so', async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await fixClock(moment);
+    await seedSavedState(page, pickupAtWestBroad);
+    await startApp(page);
+    await openMenuTab(page);
+    await page.getByTestId('menu-search-button').click();
+    const input = page.getByTestId('menu-search-input');
+    await input.fill('creme '.repeat(50));
+    await expect(input).toHaveValue('creme '.repeat(50).slice(0, 200));
+    await expect(page.getByText('(0 characters remaining)')).toBeVisible();
+    expect((await standIn.waitForRequest('/api/v1/search/do-search')).status).toBe(200);
+    await expect(page.getByTestId('menu-search-failed')).toHaveCount(0);
+    await keepScreenshot(page, 'menu-search-capped');
+    await expectAccessible(page, 'menu search capped');
+    await input.fill('creme');
+    await expect(page.getByText(/characters remaining/)).toHaveCount(0);
   });
 
   test('says when nothing is found and leads to the restaurant finder', async ({page, moment}) => {

@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
-import {confirmCard, fillCard} from './checkoutForms';
+import {storedCardData} from '../test/fixtures/storedCardData';
+import {APPROVED_CARD, confirmCard, fillCard, SECURITY_CODE} from './checkoutForms';
 import {expect, test, type TestMoment} from './fixtures';
 import {
   ALREADY_PLACED_TEXT,
@@ -42,7 +43,9 @@ async function loseTheFirstAnswer(page: Page, moment: TestMoment) {
   // The attempt is kept with the saved state, by its basket and key only.
   const held = (await savedState(page)).orderInDoubt?.held;
   expect(held?.basketId).toBe(lost.sent[0].postDataJSON().cartId);
-  expect(JSON.stringify(await savedState(page))).not.toMatch(/4111111111111111|737/);
+  expect(
+    storedCardData(await savedState(page), {number: APPROVED_CARD, securityCode: SECURITY_CODE}),
+  ).toEqual([]);
   return lost;
 }
 

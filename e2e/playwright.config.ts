@@ -1,4 +1,5 @@
 import {defineConfig} from '@playwright/test';
+import {testTimeLimitMs} from '../test/timeLimits';
 import {chromiumArgs, findChromium} from './chromium';
 
 // Browser tests: Playwright Test driving Debian's Chromium against one web build and one
@@ -21,7 +22,7 @@ export default defineConfig({
   // A flaky test is a fault to fix, not to hide.
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
-  timeout: 60000,
+  timeout: testTimeLimitMs(),
   expect: {timeout: 10000},
   outputDir: 'artifacts/results',
   reporter: [

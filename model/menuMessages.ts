@@ -26,6 +26,9 @@ export const RECENTS_TAB = 'recents';
 /** How long the menu screens show their success card and error toast. */
 export const MENU_NOTICE_MS = 3000;
 export const MENU_SEARCH_DEBOUNCE_MS = 500;
+
+/** The longest query the menu search service takes; it refuses longer ones. */
+export const MENU_SEARCH_MAX_LENGTH = 200;
 export const UPSELL_ADD_DEBOUNCE_MS = 500;
 export const ANNOUNCE_DELAY_MS = 100;
 /** Upsell suggestions on the product details screen. */

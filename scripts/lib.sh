@@ -34,6 +34,11 @@ find_chromium() {
 }
 
 ensure_chromium() {
+  # A setting that names no browser is a mistake to report, not one to install around.
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ ! -x "$CHROMIUM_PATH" ]; then
+    echo "CHROMIUM_PATH names no executable: $CHROMIUM_PATH" >&2
+    return 1
+  fi
   if [ -n "$(find_chromium)" ]; then
     return 0
   fi

@@ -8,8 +8,8 @@ import {
   MISSING_PRODUCT_METADATA_MESSAGE,
   type ProductFields,
 } from '../model/productTransforms';
-import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {roundToCentsExact, roundToCentsScaled} from './cartMoney';
+import {exceedsOrderLimit} from './orderItemLimit';
 import type {CartLine} from './cartRecords';
 
 export type {CartLine};
@@ -112,17 +112,18 @@ export function addItemAction(cart: CartLinesState, action: PayloadCarrier<AddIt
   const {item, fromPDP} = action.payload;
   const key = generateUniqueId(item);
   const quantity = item.quantity ?? 0;
-  const line = cart.items.find(entry => entry.uniqueId === key);
-  if (!line) {
-    cart.items.push({item: {...item}, uniqueId: key});
-    cart.subTotal += calculateTotalItemCost(item, fromPDP);
-    cart.totalQuantity += quantity;
-  } else if ((line.item.quantity ?? 0) + quantity <= MAX_CART_ITEM_QUANTITY) {
-    line.item.quantity = (line.item.quantity ?? 0) + quantity;
-    cart.subTotal += calculateTotalItemCost(item, fromPDP);
-    cart.totalQuantity += quantity;
+  // An add that would take the order past its limit is refused whole, new line or not.
+  if (exceedsOrderLimit(cart.totalQuantity, quantity)) {
+    return;
   }
-  cart.subTotal = roundToCentsScaled(cart.subTotal);
+  const line = cart.items.find(entry => entry.uniqueId === key);
+  if (line) {
+    line.item.quantity = (line.item.quantity ?? 0) + quantity;
+  } else {
+    cart.items.push({item: {...item}, uniqueId: key});
+  }
+  cart.subTotal = roundToCentsScaled(cart.subTotal + calculateTotalItemCost(item, fromPDP));
+  cart.totalQuantity += quantity;
 }
 
 export function removeItemHelper<T extends CartLinesState>(cart: T, key: string): T {
@@ -139,9 +140,9 @@ export function removeItemHelper<T extends CartLinesState>(cart: T, key: string)
 }
 
 /**
- * Replaces the edited line. When the changed item lands on another line and the merged
- * quantity would pass the cap, the edit is refused as a whole: dropping the old line first
- * and then refusing the add would lose the guest's line.
+ * Replaces the edited line. When the changed line would take the order past its limit
+ * (merged into another line or not), the edit is refused as a whole: dropping the old
+ * line first and then refusing the add would lose the guest's line.
  */
 export function updateItemAction(
   cart: CartLinesState,
@@ -149,13 +150,9 @@ export function updateItemAction(
 ): void {
   const {uniqueId, addItemPayload} = action.payload;
   const newKey = generateUniqueId(addItemPayload.item);
-  const mergeTarget = cart.items.find(
-    line => line.uniqueId === newKey && line.uniqueId !== uniqueId,
-  );
-  if (
-    mergeTarget &&
-    (mergeTarget.item.quantity ?? 0) + (addItemPayload.item.quantity ?? 0) > MAX_CART_ITEM_QUANTITY
-  ) {
+  const edited = cart.items.find(line => line.uniqueId === uniqueId);
+  const elsewhere = cart.totalQuantity - (edited?.item.quantity ?? 0);
+  if (exceedsOrderLimit(elsewhere, addItemPayload.item.quantity ?? 0)) {
     return;
   }
   removeItemHelper(cart, uniqueId);

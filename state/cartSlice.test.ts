@@ -109,11 +109,44 @@ describe('adding lines', () => {
     expect(cartOf(store)).toEqual(full);
   });
 
-  it('takes a new line of 120 as it comes', () => {
+  // The order's limit holds in the reducer whichever road a change comes by: a cart of
+  // 50 and 40 items takes none of these.
+  const other = (quantity: number) => burger(quantity, [], {plu: 'P2'});
+  const first = generateUniqueId(burger());
+  it.each([
+    ['a new line of 10', (store: TestStore) => add(store, burger(10, [choice('A')]), true)],
+    ['ten more of a line', (store: TestStore) => add(store, other(10), true)],
+    [
+      'an edit of a line to 60',
+      (store: TestStore) =>
+        store.dispatch(
+          updateItem({uniqueId: first, addItemPayload: {item: burger(60), fromPDP: true}}),
+        ),
+    ],
+    [
+      'a quantity change to 60',
+      (store: TestStore) => store.dispatch(updateItemQuantity({uniqueId: first, quantity: 60})),
+    ],
+  ])('refuses %s and leaves the cart as it was', (_case, change) => {
     const store = makeStore();
-    add(store, burger(120), true);
-    expect(cartOf(store).items[0].item.quantity).toBe(120);
-    expect(cartOf(store).totalQuantity).toBe(120);
+    add(store, burger(50), true);
+    add(store, other(40), true);
+    const before = cartOf(store);
+    change(store);
+    expect(cartOf(store)).toEqual(before);
+  });
+
+  it('refuses a new line of 100 in an empty cart', () => {
+    const store = makeStore();
+    add(store, burger(100), true);
+    expect(cartOf(store)).toEqual(initialCartState);
+  });
+
+  it('takes a change that fills the order to 99 exactly', () => {
+    const store = makeStore();
+    add(store, burger(50), true);
+    add(store, other(49), true);
+    expect(cartOf(store).totalQuantity).toBe(99);
   });
 });
 
@@ -228,7 +261,7 @@ describe('editing a line', () => {
   it('leaves both lines alone when the merge would pass 99', () => {
     const store = makeStore();
     add(store, burger(95, [choice('A')]), true);
-    add(store, burger(5, [choice('B')]), true);
+    add(store, burger(4, [choice('B')]), true);
     const before = cartOf(store);
     store.dispatch(
       updateItem({

@@ -8,7 +8,6 @@ import {
 } from '@reduxjs/toolkit';
 import {DELIVERY_ONLY_OFFER_KEYS, RewardOutcomeTexts} from '../model/cartTexts';
 import type {ToastContent} from '../model/orderingMessages';
-import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import {
   addItemAction,
   calculateTotalItemCost,
@@ -29,6 +28,9 @@ import {
   roundToCentsScaled,
 } from './cartMoney';
 import {selectFeeContext} from './cartSelectors';
+import {logOut} from './customerSlice';
+import {exceedsOrderLimit} from './orderItemLimit';
+import {setOUFCompletionData, setOUFCompletionDataOrderMode} from './oufSlice';
 import {keepUnchangedLines} from './lineSharing';
 import {restorableItems} from './savedCartLines';
 import type {SavedKinds} from './savedStateShape';
@@ -180,9 +182,9 @@ export const cartSlice = createSlice({
     updateItemQuantity: (state, action: PayloadAction<{uniqueId: string; quantity: number}>) => {
       const {uniqueId, quantity} = action.payload;
       const line = state.items.find(entry => entry.uniqueId === uniqueId);
-      if (line && quantity <= MAX_CART_ITEM_QUANTITY) {
+      const oldQuantity = line?.item.quantity ?? 0;
+      if (line && !exceedsOrderLimit(state.totalQuantity - oldQuantity, quantity)) {
         const unit = calculateTotalItemCost(line.item);
-        const oldQuantity = line.item.quantity ?? 0;
         state.subTotal = state.subTotal - unit * oldQuantity + unit * quantity;
         state.totalQuantity = state.totalQuantity - oldQuantity + quantity;
         line.item.quantity = quantity;
@@ -257,7 +259,7 @@ export const cartSlice = createSlice({
   },
   extraReducers: builder => {
     // A signed-out guest keeps the lines but loses the member's reward.
-    builder.addCase('customer/logOut', state => {
+    builder.addCase(logOut, state => {
       resetDiscount(state);
     });
     // An order switched away from delivery loses a delivery-only reward, with the reason
@@ -281,11 +283,11 @@ export const cartSlice = createSlice({
         iconStatus: 'failure',
       };
     };
-    builder.addCase('ouf/setOUFCompletionDataOrderMode', (state, action: UnknownAction) =>
+    builder.addCase(setOUFCompletionDataOrderMode, (state, action) =>
       refuseDeliveryOnlyReward(state, action.payload),
     );
-    builder.addCase('ouf/setOUFCompletionData', (state, action: UnknownAction) =>
-      refuseDeliveryOnlyReward(state, (action.payload as {orderMode?: unknown} | null)?.orderMode),
+    builder.addCase(setOUFCompletionData, (state, action) =>
+      refuseDeliveryOnlyReward(state, action.payload?.orderMode),
     );
   },
 });

@@ -1,6 +1,5 @@
 // The shared ordering library's full umbrella: its state umbrella plus the library
-// operations that have landed so far. Operations of subsystems still being built join
-// here when their modules exist.
+// operations the app has modules for.
 
 export * from './sliceIndex';
 

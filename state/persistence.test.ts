@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {cartItem, completionRecord} from '../test/fixtures/savedStateFixtures';
+import {storedCardData} from '../test/fixtures/storedCardData';
 import {addItem, applyGiftCard, setDonation, setTip, updateAlcoholCheck} from './cartSlice';
 import {initialLoginData, logIn, setCorrelationId, setLoginUsername} from './customerSlice';
 import {initialOufState, setOUFCompletionData, setShowOutdatedTimeToastMessage} from './oufSlice';
@@ -356,8 +357,7 @@ describe('restoring at start', () => {
 });
 
 describe('the order in doubt', () => {
-  const CARD_NUMBER = '4111111111111111';
-  const SECURITY_CODE = '737';
+  const CARD = {number: '4111111111111111', securityCode: '737'};
 
   const HELD = {
     basketId: 'basket-7',
@@ -371,15 +371,22 @@ describe('the order in doubt', () => {
     placedLines: [{uniqueId: '20101-1420101-[]', quantity: 2}],
   };
 
-  it('outlives a restart with its basket, key, lines and contact, and nothing of the card', async () => {
-    const store = setupStore(initialState);
-    store.dispatch(holdOrderInDoubt(HELD));
-    await flush();
-    const text = (await savedText()) ?? '';
-    expect(text).not.toContain(CARD_NUMBER);
-    expect(text).not.toContain(SECURITY_CODE);
-    expect((await restoredStore()).getState().orderInDoubt.held).toEqual(HELD);
-  });
+  // The second moment's digits hold the card's security code.
+  it.each([1893456000000, 1798415073721])(
+    'outlives a restart with its basket, key, lines and contact, and nothing of the card (at %d)',
+    async moment => {
+      jest.spyOn(Date, 'now').mockReturnValue(moment);
+      const store = setupStore({
+        ...initialState,
+        timeout: {...initialState.timeout, sessionTimestamp: moment},
+      });
+      store.dispatch(holdOrderInDoubt(HELD));
+      await flush();
+      expect(await savedText()).toContain(String(moment));
+      expect(storedCardData(await savedRecord(), CARD)).toEqual([]);
+      expect((await restoredStore()).getState().orderInDoubt.held).toEqual(HELD);
+    },
+  );
 
   it('reads an attempt saved before its contact and lines were kept, with none of either', async () => {
     await seed({orderInDoubt: {held: {basketId: 'basket-7', idempotencyKey: 'key-7'}}});
@@ -389,6 +396,18 @@ describe('the order in doubt', () => {
       contact: {firstName: '', lastName: '', email: '', phone: ''},
       placedLines: [],
     });
+  });
+
+  it.each([
+    [
+      'a card field holding a value',
+      {checkOutFormData: {securityCode: '123'}},
+      'checkOutFormData.securityCode',
+    ],
+    ['the number inside a text', {note: 'card 4111 1111 1111 1111'}, 'note'],
+    ['the code as a whole value', {attempts: [{code: 737}]}, 'attempts[0].code'],
+  ])('the card scan finds %s', (_case, record, path) => {
+    expect(storedCardData(record, CARD)).toEqual([path]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import {MAX_CART_ITEM_QUANTITY} from '../model/orderingMessages';
 import type {Item} from '../model/placeOrderRequestModel';
+import {exceedsOrderLimit} from './orderItemLimit';
 
 // The lines of a saved cart, as an earlier build or a damaged storage may have left them.
 
@@ -64,7 +64,7 @@ export function restorableItems(entries: readonly unknown[]): {items: Item[]; dr
     if (!hasItemShape(item)) {
       continue;
     }
-    if (quantity + item.quantity > MAX_CART_ITEM_QUANTITY) {
+    if (exceedsOrderLimit(quantity, item.quantity)) {
       break;
     }
     quantity += item.quantity;

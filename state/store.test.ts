@@ -33,7 +33,7 @@ const CART_FIELDS_AFTER_CLEAR = [
 ];
 
 describe('the store', () => {
-  it('holds the fourteen slices in order and the order in doubt last, before and after an action', () => {
+  it('holds the fifteen slices in order, the order in doubt last, before and after an action', () => {
     const store = setupStore(initialState);
     expect(Object.keys(store.getState())).toEqual(SLICE_ORDER);
     store.dispatch(clearCart());

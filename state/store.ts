@@ -30,7 +30,7 @@ import {
   initialTimeoutState,
 } from './sliceIndex';
 
-/** The fourteen slices, in this order, and the order in doubt after them. */
+/** The fifteen slices, in this order; the order in doubt comes last. */
 export const rootReducer = combineReducers({
   customer: customerReducer,
   device: deviceReducer,

@@ -15,7 +15,8 @@ import {useAppDispatch, useAppSelector} from '../../state/store';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
 import {appNavigation} from '../../navigation/appNavigation';
 import {getProductAndCategoryIds} from '../../features/menu/getProductAndCategoryIds';
-import {passesOrderLimit, wouldCartTakeAdd} from '../../features/menu/cartDryRun';
+import {wouldCartTakeAdd} from '../../features/menu/cartDryRun';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 
 export const ADD_TO_CART_OVERLAY_MS = 2000;
 const RETAIL_EVENT_LABEL = 'add-to-cart event (OUF completion)';
@@ -125,7 +126,7 @@ export function useItemToBeAddedToCartHook({
     const item = toCartItem(product);
     // A full order takes nothing more and says so on the Cart tab; a line already at
     // the cap takes no more: then nothing shows and nothing is reported.
-    if (passesOrderLimit(current.cart.totalQuantity, 1)) {
+    if (exceedsOrderLimit(current.cart.totalQuantity, 1)) {
       dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE}));
     } else if (item && wouldCartTakeAdd(current.cart, {item, fromPDP: false})) {
       dispatch(addItem({item, fromPDP: false}));

@@ -6,6 +6,7 @@
 const {spawn} = require('node:child_process');
 const path = require('node:path');
 const {createBackend} = require('./server');
+const {testTimeScale} = require('../../test/timeLimits');
 
 const DATA_DIR = path.join(__dirname, 'data');
 const AVERY = {phone: '8045550142', password: 'DemoPass2024'};
@@ -148,6 +149,6 @@ describe('password hashing', () => {
     const took = performance.now() - started;
     expect(health.status).toBe(200);
     expect((await Promise.all(signIns)).map(answer => answer.status)).toEqual(Array(100).fill(200));
-    expect(took).toBeLessThan(50);
+    expect(took).toBeLessThan(50 * testTimeScale());
   });
 });

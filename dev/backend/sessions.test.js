@@ -8,6 +8,10 @@
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const {createBackend} = require('./server');
+const {testTimeLimitMs} = require('../../test/timeLimits');
+
+// One test makes and drops a thousand sessions: four times an ordinary test's limit.
+jest.setTimeout(4 * testTimeLimitMs());
 
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
@@ -57,7 +61,7 @@ describe('test sessions', () => {
     } finally {
       await backend.close();
     }
-  }, 120000);
+  });
 
   it('forgets the least recently used session when too many are open', async () => {
     const backend = createBackend({maxSessions: 2});

@@ -189,7 +189,7 @@ export function Cart({navigation}: CartProps) {
       </ScrollView>
       <RewardsBottomSheet
         navigation={navigation}
-        proccedToCheckoutDisabled={screen.checkoutBlocked}
+        proceedToCheckoutDisabled={screen.checkoutBlocked}
       />
       <CartFooter
         navigation={navigation}

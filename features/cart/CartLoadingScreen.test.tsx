@@ -158,7 +158,7 @@ describe('empty cart', () => {
     expect(logEvent).not.toHaveBeenCalledWith('click', expect.anything());
   });
 
-  it('opens the menu for a guest with a pickup record; a member sees no login card', () => {
+  it('opens the menu for a guest with a pickup record; a member sees no login card', async () => {
     renderCart(
       {
         ouf: {
@@ -177,6 +177,10 @@ describe('empty cart', () => {
     fireEvent.press(screen.getByText('Order Now'));
     expect(logEvent).toHaveBeenCalledWith('click', {click_text: 'Order Now'});
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MainApp', {screen: 'Menu'});
+    // The member's rewards fetch answers after the press; it ends inside act.
+    await act(async () => {
+      await (fetchActiveRewards as jest.Mock).mock.results[0].value;
+    });
   });
 });
 

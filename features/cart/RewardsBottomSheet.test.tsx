@@ -52,7 +52,7 @@ function renderSheet({
 } = {}) {
   const navigation = {navigate: jest.fn()};
   const utils = renderWithStore(
-    <RewardsBottomSheet navigation={navigation} proccedToCheckoutDisabled={disabled} />,
+    <RewardsBottomSheet navigation={navigation} proceedToCheckoutDisabled={disabled} />,
     {
       cart: {
         ...initialState.cart,

@@ -28,7 +28,7 @@ const CARET_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
 export interface RewardsBottomSheetProps {
   navigation: CartNavigation;
-  proccedToCheckoutDisabled: boolean;
+  proceedToCheckoutDisabled: boolean;
 }
 
 function StatusIcon({iconStatus}: {iconStatus: string | undefined}) {
@@ -46,7 +46,7 @@ function StatusIcon({iconStatus}: {iconStatus: string | undefined}) {
 /** The panel through which a signed-in member applies one reward to the order. */
 export function RewardsBottomSheet({
   navigation,
-  proccedToCheckoutDisabled,
+  proceedToCheckoutDisabled,
 }: RewardsBottomSheetProps) {
   const isFocused = useIsFocused();
   const rewards = useAppSelector(state => state.rewards.rewards);
@@ -122,7 +122,7 @@ export function RewardsBottomSheet({
           </View>
         </>
       ) : null}
-      {applying || proccedToCheckoutDisabled ? (
+      {applying || proceedToCheckoutDisabled ? (
         // Holds the sheet still while the cart changes; the spinner takes the caret's
         // place, so the title stays readable.
         <View style={styles.loadingLayer} testID="rewards-loading">

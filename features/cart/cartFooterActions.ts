@@ -1,9 +1,9 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {CartClickTexts, CartEventNames, ORDER_LIMIT_MESSAGE} from '../../model/cartTexts';
 import {NavKeys} from '../../model/navKeys';
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {setIsFromCheckOut} from '../../state/checkOutCustomFormDataSlice';
 import {setShowCartToastMessage, type CartState} from '../../state/cartSlice';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformCartItems, type CurrentUserData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
@@ -24,7 +24,7 @@ export const discountShown = (subTotal: number, discount: number): number =>
 
 /** An order holds at most 99 items; a larger cart gets the limit toast and goes nowhere. */
 export function passesItemCountGuard(dispatch: AppDispatch, totalQuantity: number): boolean {
-  if (totalQuantity > MAX_CART_ITEM_QUANTITY) {
+  if (exceedsOrderLimit(totalQuantity)) {
     dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE}));
     return false;
   }

@@ -4,11 +4,8 @@
 
 export {useProceedToCheckout} from './web/useProceedToCheckout';
 export type {CheckoutDataRequest} from './web/useProceedToCheckout';
-export {
-  openOUFView,
-  recalculateOrderTimeWrapper,
-  validateRewardBeforeCheckout,
-} from './web/proceedToCheckoutSteps';
+export {openOUFView, validateRewardBeforeCheckout} from './web/proceedToCheckoutSteps';
+export {recalculateOrderTimeWrapper} from '../order-method/orderTimeWrapper';
 export type {ProceedToCheckoutResult} from './web/proceedToCheckoutSteps';
 // The library's web menu and web checkout call these; the app never does.
 export {addUnavailableModiferToCart, logUnavailableItemInteraction} from './web/cartPageActions';

@@ -1,4 +1,4 @@
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 
 export type CounterDirection = 'decrement' | 'increment';
 
@@ -28,7 +28,7 @@ export function nextCount(
     return next;
   }
   // Presses of this line not stored yet count too: quick presses must not overfill the order.
-  const orderAfter = bounds.cartTotalQuantity + next - (bounds.storedCount ?? shown);
-  const roomInOrder = bounds.isMenu || orderAfter <= MAX_CART_ITEM_QUANTITY;
-  return next <= bounds.maxValue && roomInOrder ? next : null;
+  const elsewhere = bounds.cartTotalQuantity - (bounds.storedCount ?? shown);
+  const fitsOrder = bounds.isMenu || !exceedsOrderLimit(elsewhere, next);
+  return next <= bounds.maxValue && fitsOrder ? next : null;
 }

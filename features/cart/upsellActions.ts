@@ -25,7 +25,8 @@ import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {passesOrderLimit, wouldCartTakeAdd} from '../menu/cartDryRun';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
+import {wouldCartTakeAdd} from '../menu/cartDryRun';
 import type {MenuCategory} from '../../model/menuRecords';
 import type {Shopper} from './cartLineEvents';
 import {convertCartItemsToRetailApiItems, upsellRequestId} from './upsellItems';
@@ -57,7 +58,7 @@ export function addUpsellItemToCart(
   cart: CartLinesState,
 ): void {
   logEvent(AnalyticTags.click, {click_text: CartClickTexts.ADD_UPSELL_ITEM});
-  if (passesOrderLimit(cart.totalQuantity, 1)) {
+  if (exceedsOrderLimit(cart.totalQuantity, 1)) {
     dispatch(setShowCartToastMessage({show: true, message: ORDER_LIMIT_MESSAGE}));
     return;
   }

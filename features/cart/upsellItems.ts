@@ -1,10 +1,10 @@
 // The cart's suggestions: the cart as the upsell service takes it, and the cards the
 // cart screen draws from the held recommendations.
 import {UPSELL_CARDS_SHOWN} from '../../model/cartTexts';
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {getDefaultProductCost} from '../../model/productTransforms';
 import type {RetailApiItem, UpsellRecommendation} from '../../services/rewardsUpsellClient';
 import type {CartLine} from '../../state/cartSlice';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 import type {CalorieBound} from '../../model/menuRecords';
 
 /** One entry per product id, quantities summed over its lines, in order of first sight. */
@@ -61,7 +61,7 @@ export function getUpsellItems(
         price: getDefaultProductCost(details),
         minCalories: details?.calorieData?.minCalories ?? '',
         maxCalories: details?.calorieData?.maxCalories ?? '',
-        isDisabled: cartTotalQuantity >= MAX_CART_ITEM_QUANTITY,
+        isDisabled: exceedsOrderLimit(cartTotalQuantity, 1),
       };
     })
     .filter(card => card.price > 0);

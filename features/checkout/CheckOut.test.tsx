@@ -3,6 +3,7 @@ import React from 'react';
 import {Modal} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavKeys} from '../../model/navKeys';
 import {defaultWalletPaySheet, setWalletPaySheet} from '../../platform/walletPaySheet';
 import {placeOrder} from '../../services/appApiClient';
 import {sendDeviceData} from '../../telemetry/fraudKit';
@@ -42,6 +43,10 @@ jest.mock('../../services/appApiClient', () => ({
   checkGiftCardBalance: jest.fn(() => new Promise(() => undefined)),
 }));
 
+// The retail events service has no origin here; what it answers is no part of checkout.
+jest.mock('../../services/retailEventsClient', () => ({
+  sendPurchaseEvent: jest.fn(async () => ({})),
+}));
 jest.mock('./checkoutDataClient', () => ({
   ...jest.requireActual('./checkoutDataClient'),
   fetchCheckoutData: jest.fn(),
@@ -75,6 +80,23 @@ async function settle() {
     await Promise.resolve();
     await Promise.resolve();
   });
+}
+
+// A placed order goes on after the press: the answer, the confirmation record, the
+// emptied cart and the overlay's end, which follows the move to the confirmation at once.
+// All of it is promise work, so it is let run inside one act until the move is made; a
+// press that is itself awaited goes inside that act too, or the work would run outside.
+const MAX_PROMISE_TURNS = 100;
+async function untilConfirmed(press?: () => Promise<void>) {
+  const confirmed = () =>
+    navigate.mock.calls.some(([route]) => route === NavKeys.OrderConfirmation);
+  await act(async () => {
+    await press?.();
+    for (let turn = 0; turn < MAX_PROMISE_TURNS && !confirmed(); turn += 1) {
+      await Promise.resolve();
+    }
+  });
+  expect(navigate).toHaveBeenCalledWith(NavKeys.OrderConfirmation);
 }
 
 const payingWallet = (canPay: boolean) =>
@@ -244,11 +266,13 @@ describe('checkout screen, the confirmed card across a refocus', () => {
 
     confirmCard('5555555555554444', '456');
     fireEvent.press(screen.getByTestId('place-order-button'));
-    await settle();
-    const sent = JSON.stringify((placeOrder as jest.Mock).mock.calls[0][0]);
-    expect(sent).toContain('5555555555554444');
-    expect(sent).not.toContain('4111111111111111');
-    expect(sent).not.toContain('737');
+    await untilConfirmed();
+    const sent = (placeOrder as jest.Mock).mock.calls[0][0];
+    expect(sent.paymentData.creditCardData).toMatchObject({
+      cardNumber: '5555555555554444',
+      cvv: '456',
+    });
+    expect(JSON.stringify(sent)).not.toContain('4111111111111111');
   });
 });
 
@@ -279,6 +303,7 @@ describe('checkout screen, one press on Place Order', () => {
     proceed.mockResolvedValue({success: true});
     (placeOrder as jest.Mock).mockReset();
     (placeOrder as jest.Mock).mockResolvedValue({oloid: '123456789', readytime: '20300614 18:15'});
+    navigate.mockClear();
     const rendered = renderCheckout(<CheckOut />, {completion: cardsOnly});
     await settle();
     confirmCard('4111111111111111', '737');
@@ -322,8 +347,7 @@ describe('checkout screen, one press on Place Order', () => {
         await openWithCard();
         typeContact('Quinn', '8045550142', 'avery@example.com ');
         await pause(wait);
-        await press();
-        await settle();
+        await untilConfirmed(press);
         expect(sentRequests()).toHaveLength(1);
         expect(sentRequests()[0].customerData).toMatchObject({
           email: 'avery@example.com',
@@ -353,7 +377,7 @@ describe('checkout screen, one press on Place Order', () => {
     fireEvent.changeText(email(), 'avery@example.com');
     fireEvent(email(), 'blur');
     fireEvent.press(placeOrderButton());
-    await settle();
+    await untilConfirmed();
     expect(sentRequests()).toHaveLength(1);
   });
 

@@ -3,29 +3,16 @@
 import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 import {Discount} from '../../model/couponModel';
 import {CheckoutAlcoholMessages, CheckoutProceedMessages} from '../../model/checkoutTexts';
-import {
-  CartCheckoutExceptions,
-  DEFAULT_QTC,
-  FOOD_EXCLUSION_CATEGORIES,
-  OrderModes,
-} from '../../model/orderingConstants';
-import {
-  MISC_ERROR_MESSAGE,
-  TimeErrorType,
-  VIRGINIA_ALCOHOL_DISCLAIMER,
-} from '../../model/orderingMessages';
+import {FOOD_EXCLUSION_CATEGORIES, OrderModes} from '../../model/orderingConstants';
+import {MISC_ERROR_MESSAGE, VIRGINIA_ALCOHOL_DISCLAIMER} from '../../model/orderingMessages';
 import {OLO_SUBMISSION_ORDER_HAS_ALREADY_BEEN_PLACED} from '../../model/errorCatalogue';
 import type {Item} from '../../model/placeOrderRequestModel';
 import {mapBackendCartToCartSlice} from '../../services/basketMapping';
 import type {CartLine} from '../../state/cartItemHelpers';
 import {hasAlcoholInCart} from '../../state/cartSelectors';
 import {setFeePLUs, setShowCartToastMessage} from '../../state/cartSlice';
-import type {RestaurantInfo} from '../../state/mapSlice';
 import {setCheckoutToastMessage} from '../../state/orderSlice';
 import {
-  setCurrentOrderMethod,
-  setPrepopulateInput,
-  setPreviousOrderMethod,
   setQtcEstimate,
   updateDisplayTime,
   type DisplayTimePayload,
@@ -38,10 +25,11 @@ import {
   type CheckoutDataRequest,
 } from './checkoutDataClient';
 import {emptyPlacedCart} from './placedOrder';
+import type {OrderTimeChoice as FirstChoiceTimes} from '../order-method/orderTimeRecalculation';
 import {
-  recalculateOrderTime,
-  type OrderTimeChoice as FirstChoiceTimes,
-} from '../order-method/orderTimeRecalculation';
+  recalculateOrderTimeWrapper,
+  type OrderTimeFailureReactions,
+} from '../order-method/orderTimeWrapper';
 import {returnFromCartWithTimeError} from '../order-method/timeErrorReturn';
 import {
   ProceedToCheckoutErrorType,
@@ -56,60 +44,11 @@ type AppDispatch = Dispatch<UnknownAction>;
 const cartToast = (dispatch: AppDispatch, message: string) =>
   dispatch(setShowCartToastMessage({show: true, message}));
 
-/** Re-times the order; on failure it leaves the cart its message and throws the failure again. */
-export async function recalculateOrderTimeWrapper(
-  selectedTime: string | null | undefined,
-  firstChoice: FirstChoiceTimes,
-  restaurant: RestaurantInfo | null | undefined,
-  deliveryAddress: string,
-  cartLines: readonly CartLine[],
-  subtotal: number,
-  isDelivery: boolean,
-  qtcEstimate: number | null | undefined,
-  onQtc: (minutes: number) => void,
-  onTimeUpdate: (times: DisplayTimePayload) => void,
-  dispatch: AppDispatch,
-  correlationId: string,
-): Promise<string> {
-  try {
-    return await recalculateOrderTime(
-      selectedTime ?? '',
-      firstChoice,
-      restaurant ?? {},
-      deliveryAddress,
-      cartLines,
-      subtotal,
-      isDelivery,
-      qtcEstimate ?? DEFAULT_QTC,
-      onQtc,
-      onTimeUpdate,
-      correlationId,
-    );
-  } catch (error) {
-    const message = error instanceof Error ? error.message : '';
-    switch (message) {
-      case CartCheckoutExceptions.ORDER_TIME_IN_PAST:
-        if (isDelivery) {
-          dispatch(setPrepopulateInput(true));
-        }
-        returnFromCartWithTimeError(dispatch, TimeErrorType.OUTDATED_TIME);
-        break;
-      case CartCheckoutExceptions.DOORDASH_PICKUP_TIME_AFTER_CLOSE:
-        onTimeUpdate(firstChoice);
-        dispatch(setPreviousOrderMethod(OrderModes.delivery));
-        dispatch(setCurrentOrderMethod(OrderModes.pickup));
-        returnFromCartWithTimeError(dispatch, TimeErrorType.DELIVERY_AFTER_CLOSE);
-        break;
-      case CartCheckoutExceptions.CARRYOUT_TIME_AFTER_CLOSE:
-        onTimeUpdate(firstChoice);
-        returnFromCartWithTimeError(dispatch, TimeErrorType.PICKUP_AFTER_CLOSE);
-        break;
-      default:
-        cartToast(dispatch, message || MISC_ERROR_MESSAGE);
-    }
-    throw error;
-  }
-}
+// The app's checkout returns from the cart to the order-method flow itself.
+const appTimeFailures = (dispatch: AppDispatch): OrderTimeFailureReactions => ({
+  backToOrderMethod: timeError => returnFromCartWithTimeError(dispatch, timeError),
+  otherFailure: message => cartToast(dispatch, message || MISC_ERROR_MESSAGE),
+});
 
 /** What the check reads from the store at the render that created it. */
 export interface ProceedToCheckoutInputs {
@@ -244,18 +183,21 @@ export function createProceedToCheckout(
     if (!silent) {
       try {
         timeWanted = await recalculateOrderTimeWrapper(
-          completion.selectedTime,
-          firstChoice,
-          restaurant,
-          completion.deliveryAddress ?? '',
-          inputs.cartLines,
-          inputs.subTotal,
-          isDelivery,
-          inputs.qtcEstimate ?? DEFAULT_QTC,
-          minutes => dispatch(setQtcEstimate(minutes)),
-          restoreFirstChoice,
-          dispatch,
-          inputs.correlationId,
+          {
+            selectedTime: completion.selectedTime,
+            firstChoice,
+            restaurant,
+            deliveryAddress: completion.deliveryAddress ?? '',
+            cartLines: inputs.cartLines,
+            subtotal: inputs.subTotal,
+            isDelivery,
+            qtcEstimate: inputs.qtcEstimate,
+            onQtc: minutes => dispatch(setQtcEstimate(minutes)),
+            onDisplay: restoreFirstChoice,
+            dispatch,
+            correlationId: inputs.correlationId,
+          },
+          appTimeFailures(dispatch),
         );
       } catch {
         return failure(ProceedToCheckoutErrorType.RECALCULATE_FAILURE);

@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('Gift Cards screen', () => {
-  it("opens each row's shop page", () => {
+  it("opens each row's shop page", async () => {
     jest
       .spyOn(contentAccessor, 'getBuilderData')
       .mockImplementation((_model, callback) => callback(null));
@@ -37,6 +37,8 @@ describe('Gift Cards screen', () => {
     }
     expect(screen.getByLabelText('Frequently Asked Questions')).toBeTruthy();
     expect(screen.queryByText('How do I check my balance?')).toBeNull();
+    // The questions' accordion is a chunk of its own; its load ends inside act.
+    await act(async () => {});
   });
 
   it('asks once for the gift-card questions and lists them', async () => {

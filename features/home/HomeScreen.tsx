@@ -1,7 +1,7 @@
 import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
-import {WelcomeSection} from '../../ui/commonComponents';
+import {WelcomeSection} from './WelcomeSection';
 import {Colors} from '../../ui/colors';
 import {ProductCarousel} from './ProductCarousel';
 import {PromoCard} from './PromoCard';

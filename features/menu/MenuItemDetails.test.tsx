@@ -99,6 +99,7 @@ beforeEach(() => {
     .spyOn(contentAccessor, 'getBuilderData')
     .mockImplementation((_model, callback) => callback(null));
   jest.spyOn(retailSenders, 'sendAddToCartEvent').mockResolvedValue(undefined);
+  jest.spyOn(retailSenders, 'sendPageViewEvent').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -88,6 +88,22 @@ describe('menu search', () => {
     expect(store.getState().search.recentSearches).toEqual(["zesty o'neil bowl", 'tacos']);
   });
 
+  it('keeps a pasted query to what the search service takes, and says so until a change fits', async () => {
+    renderSearch('complete');
+    await type('z'.repeat(300));
+    expect(screen.getByTestId('menu-search-input').props.value).toHaveLength(200);
+    expect(screen.getByText('(0 characters remaining)')).toBeTruthy();
+    const searches = (global.fetch as jest.Mock).mock.calls.filter(([url]) =>
+      String(url).endsWith('/do-search'),
+    );
+    expect(searches.length).toBeGreaterThan(0);
+    for (const [, init] of searches) {
+      expect(JSON.parse(init.body).query.length).toBeLessThanOrEqual(200);
+    }
+    await type('zest');
+    expect(screen.queryByText(/characters remaining/)).toBeNull();
+  });
+
   it('opens a hit by its second category name and remembers the text', async () => {
     const {store} = renderSearch('complete');
     await type('zest');

@@ -6,6 +6,7 @@ import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {CloseIcon, EmptyHeaderNav, Header, Title} from '../../ui/header/headerParts';
 import {imageAssets} from '../../ui/imageAssets';
+import {CharactersRemaining} from '../../ui/inputs/CharactersRemaining';
 import {ToastMessage} from '../../ui/toasts/ToastMessage';
 import {useMenuNavigator} from './menuNavigation';
 import {useMenuSearch} from './useMenuSearch';
@@ -80,6 +81,12 @@ export function MenuSearch() {
           />
         </View>
       </View>
+      {search.remainingAfterRefusal !== null && (
+        // Under the green search band, where its grey text reads.
+        <View style={styles.limitNotice}>
+          <CharactersRemaining remaining={search.remainingAfterRefusal} refused />
+        </View>
+      )}
       <View style={styles.results}>
         <ScrollView
           contentContainerStyle={styles.resultsContent}
@@ -180,6 +187,7 @@ export default MenuSearch;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.Ranch},
   searchArea: {backgroundColor: Colors.Cilantro, padding: 16},
+  limitNotice: {paddingHorizontal: 16, paddingTop: 8},
   input: {
     height: 50,
     paddingHorizontal: 12,

@@ -1,4 +1,3 @@
-import {MAX_CART_ITEM_QUANTITY} from '../../model/orderingMessages';
 import {sendAddToCartEvent} from '../../services/retailEventSenders';
 import {
   addItemAction,
@@ -9,26 +8,16 @@ import {
   type CartLinesState,
   type UpdateItemPayload,
 } from '../../state/cartItemHelpers';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 import {createAddToCartEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
 
 // The cart refuses, without a word, an add or an edit that would take a line past its
 // cap. Screens try the change on a copy first, so that they never confirm an addition
 // the cart did not make.
 
-// The order as a whole holds at most 99 items, whichever road an item comes by: every
-// add is weighed against the room left before anything is stored or sent.
-
-/** How many more items the order takes. */
-export const roomInOrder = (totalQuantity: number): number =>
-  Math.max(0, MAX_CART_ITEM_QUANTITY - totalQuantity);
-
-/** True when `quantity` more items would take the order past its limit. */
-export const passesOrderLimit = (totalQuantity: number, quantity: number): boolean =>
-  quantity > roomInOrder(totalQuantity);
-
 /** True when the cart would take the whole quantity of this item, within the order's limit. */
 export function wouldCartTakeAdd(cart: CartLinesState, payload: AddItemPayload): boolean {
-  if (passesOrderLimit(cart.totalQuantity, payload.item.quantity ?? 0)) {
+  if (exceedsOrderLimit(cart.totalQuantity, payload.item.quantity ?? 0)) {
     return false;
   }
   const copy = createTemporaryCartState(cart);
@@ -40,7 +29,7 @@ export function wouldCartTakeAdd(cart: CartLinesState, payload: AddItemPayload):
 export function wouldCartTakeUpdate(cart: CartLinesState, payload: UpdateItemPayload): boolean {
   const edited = cart.items.find(line => line.uniqueId === payload.uniqueId);
   const elsewhere = cart.totalQuantity - (edited?.item.quantity ?? 0);
-  if (passesOrderLimit(elsewhere, payload.addItemPayload.item.quantity ?? 0)) {
+  if (exceedsOrderLimit(elsewhere, payload.addItemPayload.item.quantity ?? 0)) {
     return false;
   }
   // A taken edit records the new line as the edited one; a refused one leaves the copy alone.

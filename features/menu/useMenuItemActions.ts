@@ -11,7 +11,8 @@ import {useAppDispatch, useAppSelector} from '../../state/store';
 import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
-import {passesOrderLimit, sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
+import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import {findProduct, type MenuItemRow} from './menuItemRows';
 import type {MenuNavigator} from './menuNavigation';
 import type {MenuProduct} from '../../model/menuRecords';
@@ -92,7 +93,7 @@ export function useMenuItemActions(navigator: MenuNavigator) {
       if (!product) {
         return;
       }
-      if (passesOrderLimit(cart.totalQuantity, 1)) {
+      if (exceedsOrderLimit(cart.totalQuantity, 1)) {
         errorToast.show(ORDER_LIMIT_MESSAGE);
         return;
       }

@@ -2,8 +2,10 @@ import {useCallback, useEffect, useState} from 'react';
 import {
   MENU_NOTICE_MS,
   MENU_SEARCH_DEBOUNCE_MS,
+  MENU_SEARCH_MAX_LENGTH,
   MenuSearchTexts as Texts,
 } from '../../model/menuMessages';
+import {fitCharacters} from '../../model/fieldLimits';
 import type {UpsellRecommendation} from '../../services/rewardsUpsellClient';
 import {addRecentSearch, setClickedSearchItemData} from '../../state/searchSlice';
 import {useAppDispatch, useAppSelector} from '../../state/store';
@@ -29,6 +31,8 @@ const toSuggestion = (recommendation: UpsellRecommendation): MenuSearchItem => (
 });
 
 /** The menu search: typing, completions, the debounced search, and opening what was found. */
+const fitSearchText = fitCharacters(MENU_SEARCH_MAX_LENGTH);
+
 export function useMenuSearch(navigator: MenuNavigator) {
   const dispatch = useAppDispatch();
   const restaurantId = useAppSelector(state => state.ouf.OUFCompletionData?.location?.restaurantId);
@@ -39,6 +43,8 @@ export function useMenuSearch(navigator: MenuNavigator) {
   ) as UpsellRecommendation[];
 
   const [inputText, setInputText] = useState('');
+  // Set when a change was cut at the service's limit, until the next change that fits.
+  const [remainingAfterRefusal, setRemainingAfterRefusal] = useState<number | null>(null);
   const [searchTerm, setSearchTerm] = useState('');
   const [isTyping, setIsTyping] = useState(false);
   const [completions, setCompletions] = useState<string[]>([]);
@@ -90,7 +96,9 @@ export function useMenuSearch(navigator: MenuNavigator) {
   }, [notAvailable]);
 
   const onChangeText = useCallback((text: string) => {
-    setInputText(text);
+    const fitted = fitSearchText(text);
+    setInputText(fitted.text);
+    setRemainingAfterRefusal(fitted.refused ? fitted.remaining : null);
     setCompletions([]);
     setIsTyping(true);
   }, []);
@@ -172,6 +180,7 @@ export function useMenuSearch(navigator: MenuNavigator) {
 
   return {
     inputText,
+    remainingAfterRefusal,
     completions,
     showDropdown: showDropdown && inputText !== '',
     showRecent,

@@ -15,7 +15,8 @@ import {addItem} from '../../state/cartSlice';
 import {useAppDispatch, useAppSelector, type RootState} from '../../state/store';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {useDebouncedCallback} from '../../ui/utils/debounce';
-import {passesOrderLimit, sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
+import {sendRetailAddToCart, wouldCartTakeAdd} from './cartDryRun';
 import type {UpsellCardData} from '../cart/upsellItems';
 import type {SuccessNotice} from './successNotice';
 
@@ -37,7 +38,7 @@ export function getUpsellItems(
     price: getDefaultProductCost(recommendation.details) || 0,
     minCalories: recommendation.details?.calorieData?.minCalories ?? '',
     maxCalories: recommendation.details?.calorieData?.maxCalories ?? '',
-    isDisabled: passesOrderLimit(totalQuantity, 1),
+    isDisabled: exceedsOrderLimit(totalQuantity, 1),
   }));
 }
 
@@ -74,7 +75,7 @@ export function usePdpUpsell(
     (recommendation: UpsellRecommendation) => {
       const state = store.getState();
       setIsAdding(false);
-      if (passesOrderLimit(state.cart.totalQuantity, 1)) {
+      if (exceedsOrderLimit(state.cart.totalQuantity, 1)) {
         showErrorToast(ORDER_LIMIT_MESSAGE);
         return;
       }

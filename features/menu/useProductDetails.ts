@@ -21,13 +21,8 @@ import {AnalyticTags, logEvent} from '../../telemetry/analytics';
 import {NOT_SET, transformItemData} from '../../telemetry/analyticsPayloads';
 import {Events, trackEvent} from '../../telemetry/monitoring';
 import {createPDPViewEvent, sendGoogleRetailEvent} from '../../telemetry/retailEvents';
-import {
-  passesOrderLimit,
-  roomInOrder,
-  sendRetailAddToCart,
-  wouldCartTakeAdd,
-  wouldCartTakeUpdate,
-} from './cartDryRun';
+import {exceedsOrderLimit, roomInOrder} from '../../state/orderItemLimit';
+import {sendRetailAddToCart, wouldCartTakeAdd, wouldCartTakeUpdate} from './cartDryRun';
 import {createInputOptionsMap} from './inputOptionsMap';
 import {useProductInfo} from './menuHooks';
 import {findProduct} from './menuItemRows';
@@ -223,7 +218,7 @@ export function useProductDetails(navigator: MenuNavigator, menuData: MenuData) 
       return;
     }
     const cart = store.getState().cart;
-    if (passesOrderLimit(cart.totalQuantity - editedCount, quantity)) {
+    if (exceedsOrderLimit(cart.totalQuantity - editedCount, quantity)) {
       raiseOrderLimit();
       return;
     }

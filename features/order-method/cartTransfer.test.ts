@@ -15,8 +15,10 @@ const batch = fetchBatchDetailsWrapper as jest.MockedFunction<typeof fetchBatchD
 const OLD = {id: 100, restaurantId: '001.005.0100', slug: 'old-place'};
 const NEW = {id: 200, restaurantId: '001.005.0200', slug: 'new-place'};
 
-const item = (plu: string, name: string): Item =>
-  new Item('C1002', plu, 'OLO' + plu, 'C12', name, 10, 1, false, 'POS' + plu, [], 'Burgers');
+// The store holds plain records, as the basket mapping stores them, never `Item` objects.
+const item = (plu: string, name: string): Item => ({
+  ...new Item('C1002', plu, 'OLO' + plu, 'C12', name, 10, 1, false, 'POS' + plu, [], 'Burgers'),
+});
 
 const record = (plu: string, oloProductId: number): BatchProductRecord => ({
   oloProductId,

@@ -42,7 +42,7 @@ export interface ChosenTime {
 
 export type {ProductToReturnTo} from './pendingProduct';
 
-/** The reorder of subsystem 11, run instead of opening a basket when one is pending. */
+/** The member's reorder, run instead of opening a basket when one is pending. */
 export type ReorderRunner = (
   memberId: string,
   restaurantId: string,
@@ -258,7 +258,7 @@ export async function confirmSchedule(
       input.deliveryAddress,
       input.deliveryAddressComponents,
     );
-    // Until subsystem 11's reorder is installed no reorder can be pending.
+    // Without a reorder runner no reorder can be pending.
     const reorderPending = isReorderPending(input.reorder) && !!effects.runReorder;
     if (!reorderPending && restaurant?.id !== undefined && restaurant?.id !== null) {
       try {

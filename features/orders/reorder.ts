@@ -35,7 +35,7 @@ import {
 } from '../../state/orderHistorySlice';
 import {setDrawerOpen, setReorderData} from '../../state/oufSlice';
 import {newrelic} from '../../model/newrelic';
-import {passesOrderLimit} from '../menu/cartDryRun';
+import {exceedsOrderLimit} from '../../state/orderItemLimit';
 import {fetchOloIds, getTotalNumberOfItems} from './pastOrderUtils';
 
 /** The reorder of one past order; it never fails. */
@@ -147,7 +147,7 @@ export async function reorderCart(
   prevOrderId: string,
   prevOrderReferenceNumber: string,
 ): Promise<void> {
-  if (passesOrderLimit(0, orderedQuantity(prevOrderProducts))) {
+  if (exceedsOrderLimit(0, orderedQuantity(prevOrderProducts))) {
     dispatch(
       setReorderToastMessageContent({
         ...ReorderCartToastMessages.FAILURE,

@@ -8,7 +8,8 @@ import {chromium, type Browser} from 'playwright-core';
 import {findChromium} from '../../e2e/chromium';
 
 // What the benchmarks share: the build they measure, its server, the browser, the
-// statistics and the report line of ENGINEERING.md §8.
+// statistics and the report line that scripts/bench reads:
+//   bench <name>: <median> ms, <ratio>x <baseline name>, budget <budget>: ok|over
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -112,27 +113,29 @@ export async function startBenchSite(name: string, {manifest = false} = {}): Pro
   const {createStaticServer} = require('../../web/serve.js');
   const workDir = mkdtempSync(path.join(tmpdir(), `tamberlos-${name}-`));
   const backend: {listen(port: number): Promise<string>; close(): Promise<void>} = createBackend();
-  const backendUrl = await backend.listen(0);
-  const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
-  const appDir = path.join(workDir, 'app');
-  const baselineDir = path.join(workDir, 'baseline');
-  viteBuild(appDir, {manifest, env});
-  viteBuild(baselineDir, {root: 'scripts/benchmarks/startupBaseline', manifest, env});
-  const servers: Server[] = [createStaticServer(appDir), createStaticServer(baselineDir)];
-  const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
-  const browser = await launchBrowser();
-  return {
-    backendUrl,
-    appDir,
-    baselineDir,
-    appUrl,
-    baselineUrl,
-    browser,
-    async stop() {
-      await browser.close();
-      await Promise.all(servers.map(closeServer));
-      await backend.close();
-      rmSync(workDir, {recursive: true, force: true});
-    },
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  const stop = async () => {
+    await browser?.close();
+    await Promise.all(servers.map(closeServer));
+    await backend.close();
+    rmSync(workDir, {recursive: true, force: true});
   };
+  // A step that fails (no browser, a broken build) must not leave the servers open:
+  // Jest would wait on them for ever and the bench would never end.
+  try {
+    const backendUrl = await backend.listen(0);
+    const env = {TAMBERLOS_WEB_ORIGIN: backendUrl, TAMBERLOS_GATEWAY_ORIGIN: backendUrl};
+    const appDir = path.join(workDir, 'app');
+    const baselineDir = path.join(workDir, 'baseline');
+    viteBuild(appDir, {manifest, env});
+    viteBuild(baselineDir, {root: 'scripts/benchmarks/startupBaseline', manifest, env});
+    servers.push(createStaticServer(appDir), createStaticServer(baselineDir));
+    const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
+    browser = await launchBrowser();
+    return {backendUrl, appDir, baselineDir, appUrl, baselineUrl, browser, stop};
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }

@@ -16,6 +16,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {fitCharacters, type TextFit} from '../../model/fieldLimits';
+import {CharactersRemaining} from './CharactersRemaining';
 import {setAccessibilityFocus} from '../accessibility';
 import {
   getFormInputAccessibilityHint,
@@ -225,17 +226,10 @@ export function FormTextInput({
       </View>
 
       {shownRemaining !== null && (
-        <Text
-          accessible
-          testID={noOfCharactersRemaining === false ? 'field-limit-reached' : undefined}
-          style={formInputStyles.noOfCharactersEntered}
-          maxFontSizeMultiplier={5}
-          // A running count is only heard on Android; a refusal is worth hearing anywhere.
-          accessibilityLiveRegion={
-            Platform.OS === 'android' || noOfCharactersRemaining === false ? 'polite' : undefined
-          }>
-          {`(${shownRemaining || 0} characters remaining)`}
-        </Text>
+        <CharactersRemaining
+          remaining={shownRemaining}
+          refused={noOfCharactersRemaining === false}
+        />
       )}
 
       {!isValid &&

@@ -7,11 +7,7 @@ import {
   ProceedToCheckoutErrorType,
   ProceedToCheckoutMessages,
 } from '../../../model/cartTexts';
-import {
-  CartCheckoutExceptions,
-  FOOD_EXCLUSION_CATEGORIES,
-  OrderMethods,
-} from '../../../model/orderingConstants';
+import {FOOD_EXCLUSION_CATEGORIES} from '../../../model/orderingConstants';
 import {
   GENERIC_RESTAURANT_ID,
   MISC_ERROR_MESSAGE,
@@ -21,29 +17,19 @@ import {
   REWARD_STATUS_SUCCESS,
   VIRGINIA_ALCOHOL_DISCLAIMER,
 } from '../../../model/orderingMessages';
-import type {RestaurantInfo} from '../../../state/mapSlice';
 import type {CartLine, CartState, FeeLine} from '../../../state/cartSlice';
 import {
   goToPage,
-  setCurrentOrderMethod,
   setDrawerOpen,
   setIsProceedingToCheckout,
-  setPrepopulateInput,
-  setPreviousOrderMethod,
   setShowCartToastMessage,
-  updateDisplayTime,
 } from '../../../state/sliceIndex';
 import {setCheckoutToastMessage} from '../../../state/orderSlice';
 import type {OUFCompletionData} from '../../../state/oufSlice';
 import {toggleCartDrawer} from '../../../state/web/drawerTogglesSlice';
 import {store as webStore} from '../../../state/web/webStore';
 import {newrelic} from '../../../model/newrelic';
-import {
-  recalculateOrderTime,
-  type DisplayTimeCallback,
-  type OrderTimeChoice,
-} from '../../order-method/orderTimeRecalculation';
-import type {QtcCallback} from '../../order-method/orderTimes';
+import type {OrderTimeFailureReactions} from '../../order-method/orderTimeWrapper';
 import {returnFromCartWithTimeError} from '../../order-method/timeErrorReturn';
 import {revalidateReward} from '../rewardRedemptionChecks';
 
@@ -129,89 +115,37 @@ export function openOUFView(
   returnFromCartWithTimeError(dispatch, timeError);
 }
 
-const restoreFirstChoice = (dispatch: AppDispatch, firstChoice: OrderTimeChoice): void => {
-  dispatch(updateDisplayTime(firstChoice));
-};
-
-/** The order time to send; on failure the flow opens on the page that needs a new choice. */
-export async function recalculateOrderTimeWrapper(
-  selectedTime: string | null | undefined,
-  firstChoice: OrderTimeChoice,
-  restaurant: RestaurantInfo,
-  deliveryAddress: string,
-  lines: readonly CartLine[],
-  subTotal: number,
-  isDelivery: boolean,
-  qtc: number,
-  onQtc: QtcCallback,
-  onDisplay: DisplayTimeCallback,
+/**
+ * The brand's web site sends the guest back through its order-method drawer, on the page
+ * that needs a new choice, and records every failure for the page monitor.
+ */
+export const webTimeFailures = (
   dispatch: AppDispatch,
   correlationId: string,
-): Promise<string> {
-  try {
-    return await recalculateOrderTime(
-      selectedTime ?? '',
-      firstChoice,
-      restaurant,
-      deliveryAddress,
-      lines,
-      subTotal,
-      isDelivery,
-      qtc,
-      onQtc,
-      onDisplay,
-      correlationId,
-    );
-  } catch (error) {
+): OrderTimeFailureReactions => ({
+  failed: error =>
     newrelic.addPageAction('RecalculateOrderTimeError', {
       error: messageOf(error),
       'correlation-id': correlationId,
-    });
-    switch (messageOf(error)) {
-      case CartCheckoutExceptions.ORDER_TIME_IN_PAST:
-        if (isDelivery) {
-          dispatch(setPrepopulateInput(true));
-          openOUFView(
-            dispatch,
-            OUFViewType.LOCATION_SEARCH,
-            OufViewTitles.DELIVERY_ADDRESS,
-            TimeErrorType.OUTDATED_TIME,
-          );
-        } else {
-          openOUFView(
-            dispatch,
-            OUFViewType.TIME_SELECTION,
-            OufViewTitles.PICKUP_TIME,
-            TimeErrorType.OUTDATED_TIME,
-          );
-        }
-        break;
-      case CartCheckoutExceptions.DOORDASH_PICKUP_TIME_AFTER_CLOSE:
-        restoreFirstChoice(dispatch, firstChoice);
-        dispatch(setPreviousOrderMethod(OrderMethods.Delivery));
-        dispatch(setCurrentOrderMethod(OrderMethods.Pickup));
-        openOUFView(
-          dispatch,
-          OUFViewType.LOCATION_SEARCH,
-          OufViewTitles.CONFIRM_LOCATION,
-          TimeErrorType.DELIVERY_AFTER_CLOSE,
-        );
-        break;
-      case CartCheckoutExceptions.CARRYOUT_TIME_AFTER_CLOSE:
-        restoreFirstChoice(dispatch, firstChoice);
-        openOUFView(
-          dispatch,
-          OUFViewType.TIME_SELECTION,
-          OufViewTitles.PICKUP_TIME,
-          TimeErrorType.PICKUP_AFTER_CLOSE,
-        );
-        break;
-      default:
-        showCartToast(dispatch, MISC_ERROR_MESSAGE);
-    }
-    throw error;
-  }
-}
+    }),
+  backToOrderMethod: (timeError, isDelivery) => {
+    const toLocation =
+      timeError === TimeErrorType.DELIVERY_AFTER_CLOSE ||
+      (timeError === TimeErrorType.OUTDATED_TIME && isDelivery);
+    const title = !toLocation
+      ? OufViewTitles.PICKUP_TIME
+      : timeError === TimeErrorType.DELIVERY_AFTER_CLOSE
+        ? OufViewTitles.CONFIRM_LOCATION
+        : OufViewTitles.DELIVERY_ADDRESS;
+    openOUFView(
+      dispatch,
+      toLocation ? OUFViewType.LOCATION_SEARCH : OUFViewType.TIME_SELECTION,
+      title,
+      timeError,
+    );
+  },
+  otherFailure: () => showCartToast(dispatch, MISC_ERROR_MESSAGE),
+});
 
 /** A signed-in member's applied reward, checked once more against the basket about to be paid. */
 export async function validateRewardBeforeCheckout(

@@ -3,7 +3,7 @@ import {useCallback} from 'react';
 import {ProceedToCheckoutErrorType, ProceedToCheckoutMessages} from '../../../model/cartTexts';
 import {Discount} from '../../../model/couponModel';
 import {GENERIC_CHECKOUT_ERROR_MESSAGE} from '../../../model/errorCatalogue';
-import {DEFAULT_QTC, OrderModes} from '../../../model/orderingConstants';
+import {OrderModes} from '../../../model/orderingConstants';
 import type {Item} from '../../../model/placeOrderRequestModel';
 import {mapBackendCartToCartSlice, type BackendBasket} from '../../../services/basketMapping';
 import {fetchCheckoutData} from '../../../services/orderService';
@@ -19,13 +19,14 @@ import {
 import type {RootState} from '../../../state/store';
 import {useTVNDispatch, useTVNSelector} from '../../../state/typedStateHooks';
 import type {OrderTimeChoice} from '../../order-method/orderTimeRecalculation';
+import {recalculateOrderTimeWrapper} from '../../order-method/orderTimeWrapper';
 import {
   checkoutDataToast,
   failed,
   passesAlcoholRules,
-  recalculateOrderTimeWrapper,
   showCartToast,
   validateRewardBeforeCheckout,
+  webTimeFailures,
   type CheckoutDataAnswer,
   type ProceedToCheckoutResult,
 } from './proceedToCheckoutSteps';
@@ -56,11 +57,13 @@ const firstChoiceOf = (completion: RootState['ouf']['OUFCompletionData']): Order
  */
 export function useProceedToCheckout(isLoggedInOverride?: boolean) {
   const dispatch = useTVNDispatch();
-  const state = useTVNSelector(root => root);
+  const cart = useTVNSelector(root => root.cart);
+  const customer = useTVNSelector(root => root.customer);
+  const ouf = useTVNSelector(root => root.ouf);
+  const hasAlcohol = useTVNSelector(hasAlcoholInCart);
 
   const proceedToCheckout = useCallback(
     async (background = false): Promise<ProceedToCheckoutResult> => {
-      const {cart, customer, ouf} = state;
       const completion = ouf.OUFCompletionData;
       const restaurant = completion.location?.restaurant ?? null;
       const correlationId = customer.correlationId ?? '';
@@ -80,18 +83,21 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
       if (!background && restaurant) {
         try {
           timeWanted = await recalculateOrderTimeWrapper(
-            completion.selectedTime,
-            firstChoiceOf(completion),
-            restaurant,
-            completion.deliveryAddress ?? '',
-            cart.items,
-            cart.subTotal,
-            isDelivery,
-            ouf.qtcEstimate ?? DEFAULT_QTC,
-            minutes => dispatch(setQtcEstimate(minutes)),
-            choice => dispatch(updateDisplayTime(choice)),
-            dispatch,
-            correlationId,
+            {
+              selectedTime: completion.selectedTime,
+              firstChoice: firstChoiceOf(completion),
+              restaurant,
+              deliveryAddress: completion.deliveryAddress ?? '',
+              cartLines: cart.items,
+              subtotal: cart.subTotal,
+              isDelivery,
+              qtcEstimate: ouf.qtcEstimate,
+              onQtc: minutes => dispatch(setQtcEstimate(minutes)),
+              onDisplay: choice => dispatch(updateDisplayTime(choice)),
+              dispatch,
+              correlationId,
+            },
+            webTimeFailures(dispatch, correlationId),
           );
         } catch {
           return failed(ProceedToCheckoutErrorType.RECALCULATE_FAILURE);
@@ -99,7 +105,7 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
       }
       if (
         !background &&
-        hasAlcoholInCart(state) &&
+        hasAlcohol &&
         !passesAlcoholRules(dispatch, cart, isDelivery, restaurant?.state)
       ) {
         return failed(ProceedToCheckoutErrorType.UNCHECKED_ALCOHOL_DISCLAIMER);
@@ -155,7 +161,7 @@ export function useProceedToCheckout(isLoggedInOverride?: boolean) {
         return failed(ProceedToCheckoutErrorType.FAILED_FETCH_CHECKOUT_DATA);
       }
     },
-    [dispatch, isLoggedInOverride, state],
+    [cart, customer, dispatch, hasAlcohol, isLoggedInOverride, ouf],
   );
 
   return {proceedToCheckout};

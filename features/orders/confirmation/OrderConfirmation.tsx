@@ -50,6 +50,10 @@ function ConfirmationHeader() {
   );
 }
 
+// React Navigation calls `header` as a function, not as a component: the header's hooks
+// belong to a component of their own.
+const renderConfirmationHeader = () => <ConfirmationHeader />;
+
 export interface OrderConfirmationProps {
   route?: {params?: RouteParams['OrderConfirmation']};
 }
@@ -67,7 +71,7 @@ export function OrderConfirmation({route}: OrderConfirmationProps) {
     navigation.setOptions({
       title: ConfirmationTexts.SCREEN_TITLE,
       headerShown: true,
-      header: ConfirmationHeader,
+      header: renderConfirmationHeader,
       animation: 'slide_from_bottom',
     });
   }, [navigation]);
