@@ -7,6 +7,7 @@ import {confirmDeliveryAddress} from './deliveryConfirmation';
 import {getCoordinates, useGooglePlacesAutocomplete} from './restaurantSearchHooks';
 import {useOrderMethodScreen} from './useOrderMethodScreen';
 import {restaurantWith} from './__fixtures__/restaurants';
+import {deferred} from '../../test/fixtures/deferred';
 
 jest.mock('./deliveryConfirmation', () => ({
   ...jest.requireActual('./deliveryConfirmation'),
@@ -105,6 +106,52 @@ describe('the order method screen’s state', () => {
     });
     await act(async () => finishFirst());
     expect(store.getState().ouf.CurrentDeliveryData.deliveryRestaurant?.id).toBe(2);
+  });
+
+  it('confirms the address picked last when the first place lookup answers after it', async () => {
+    const firstLookup = deferred<object>();
+    const pointOf = (latitude: number) => ({
+      result: {latitude, longitude: -77.4, addressComponents: ADDRESS_PARTS},
+    });
+    (getCoordinates as jest.Mock)
+      .mockReturnValueOnce(firstLookup.promise)
+      .mockResolvedValueOnce(pointOf(38));
+    (confirmDeliveryAddress as jest.Mock).mockImplementation(async (...args: unknown[]) => {
+      (args[6] as (address: string) => void)(args[0] as string);
+      (args[4] as (ready: boolean) => void)(true);
+    });
+    const {result, store} = renderScreen('delivery');
+    await act(async () => {
+      result.current.onSelectPlace(PLACES[0].description);
+    });
+    await act(async () => {
+      await result.current.onSelectPlace(PLACES[1].description);
+    });
+    await act(async () => firstLookup.resolve(pointOf(37)));
+    expect(confirmDeliveryAddress).toHaveBeenCalledTimes(1);
+    expect(confirmDeliveryAddress).toHaveBeenCalledWith(
+      PLACES[1].description,
+      ...Array(15).fill(expect.anything()),
+    );
+    expect(store.getState().ouf.CurrentDeliveryData.deliveryAddress).toBe(PLACES[1].description);
+    expect(result.current.searchText).toBe(PLACES[1].description);
+    expect(result.current.resolving).toBe(false);
+  });
+
+  it('drops a place lookup once the guest types again', async () => {
+    const lookup = deferred<object>();
+    (getCoordinates as jest.Mock).mockReturnValueOnce(lookup.promise);
+    const {result} = renderScreen('delivery');
+    await act(async () => {
+      result.current.onSelectPlace(PLACES[0].description);
+    });
+    act(() => result.current.onChangeText('3 Third'));
+    await act(async () =>
+      lookup.resolve({result: {latitude: 37, longitude: -77, addressComponents: ADDRESS_PARTS}}),
+    );
+    expect(confirmDeliveryAddress).not.toHaveBeenCalled();
+    expect(result.current.resolving).toBe(false);
+    expect(result.current.deliveryReady).toBe(false);
   });
 
   it('empties the suggestions at once when the field is cleared', async () => {

@@ -38,6 +38,7 @@ import {
   type PlacePrediction,
 } from './restaurantSearchHooks';
 import {useDebouncedValue, useTimedFlag} from './useTimedFlag';
+import {useNewestRequest, type IsNewest} from '../../ui/utils/useNewestRequest';
 import {scheduleParamsFor, type ProductToReturnTo} from './pendingProduct';
 
 export interface Coordinates {
@@ -113,8 +114,9 @@ export function useOrderMethodScreen(
     false,
     isPickup,
   );
-  // Only the newest delivery confirmation may write its outcome.
-  const latestConfirmation = useRef(0);
+  // The place, the position and the delivery confirmation that follow a choice are
+  // applied only while that choice is still the guest's newest.
+  const placeChoice = useNewestRequest();
 
   useEffect(() => {
     const {selectedDay, selectedTime} = ouf.OUFCompletionData ?? {};
@@ -178,6 +180,9 @@ export function useOrderMethodScreen(
 
   const onMethodChange = (next: string) => {
     click(next);
+    placeChoice.drop();
+    setResolving(false);
+    setLocating(false);
     setSearchText('');
     setSearching(true);
     setChosenPrediction(null);
@@ -190,6 +195,8 @@ export function useOrderMethodScreen(
   };
 
   const onChangeText = (typed: string) => {
+    placeChoice.drop();
+    setResolving(false);
     setSearchText(typed);
     setSearching(true);
     setChosenPrediction(null);
@@ -202,12 +209,12 @@ export function useOrderMethodScreen(
     description: string,
     components: ReturnType<typeof buildDeliveryAddress>,
     point: Coordinates,
+    isNewest: IsNewest,
   ) => {
-    const confirmation = ++latestConfirmation.current;
     const newest =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (confirmation === latestConfirmation.current) {
+        if (isNewest()) {
           apply(value);
         }
       };
@@ -232,6 +239,8 @@ export function useOrderMethodScreen(
   };
 
   const onSelectPlace = async (description: string) => {
+    const isNewest = placeChoice.start();
+    setLocating(false);
     setResolving(true);
     setSearchText(description);
     const prediction = predictions.find(entry => entry.description === description) ?? null;
@@ -244,6 +253,9 @@ export function useOrderMethodScreen(
           dispatch(setDeliveryAddress(description));
         }
         const answer = await getCoordinates(prediction.placeId);
+        if (!isNewest()) {
+          return;
+        }
         if ('error' in answer) {
           reportFailure({'error-type': answer.error || OufErrorTypes.UNKNOWN, ...place});
         } else if (
@@ -259,11 +271,18 @@ export function useOrderMethodScreen(
               description,
               buildDeliveryAddress(answer.result.addressComponents),
               point,
+              isNewest,
             );
+            if (!isNewest()) {
+              return;
+            }
           }
           setSearchMade(true);
         }
       } catch (failure) {
+        if (!isNewest()) {
+          return;
+        }
         reportFailure({
           'error-type': failure instanceof Error ? failure.message : OufErrorTypes.UNKNOWN,
           ...place,
@@ -275,17 +294,24 @@ export function useOrderMethodScreen(
         'user-typed-location': description,
       });
     }
-    setResolving(false);
-    setPredictions([]);
-    setSearching(false);
     click(OrderMethodTexts.SELECT_LOCATION_CLICK);
+    if (isNewest()) {
+      setResolving(false);
+      setPredictions([]);
+      setSearching(false);
+    }
   };
 
   const onUseCurrentLocation = async (): Promise<void> => {
+    const isNewest = placeChoice.start();
+    setResolving(false);
     setLocating(true);
     click(OrderMethodTexts.USE_CURRENT_LOCATION);
     if (await checkLocationEnabled()) {
       getGeoLocation(position => {
+        if (!isNewest()) {
+          return;
+        }
         setLocating(false);
         if (position) {
           setCoordinates({
