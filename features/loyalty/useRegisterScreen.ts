@@ -33,6 +33,7 @@ import {
 } from './registerForm';
 import {memberToLogIn} from './signInRules';
 import {sendSubscriberKeyToSFMC} from './subscriberKeyChain';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 
 export const REGISTER_MESSAGE_MS = 3000;
 export const REGISTER_HOME_DELAY_MS = 3000;
@@ -45,7 +46,15 @@ export function useRegisterScreen() {
     mobileNumber: false,
     email: false,
   });
-  const [isValidating, setIsValidating] = useState(false);
+  // Which lookups are under way; an answer counts only for the value still in its field.
+  const [validating, setValidating] = useState<Record<AccountCheckedField, boolean>>({
+    mobileNumber: false,
+    email: false,
+  });
+  const isValidating = validating.mobileNumber || validating.email;
+  const mobileLookup = useNewestRequest();
+  const emailLookup = useNewestRequest();
+  const lookupOf = (key: AccountCheckedField) => (key === 'email' ? emailLookup : mobileLookup);
   const [submitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState<RegisterMessage>(hiddenRegisterMessage);
 
@@ -75,6 +84,10 @@ export function useRegisterScreen() {
 
   const onContactChange = (key: ContactFieldKey, typed: string) => {
     const change = changeContactField(key, typed);
+    if (key === 'mobileNumber' || key === 'email') {
+      lookupOf(key).drop();
+      setValidating(current => ({...current, [key]: false}));
+    }
     if (change.clearsAccountFlag && (key === 'mobileNumber' || key === 'email')) {
       setAccountAlreadyExist(flags => ({...flags, [key]: false}));
     }
@@ -86,10 +99,14 @@ export function useRegisterScreen() {
     if (errors[key] !== '') {
       return;
     }
-    setIsValidating(true);
+    const isNewest = lookupOf(key).start();
+    setValidating(current => ({...current, [key]: true}));
     const answer = await getAccountStatus(lookupValue(key, form[key]));
+    if (!isNewest()) {
+      return;
+    }
     setAccountAlreadyExist(flags => ({...flags, [key]: answer.result !== undefined}));
-    setIsValidating(false);
+    setValidating(current => ({...current, [key]: false}));
   };
 
   const onFavoriteTamberlosSelect = (label: string, restaurant?: RestaurantInfo | null) =>
