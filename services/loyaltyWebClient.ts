@@ -2,13 +2,26 @@
 // the production origin as plain web requests and never throw: every outcome
 // is a LoyaltyResult, so a screen only has to look at `error`.
 import {messageOf} from '../model/errorMessage';
+import {LoginTexts} from '../model/loyaltyTexts';
 import {MOBILE_CHALLENGE_VALUE} from '../model/orderingConstants';
 import type {PasswordResetMethod} from '../model/loginMessages';
 import {tieContactToMember} from '../telemetry/marketingCloud';
-import type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
+import type {
+  AccountStatus,
+  LoginResult,
+  LoyaltyMember,
+  LoyaltyResult,
+  SignInFailure,
+} from './loyaltyTypes';
 import {generateAppApiUrl} from './urls';
 
-export type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
+export type {
+  AccountStatus,
+  LoginResult,
+  LoyaltyMember,
+  LoyaltyResult,
+  SignInFailure,
+} from './loyaltyTypes';
 export {useGetRewards, useUpdateCustomerProfile} from './loyaltyWebHooks';
 
 export const LoyaltyWebErrors = {
@@ -21,6 +34,36 @@ export const LoyaltyWebErrors = {
 export const PASSWORD_RESET_LINK_SENT = 'Password reset link sent';
 
 const NO_CONTENT = 204;
+// The loyalty service's answer to a sign-in while the account is locked out.
+const TOO_MANY_ATTEMPTS = 429;
+const LOCKED = 423;
+const FIRST_SERVICE_FAILURE = 500;
+// The lock-out text is shown as the service wrote it; a longer one is no message for a person.
+const LOCK_OUT_TEXT_MAX = 300;
+
+
+/** The lock-out answer's own {message}, when it is a short text. */
+const lockOutText = async (response: Response): Promise<string> => {
+  try {
+    const body: unknown = await response.json();
+    const message =
+      typeof body === 'object' && body !== null && Object.hasOwn(body, 'message')
+        ? (body as {message: unknown}).message
+        : undefined;
+    return typeof message === 'string' && message.trim() !== '' && message.length <= LOCK_OUT_TEXT_MAX
+      ? message
+      : LoginTexts.LOCKED_OUT_FALLBACK;
+  } catch {
+    return LoginTexts.LOCKED_OUT_FALLBACK;
+  }
+};
+
+const failureOf = (status: number): SignInFailure => {
+  if (status === TOO_MANY_ATTEMPTS || status === LOCKED) {
+    return 'lockedOut';
+  }
+  return status >= FIRST_SERVICE_FAILURE ? 'unavailable' : 'refused';
+};
 
 const postLoyalty = (operation: string, body: object): Promise<Response> =>
   fetch(generateAppApiUrl('loyalty', operation), {
@@ -43,8 +86,8 @@ const settle = async <T>(request: () => Promise<LoyaltyResult<T>>): Promise<Loya
  * device's marketing contact is tied to the member without waiting; the
  * screen itself asks again when the key is still a placeholder.
  */
-export const login = (username: string, password: string): Promise<LoyaltyResult<LoyaltyMember>> =>
-  settle<LoyaltyMember>(async () => {
+export const login = async (username: string, password: string): Promise<LoginResult> => {
+  try {
     const response = await postLoyalty('appLogin', {
       username,
       password,
@@ -52,7 +95,10 @@ export const login = (username: string, password: string): Promise<LoyaltyResult
       recaptchaToken: MOBILE_CHALLENGE_VALUE,
     });
     if (!response.ok) {
-      return {error: LoyaltyWebErrors.LOGIN};
+      const failure = failureOf(response.status);
+      return failure === 'lockedOut'
+        ? {error: await lockOutText(response), failure}
+        : {error: LoyaltyWebErrors.LOGIN, failure};
     }
     const member = (await response.json()) as LoyaltyMember;
     tieContactToMember({
@@ -61,7 +107,11 @@ export const login = (username: string, password: string): Promise<LoyaltyResult
       email: member.email,
     });
     return {result: member};
-  });
+  } catch (failure) {
+    // No answer, or one that cannot be read: nothing was said of the password.
+    return {error: messageOf(failure), failure: 'unavailable'};
+  }
+};
 
 export const createPassword = (
   phone: string,

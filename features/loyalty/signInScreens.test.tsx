@@ -5,6 +5,7 @@ import {renderWithStore} from '../../test/renderWithStore';
 import {createPassword, getAccountStatus, login} from '../../services/loyaltyWebClient';
 import {initialState, type RootState} from '../../state/store';
 import {logEvent} from '../../telemetry/analytics';
+import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import CreatePasswordScreen from './CreatePasswordScreen';
 import EnterPasswordScreen from './EnterPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -130,6 +131,44 @@ describe('EnterPasswordScreen', () => {
     }
     expect(screen.getByTestId('error-banner')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing more once the attempts are spent', async () => {
+    signIn.mockResolvedValue({error: 'Login Failed', failure: 'refused'});
+    renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Wrong1234');
+    for (let i = 0; i < 5; i += 1) {
+      press();
+      await settle();
+    }
+    expect(signIn).toHaveBeenCalledTimes(5);
+    expect(screen.getByTestId('error-banner')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    press();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    [
+      'the lock-out text on a 429',
+      {error: 'Too many failed attempts. Please try again in 15 minutes.', failure: 'lockedOut'},
+      'Too many failed attempts. Please try again in 15 minutes.',
+    ],
+    ['that the service failed', {error: 'Login Failed', failure: 'unavailable'}, MISC_ERROR_MESSAGE],
+  ])('says %s, never "Incorrect password", and uses no attempt', async (_, answer, shown) => {
+    signIn.mockResolvedValueOnce(answer);
+    renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    press();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Incorrect password/)).toBeNull();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    signIn.mockResolvedValueOnce({error: 'Login Failed', failure: 'refused'});
+    press();
+    await settle();
+    expect(screen.getByText(/You have 4 attempts remaining/)).toBeTruthy();
   });
 
   it('signs in with the looked-up phone and goes back to the one checkout', async () => {
