@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appNavigation} from '../../navigation/appNavigation';
+import {deferred} from '../../test/fixtures/deferred';
 import {renderWithStore} from '../../test/renderWithStore';
 import {createPassword, getAccountStatus, login} from '../../services/loyaltyWebClient';
 import {initialState, type RootState} from '../../state/store';
@@ -108,6 +109,26 @@ describe('LoginScreen', () => {
     expect(store.getState().customer.loginData.loginUsername).toBe('jordan@example.com');
   });
 
+  it('routes on the lookup of the entry pressed last, with its phone', async () => {
+    const first = deferred<object>();
+    lookup.mockReturnValueOnce(first.promise).mockResolvedValueOnce({
+      result: {phone: '3035550317', email: 'jordan@example.com', isPasswordCreated: true},
+    });
+    const {store} = renderWithStore(<LoginScreen />);
+    type('avery@example.com');
+    next();
+    type('jordan@example.com');
+    next();
+    await settle();
+    await act(async () =>
+      first.resolve({
+        result: {phone: '8045550142', email: 'avery@example.com', isPasswordCreated: false},
+      }),
+    );
+    expect(mockNavigation.navigate.mock.calls).toEqual([['EnterPassword']]);
+    expect(store.getState().customer.customerPhone).toBe('3035550317');
+  });
+
   it('sends a failed lookup to Account Not Found', async () => {
     lookup.mockResolvedValue({error: 'Account not found'});
     renderWithStore(<LoginScreen />);
@@ -155,7 +176,11 @@ describe('EnterPasswordScreen', () => {
       {error: 'Too many failed attempts. Please try again in 15 minutes.', failure: 'lockedOut'},
       'Too many failed attempts. Please try again in 15 minutes.',
     ],
-    ['that the service failed', {error: 'Login Failed', failure: 'unavailable'}, MISC_ERROR_MESSAGE],
+    [
+      'that the service failed',
+      {error: 'Login Failed', failure: 'unavailable'},
+      MISC_ERROR_MESSAGE,
+    ],
   ])('says %s, never "Incorrect password", and uses no attempt', async (_, answer, shown) => {
     signIn.mockResolvedValueOnce(answer);
     renderWithStore(<EnterPasswordScreen />, lookedUp());
