@@ -223,6 +223,32 @@ test.describe('the order-method flow in the browser', () => {
     await standIn.waitForRequest('/api/v1/app/menus/richmond-west-broad.json');
   });
 
+  test('a failed restaurant search in the finder replaces the earlier list with its error', async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
+    await startApp(page, '?open=FindARestaruant');
+    await typeInSearchField(page, 'location-input', 'Glen');
+    await chooseOption(page, 'Glen Allen, VA, USA');
+    await expect(page.getByTestId('finder-card-210142')).toBeVisible();
+    await standIn.injectFault({
+      path: '/api/v1/restaurant-location/find-restaurant/pickup',
+      status: 503,
+    });
+    await typeInSearchField(page, 'location-input', '');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Chicago', {delay: 40});
+    await chooseOption(page, 'Chicago, IL, USA');
+    await expect(
+      page.getByText("We couldn't search for restaurants just now. Please try again."),
+    ).toBeVisible();
+    await expect(page.getByTestId('finder-card-210142')).toHaveCount(0);
+    await expect(page.getByTestId('show-map-view-button')).toHaveCount(0);
+    await keepScreenshot(page, 'finder-search-failed');
+  });
+
   test('"Use Current Location" in the finder lists the restaurants near the device', async ({
     page,
     moment,
