@@ -1,10 +1,14 @@
 import React from 'react';
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {initialState, setupStore} from '../../state/store';
 import {trackEvent} from '../../telemetry/monitoring';
 import {confirmDeliveryAddress} from './deliveryConfirmation';
-import {getCoordinates, useGooglePlacesAutocomplete} from './restaurantSearchHooks';
+import {
+  getCoordinates,
+  useFindRestaurantPickup,
+  useGooglePlacesAutocomplete,
+} from './restaurantSearchHooks';
 import {useOrderMethodScreen} from './useOrderMethodScreen';
 import {restaurantWith} from './__fixtures__/restaurants';
 import {deferred} from '../../test/fixtures/deferred';
@@ -13,11 +17,15 @@ jest.mock('./deliveryConfirmation', () => ({
   ...jest.requireActual('./deliveryConfirmation'),
   confirmDeliveryAddress: jest.fn(),
 }));
-jest.mock('./restaurantSearchHooks', () => ({
-  ...jest.requireActual('./restaurantSearchHooks'),
-  getCoordinates: jest.fn(),
-  useGooglePlacesAutocomplete: jest.fn(),
-}));
+jest.mock('./restaurantSearchHooks', () => {
+  const actual = jest.requireActual('./restaurantSearchHooks');
+  return {
+    ...actual,
+    getCoordinates: jest.fn(),
+    useGooglePlacesAutocomplete: jest.fn(),
+    useFindRestaurantPickup: jest.fn(actual.useFindRestaurantPickup),
+  };
+});
 jest.mock('../../telemetry/monitoring', () => ({
   ...jest.requireActual('../../telemetry/monitoring'),
   trackEvent: jest.fn(),
@@ -50,6 +58,9 @@ const renderScreen = (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  (useFindRestaurantPickup as jest.Mock).mockImplementation(
+    jest.requireActual('./restaurantSearchHooks').useFindRestaurantPickup,
+  );
   (useGooglePlacesAutocomplete as jest.Mock).mockReturnValue({
     placesAutocomplete: PLACES,
     placesAutocompleteLoading: false,
@@ -152,6 +163,53 @@ describe('the order method screen’s state', () => {
     expect(confirmDeliveryAddress).not.toHaveBeenCalled();
     expect(result.current.resolving).toBe(false);
     expect(result.current.deliveryReady).toBe(false);
+  });
+
+  it('shows no restaurants of the place before once the next search fails', async () => {
+    const listed = [restaurantWith([], {}, {id: 7, name: "Tamberlo's West Broad"})];
+    const searches: Record<number, {list: object[]; error: {error: string} | null}> = {
+      37: {list: listed, error: null},
+      // A failed search keeps the list it had, as the search hook does.
+      38: {list: listed, error: {error: 'Request failed with status code 503'}},
+    };
+    const idle: object[] = [];
+    const setMergeRestaurantList = jest.fn();
+    (useFindRestaurantPickup as jest.Mock).mockImplementation((latitude?: number) => ({
+      locationData: [],
+      loading: false,
+      error: latitude === undefined ? null : searches[latitude].error,
+      mergedRestaurantList: latitude === undefined ? idle : searches[latitude].list,
+      setMergeRestaurantList,
+    }));
+    (getCoordinates as jest.Mock)
+      .mockResolvedValueOnce({result: {latitude: 37, longitude: -77}})
+      .mockResolvedValueOnce({result: {latitude: 38, longitude: -77}});
+    // Each text typed brings its own list of the places.
+    const typedLists = new Map<string, typeof PLACES>();
+    (useGooglePlacesAutocomplete as jest.Mock).mockImplementation((input: string) => {
+      if (!typedLists.has(input)) {
+        typedLists.set(input, [...PLACES]);
+      }
+      return {
+        placesAutocomplete: typedLists.get(input),
+        placesAutocompleteLoading: false,
+        placesAutocompleteError: null,
+      };
+    });
+    const {result} = renderScreen('pickup');
+    const choose = async (typed: string, place: string) => {
+      act(() => result.current.onChangeText(typed));
+      await waitFor(() => expect(result.current.predictions).toHaveLength(2));
+      await act(async () => {
+        await result.current.onSelectPlace(place);
+      });
+    };
+    await choose('1 Fi', PLACES[0].description);
+    expect(result.current.restaurants).toHaveLength(1);
+    await choose('2 Se', PLACES[1].description);
+    expect(result.current.restaurants).toEqual([]);
+    expect(result.current.searchFailed).toBe(true);
+    expect(result.current.noResults).toBe(false);
   });
 
   it('empties the suggestions at once when the field is cleared', async () => {

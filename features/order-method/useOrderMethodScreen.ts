@@ -48,6 +48,8 @@ export interface Coordinates {
 
 export type OrderMethodRouteParams = ProductToReturnTo;
 
+const NO_RESTAURANTS: RestaurantInfo[] = [];
+
 const reportFailure = (attributes: MonitoringAttributes) =>
   trackEvent(OufEventNames.ERROR, Events.OUF_FAILURE, attributes);
 const click = (text: string) => logEvent(AnalyticTags.click, {click_text: text});
@@ -96,6 +98,9 @@ export function useOrderMethodScreen(
   const [resolving, setResolving] = useState(false);
   const [searchMade, setSearchMade] = useState(false);
   const [noResults, setNoResults] = useTimedFlag(OrderMethodTimings.NO_RESULTS_TOAST_MS, true);
+  const [searchFailed, setSearchFailed] = useTimedFlag(OrderMethodTimings.NO_RESULTS_TOAST_MS);
+  // The newest restaurant search failed: until another answers, no list stands for it.
+  const [listFailed, setListFailed] = useState(false);
   const [permissionDenied, setPermissionDenied] = useTimedFlag(
     OrderMethodTimings.PERMISSION_TOAST_MS,
   );
@@ -148,6 +153,7 @@ export function useOrderMethodScreen(
 
   useEffect(() => {
     const list = pickup.mergedRestaurantList;
+    setListFailed(false);
     if (list.length > 0) {
       const first = list.find(isFirstAvailableCandidate);
       if (first) {
@@ -163,6 +169,18 @@ export function useOrderMethodScreen(
     // The list is the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickup.mergedRestaurantList]);
+
+  // The restaurants of the place before are not near the one whose search failed.
+  useEffect(() => {
+    if (pickup.error) {
+      setListFailed(true);
+      setAddressText('');
+      setNoResults(false);
+      setSearchFailed(true);
+    }
+    // The failure is the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pickup.error]);
 
   const deliveryToast = ouf.OUFToastMessage?.showDeliveryConfirmationToastMessage ?? false;
   useEffect(() => {
@@ -191,6 +209,7 @@ export function useOrderMethodScreen(
     setAddressText('');
     pickup.setMergeRestaurantList([]);
     setNoResults(false);
+    setSearchFailed(false);
     setMethod(next);
   };
 
@@ -369,10 +388,11 @@ export function useOrderMethodScreen(
     searchText,
     predictions,
     addressText,
-    restaurants: pickup.mergedRestaurantList,
+    restaurants: listFailed ? NO_RESTAURANTS : pickup.mergedRestaurantList,
     loading: locating || pickup.loading,
     resolving,
     noResults,
+    searchFailed,
     permissionDenied,
     deliveryToast,
     deliveryError: ouf.OUFToastMessage?.deliveryConfirmationError ?? '',
