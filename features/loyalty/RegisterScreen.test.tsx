@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
+import {registerOneClick} from '../../services/appApiClient';
 import {getAccountStatus} from '../../services/loyaltyWebClient';
 import {initialState, setupStore} from '../../state/store';
 import {deferred} from '../../test/fixtures/deferred';
@@ -15,6 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../order-method/components/FavoriteTamberlosDropdown', () => () => null);
 jest.mock('../../services/loyaltyWebClient', () => ({getAccountStatus: jest.fn()}));
+jest.mock('../../services/appApiClient', () => ({
+  ...jest.requireActual('../../services/appApiClient'),
+  registerOneClick: jest.fn(),
+}));
+jest.mock('./subscriberKeyChain', () => ({sendSubscriberKeyToSFMC: jest.fn()}));
 
 describe('registration contact fields', () => {
   it.each(PASTED_PHONE_NUMBERS)('keep every digit of the phone number %j: %j', (pasted, shown) => {
@@ -70,5 +76,30 @@ describe('the account lookups of the registration', () => {
     await act(async () => first.resolve(REGISTERED));
     expect(result.current.accountAlreadyExist.email).toBe(false);
     expect(result.current.isValidating).toBe(false);
+  });
+});
+
+describe('the registration request', () => {
+  it('is sent once however often Agree and Join is pressed, and not again after it succeeded', async () => {
+    jest.useFakeTimers();
+    const answer = deferred<object>();
+    (registerOneClick as jest.Mock).mockReturnValueOnce(answer.promise);
+    const store = setupStore(initialState);
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const {result} = renderHook(useRegisterScreen, {wrapper});
+    act(() => {
+      result.current.onCreateAccountPress();
+      result.current.onCreateAccountPress();
+    });
+    expect(result.current.submitting).toBe(true);
+    await act(async () => answer.resolve({loyaltyID: '5550001003', firstName: 'Sam'}));
+    await act(async () => result.current.onCreateAccountPress());
+    expect(registerOneClick).toHaveBeenCalledTimes(1);
+    expect(result.current.canSubmit).toBe(false);
+    expect(store.getState().customer.isLoggedIn).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

@@ -234,6 +234,23 @@ describe('CreatePasswordScreen', () => {
     expect(screen.getByTestId('create-password-button')).toBeEnabled();
   });
 
+  it('creates the password once however often it is pressed, and again after a refusal', async () => {
+    const answer = deferred<object>();
+    create.mockReturnValueOnce(answer.promise);
+    renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fill();
+    const button = screen.getByTestId('create-password-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('create-password-button')).toBeDisabled();
+    await act(async () => answer.resolve({error: 'Create Password Failed'}));
+    expect(screen.getByTestId('create-password-button')).toBeEnabled();
+    create.mockResolvedValueOnce({error: 'Create Password Failed'});
+    fireEvent.press(screen.getByTestId('create-password-button'));
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('signs in once after creating, so the whole member record is stored', async () => {
     create.mockResolvedValue({result: {loyaltyID: '5550001002', firstName: 'Jordan'}});
     signIn.mockResolvedValue({result: member});

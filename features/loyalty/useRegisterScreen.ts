@@ -34,6 +34,7 @@ import {
 import {memberToLogIn} from './signInRules';
 import {sendSubscriberKeyToSFMC} from './subscriberKeyChain';
 import {useNewestRequest} from '../../ui/utils/useNewestRequest';
+import {useSubmission} from './useSubmission';
 
 export const REGISTER_MESSAGE_MS = 3000;
 export const REGISTER_HOME_DELAY_MS = 3000;
@@ -55,7 +56,8 @@ export function useRegisterScreen() {
   const mobileLookup = useNewestRequest();
   const emailLookup = useNewestRequest();
   const lookupOf = (key: AccountCheckedField) => (key === 'email' ? emailLookup : mobileLookup);
-  const [submitting, setSubmitting] = useState(false);
+  const submission = useSubmission();
+  const submitting = submission.phase === 'sending';
   const [message, setMessage] = useState<RegisterMessage>(hiddenRegisterMessage);
 
   useEffect(() => {
@@ -126,11 +128,16 @@ export function useRegisterScreen() {
   };
 
   const onCreateAccountPress = async () => {
+    if (!submission.begin()) {
+      return;
+    }
     const body = formatFormData(form);
-    setSubmitting(true);
     try {
       const member = await registerOneClick(body);
-      if (member?.loyaltyID) {
+      if (!member?.loyaltyID) {
+        submission.refused();
+      } else {
+        submission.made();
         dispatch(logIn(memberToLogIn(member)));
         setMessage({
           show: true,
@@ -151,9 +158,8 @@ export function useRegisterScreen() {
         );
       }
     } catch (failure) {
+      submission.refused();
       handleRegisterError(failure);
-    } finally {
-      setSubmitting(false);
     }
   };
 
@@ -166,7 +172,8 @@ export function useRegisterScreen() {
     isValidating,
     submitting,
     message,
-    canSubmit: canRegister(form, errors, accountAlreadyExist, isValidating),
+    canSubmit:
+      canRegister(form, errors, accountAlreadyExist, isValidating) && submission.canSend,
     onContactChange,
     onContactBlur,
     chooseMonth: (month: string) => setForm(current => chooseBirthMonth(current, month)),
