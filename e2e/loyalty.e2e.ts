@@ -107,6 +107,35 @@ test.describe('loyalty account in the browser', () => {
     await expectNoSecretsKept(page, consoleLines, [DEMO_PASSWORD, HUMAN_CHECK]);
   });
 
+  test('after five wrong passwords and a reload the right one meets the lock-out text', async ({
+    page,
+  }) => {
+    await startWithSavedState(page, null);
+    await openRewardsTab(page);
+    await page.getByTestId('rewards-log-in').click();
+    await signIn(page, DEMO_EMAIL, 'Wrong2024');
+    await expect(page.getByText(/You have 4 attempts remaining/)).toBeVisible();
+    for (const left of [3, 2, 1]) {
+      await page.getByTestId('login-button').click();
+      await expect(
+        page.getByText(`You have ${left} attempts remaining`, {exact: false}),
+      ).toBeVisible();
+    }
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('error-banner')).toBeVisible();
+    await expect(page.getByTestId('login-button')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.reload();
+    await openRewardsTab(page);
+    await page.getByTestId('rewards-log-in').click();
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(
+      page.getByText(/^Too many failed attempts\. Please try again in \d+ minutes?\.$/),
+    ).toBeVisible();
+    await expect(page.getByText(/Incorrect password/)).toHaveCount(0);
+    await saveScreenshot(page, 'sign-in-locked-out');
+  });
+
   test('a guest registers and lands on Home, signed in', async ({page, standIn}) => {
     const consoleLines = recordConsole(page);
     const password = 'Joined2024';

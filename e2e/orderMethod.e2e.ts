@@ -7,6 +7,8 @@ import {SESSION_HEADER} from './standIn';
 const WEST_BROAD = "Tamberlo's West Broad";
 const NEAR_WEST_BROAD = {latitude: 37.6478, longitude: -77.6031};
 const DELIVERY_ADDRESS = '2500 W Broad St, Richmond, VA 23220, USA';
+const FIRST_ADDRESS = '9800 W Broad St, Glen Allen, VA 23060, USA';
+const PLACE_DETAILS = '/api/v1/search/place-details';
 
 test.describe('the order-method flow in the browser', () => {
   test('pickup near the device ends in a created basket and a saved record', async ({
@@ -92,6 +94,40 @@ test.describe('the order-method flow in the browser', () => {
       'aria-disabled',
       'true',
     );
+  });
+
+  test('delivery confirms the address picked last while the first is still looked up', async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
+    // The first place lookup answers long after the guest has moved on to another address.
+    await standIn.injectFault({path: PLACE_DETAILS, delayMs: 4000});
+    await startApp(page, '?open=OrderMethod');
+    await page.getByTestId('delivery-method-button').click();
+    await typeInSearchField(page, 'location-input', '9800 W Broad');
+    await chooseOption(page, FIRST_ADDRESS);
+    await typeInSearchField(page, 'location-input', '');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('2500 W Broad', {delay: 40});
+    await chooseOption(page, DELIVERY_ADDRESS);
+    const confirm = page.getByTestId('confirm-delivery-address');
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    // Both lookups have answered, the slow first one last.
+    await expect
+      .poll(async () => (await standIn.requests()).filter(entry => entry.path === PLACE_DETAILS))
+      .toHaveLength(2);
+    await expect(page.getByTestId('location-input')).toContainText(DELIVERY_ADDRESS);
+    await confirm.click();
+    await expect(page.getByText('Preferred Delivery Time')).toBeVisible();
+    await expect
+      .poll(async () => (await savedState(page)).ouf?.CurrentDeliveryData?.deliveryAddress)
+      .toBe(DELIVERY_ADDRESS);
+    const estimates = (await standIn.requests()).filter(
+      entry => entry.path === '/api/v1/order/delivery/estimate',
+    );
+    expect(JSON.stringify(estimates.map(entry => entry.body))).not.toContain('9800 W Broad');
   });
 
   test('edit order options sum up a completed pickup and reopen the schedule', async ({
@@ -185,6 +221,32 @@ test.describe('the order-method flow in the browser', () => {
     expect(record).toMatchObject({selectedTime: null, restaurantName: WEST_BROAD});
     expect(record.location.restaurantId).toBe('001.005.0142');
     await standIn.waitForRequest('/api/v1/app/menus/richmond-west-broad.json');
+  });
+
+  test('a failed restaurant search in the finder replaces the earlier list with its error', async ({
+    page,
+    moment,
+    standIn,
+  }) => {
+    await moment.set(RICHMOND_NOON, {standStill: true});
+    await startApp(page, '?open=FindARestaruant');
+    await typeInSearchField(page, 'location-input', 'Glen');
+    await chooseOption(page, 'Glen Allen, VA, USA');
+    await expect(page.getByTestId('finder-card-210142')).toBeVisible();
+    await standIn.injectFault({
+      path: '/api/v1/restaurant-location/find-restaurant/pickup',
+      status: 503,
+    });
+    await typeInSearchField(page, 'location-input', '');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Chicago', {delay: 40});
+    await chooseOption(page, 'Chicago, IL, USA');
+    await expect(
+      page.getByText("We couldn't search for restaurants just now. Please try again."),
+    ).toBeVisible();
+    await expect(page.getByTestId('finder-card-210142')).toHaveCount(0);
+    await expect(page.getByTestId('show-map-view-button')).toHaveCount(0);
+    await keepScreenshot(page, 'finder-search-failed');
   });
 
   test('"Use Current Location" in the finder lists the restaurants near the device', async ({

@@ -6,4 +6,5 @@ export const locationTexts = {
   LOCATION_PERMISSION_DENIED_TITLE: 'Location services unavailable',
   GEOLOCATION_API_ERROR_TEXT: 'Failed to get your current location. Please try again!',
   RESTAURANT_DETAILS_API_ERROR_TEXT: 'Failed to get the restaurant details. Please try again!',
+  RESTAURANT_SEARCH_ERROR_TEXT: "We couldn't search for restaurants just now. Please try again.",
 } as const;

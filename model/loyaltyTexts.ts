@@ -29,6 +29,9 @@ export const LoginTexts = {
   LOGIN: 'Login',
   TOO_MANY_ATTEMPTS:
     'Too many failed log in attempts. Please reset your password to log in to your account.',
+  // The service's own lock-out text is shown; this only when its answer carries none.
+  LOCKED_OUT_FALLBACK:
+    'Too many failed log in attempts. Please try again later or reset your password.',
   NEED_HELP: 'Need help?',
   GET_IN_TOUCH: 'Get in Touch',
   ERROR_ICON_LABEL: 'Error Icon',

@@ -26,6 +26,18 @@ export interface AccountStatus {
 /** A request of the loyalty web client never throws: it answers either a result or a fixed error text. */
 export type LoyaltyResult<T> = {result: T; error?: undefined} | {error: string; result?: undefined};
 
+/**
+ * Why a sign-in did not let the member in: the password was refused, the service locks the
+ * account out after too many attempts, or no usable answer came (a failure of the service,
+ * no network, an unreadable body).
+ */
+export type SignInFailure = 'refused' | 'lockedOut' | 'unavailable';
+
+/** A sign-in's outcome; the lock-out's `error` is the service's own text for the member. */
+export type LoginResult =
+  | {result: LoyaltyMember; error?: undefined; failure?: undefined}
+  | {error: string; failure: SignInFailure; result?: undefined};
+
 export interface LoginRequest {
   username: string;
   password: string;

@@ -1,9 +1,11 @@
+import {LoginTexts} from '../model/loyaltyTexts';
 import {setUpScriptedBackend} from '../test/fixtures/scriptedServer';
 
 type Client = typeof import('./loyaltyWebClient');
 type Kit = typeof import('../platform/marketingCloudKit');
 
 const backend = setUpScriptedBackend();
+const {LOCKED_OUT_FALLBACK} = LoginTexts;
 let client: Client;
 let kit: Kit['defaultMarketingCloudKit'];
 
@@ -72,12 +74,32 @@ describe('loyalty web client requests', () => {
   });
 
   it.each([
-    ['login', () => client.login('u', 'p'), 'Login Failed'],
     ['createPassword', () => client.createPassword('u', 'p', 'p'), 'Create Password Failed'],
     ['getAccountStatus', () => client.getAccountStatus('u'), 'Account not found'],
   ])('%s answers its fixed error for an error status', async (_, send, error) => {
     backend.server.answer({status: 401, body: {message: 'no'}});
     await expect(send()).resolves.toEqual({error});
+  });
+
+  it.each([
+    ['a refusal of the password', {status: 401, body: {message: 'no'}}, 'refused', 'Login Failed'],
+    ['a failure of the service', {status: 503, body: {}}, 'unavailable', 'Login Failed'],
+    ['a dropped connection', {hangUp: true}, 'unavailable', 'fetch failed'],
+    ['an answer that is not JSON', {status: 200, body: '<html>'}, 'unavailable', 'Login Failed'],
+    [
+      'the lock-out',
+      {status: 429, body: {message: 'Too many failed attempts. Please try again in 15 minutes.'}},
+      'lockedOut',
+      'Too many failed attempts. Please try again in 15 minutes.',
+    ],
+    ['a lock-out without a text', {status: 429, body: {}}, 'lockedOut', LOCKED_OUT_FALLBACK],
+    ['a lock-out with a page', {status: 429, body: '<html>'}, 'lockedOut', LOCKED_OUT_FALLBACK],
+  ])('login tells %s apart', async (_, answer, failure, error) => {
+    backend.server.answer(answer);
+    const outcome = await client.login('u', 'p');
+    expect(outcome.result).toBeUndefined();
+    expect(outcome.failure).toBe(failure);
+    expect(outcome.error).toEqual(typeof error === 'string' ? error : expect.stringMatching(error));
   });
 
   it('getAccountStatus answers the failure message for a dropped connection', async () => {
@@ -87,16 +109,10 @@ describe('loyalty web client requests', () => {
     expect(outcome.error).toMatch(/^fetch failed$/);
   });
 
-  it.each([
-    ['login', () => client.login('u', 'p'), 'Login Failed'],
-    ['getAccountStatus', () => client.getAccountStatus('u'), 'Account not found'],
-  ])(
-    '%s answers its fixed error, not a parser message, for a body that is no JSON',
-    async (_, send, error) => {
-      backend.server.answer({status: 200, body: '<html>'});
-      await expect(send()).resolves.toEqual({error});
-    },
-  );
+  it('getAccountStatus answers its fixed error, not a parser message, for a body that is no JSON', async () => {
+    backend.server.answer({status: 200, body: '<html>'});
+    await expect(client.getAccountStatus('u')).resolves.toEqual({error: 'Account not found'});
+  });
 
   it('getAccountStatus and createPassword answer the parsed record', async () => {
     backend.server.answer({status: 200, body: {phone: '1', email: 'e', isPasswordCreated: true}});

@@ -2,14 +2,27 @@
 // the production origin as plain web requests and never throw: every outcome
 // is a LoyaltyResult, so a screen only has to look at `error`.
 import {messageOf} from '../model/errorMessage';
+import {LoginTexts} from '../model/loyaltyTexts';
 import {MOBILE_CHALLENGE_VALUE} from '../model/orderingConstants';
 import type {PasswordResetMethod} from '../model/loginMessages';
 import {tieContactToMember} from '../telemetry/marketingCloud';
-import type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
+import type {
+  AccountStatus,
+  LoginResult,
+  LoyaltyMember,
+  LoyaltyResult,
+  SignInFailure,
+} from './loyaltyTypes';
 import {generateAppApiUrl} from './urls';
 import {isUnreadableAnswer, readJsonBody} from './answerBody';
 
-export type {AccountStatus, LoyaltyMember, LoyaltyResult} from './loyaltyTypes';
+export type {
+  AccountStatus,
+  LoginResult,
+  LoyaltyMember,
+  LoyaltyResult,
+  SignInFailure,
+} from './loyaltyTypes';
 export {useGetRewards, useUpdateCustomerProfile} from './loyaltyWebHooks';
 
 export const LoyaltyWebErrors = {
@@ -22,6 +35,37 @@ export const LoyaltyWebErrors = {
 export const PASSWORD_RESET_LINK_SENT = 'Password reset link sent';
 
 const NO_CONTENT = 204;
+// The loyalty service's answer to a sign-in while the account is locked out.
+const TOO_MANY_ATTEMPTS = 429;
+const LOCKED = 423;
+const FIRST_SERVICE_FAILURE = 500;
+// The lock-out text is shown as the service wrote it; a longer one is no message for a person.
+const LOCK_OUT_TEXT_MAX = 300;
+
+/** The lock-out answer's own {message}, when it is a short text. */
+const lockOutText = async (response: Response): Promise<string> => {
+  try {
+    const body: unknown = await response.json();
+    const message =
+      typeof body === 'object' && body !== null && Object.hasOwn(body, 'message')
+        ? (body as {message: unknown}).message
+        : undefined;
+    return typeof message === 'string' &&
+      message.trim() !== '' &&
+      message.length <= LOCK_OUT_TEXT_MAX
+      ? message
+      : LoginTexts.LOCKED_OUT_FALLBACK;
+  } catch {
+    return LoginTexts.LOCKED_OUT_FALLBACK;
+  }
+};
+
+const failureOf = (status: number): SignInFailure => {
+  if (status === TOO_MANY_ATTEMPTS || status === LOCKED) {
+    return 'lockedOut';
+  }
+  return status >= FIRST_SERVICE_FAILURE ? 'unavailable' : 'refused';
+};
 
 const postLoyalty = (operation: string, body: object): Promise<Response> =>
   fetch(generateAppApiUrl('loyalty', operation), {
@@ -30,7 +74,6 @@ const postLoyalty = (operation: string, body: object): Promise<Response> =>
     body: JSON.stringify(body),
   });
 
-// No network, or an answer that is not JSON: the failure's own message.
 // A failure gives its own message (no network, say), except an answer that cannot be read:
 // the parser's message is no text for a guest, so the operation's fixed text stands in.
 const settle = async <T>(
@@ -49,8 +92,8 @@ const settle = async <T>(
  * device's marketing contact is tied to the member without waiting; the
  * screen itself asks again when the key is still a placeholder.
  */
-export const login = (username: string, password: string): Promise<LoyaltyResult<LoyaltyMember>> =>
-  settle<LoyaltyMember>(LoyaltyWebErrors.LOGIN, async () => {
+export const login = async (username: string, password: string): Promise<LoginResult> => {
+  try {
     const response = await postLoyalty('appLogin', {
       username,
       password,
@@ -58,7 +101,10 @@ export const login = (username: string, password: string): Promise<LoyaltyResult
       recaptchaToken: MOBILE_CHALLENGE_VALUE,
     });
     if (!response.ok) {
-      return {error: LoyaltyWebErrors.LOGIN};
+      const failure = failureOf(response.status);
+      return failure === 'lockedOut'
+        ? {error: await lockOutText(response), failure}
+        : {error: LoyaltyWebErrors.LOGIN, failure};
     }
     const member = await readJsonBody<LoyaltyMember>(response);
     tieContactToMember({
@@ -67,7 +113,12 @@ export const login = (username: string, password: string): Promise<LoyaltyResult
       email: member.email,
     });
     return {result: member};
-  });
+  } catch (failure) {
+    // No answer, or one that cannot be read: nothing was said of the password.
+    const error = isUnreadableAnswer(failure) ? LoyaltyWebErrors.LOGIN : messageOf(failure);
+    return {error, failure: 'unavailable'};
+  }
+};
 
 export const createPassword = (
   phone: string,

@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 import {useStore} from 'react-redux';
 import {CartEventNames, REWARD_FAILURE_RESET_MS, RewardOutcomeTexts} from '../../model/cartTexts';
 import {
@@ -97,13 +98,7 @@ export function useRewardCardPress() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [applying, setApplying] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const presses = useNewestRequest();
 
   const onRewardPress = useCallback(
     async (reward: ActiveReward) => {
@@ -118,6 +113,7 @@ export function useRewardCardPress() {
         dispatch(removeDiscount());
       }
       dispatch(setSelectedRewardId(step.next));
+      const isNewest = presses.start();
       setApplying(true);
       await checkChosenReward(dispatch, () => store.getState().cart, {
         reward,
@@ -125,11 +121,12 @@ export function useRewardCardPress() {
         correlationId: customer.correlationId ?? '',
         orderMode: ouf.OUFCompletionData?.orderMode,
       });
-      if (mounted.current) {
+      // An earlier press's check ending does not end the spinner of the newest one.
+      if (isNewest()) {
         setApplying(false);
       }
     },
-    [dispatch, store],
+    [dispatch, store, presses],
   );
 
   return {applying, onRewardPress};

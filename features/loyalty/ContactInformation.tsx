@@ -80,6 +80,8 @@ export default function ContactInformation() {
                   options={screen.dayOptions}
                   value={screen.form.birthDay}
                   onSelectOption={option => screen.handleChangeMonthAndDay('birthDay', option)}
+                  isValid={!screen.birthDayMessage}
+                  errorMessage={screen.birthDayMessage}
                   testID="profile-birth-day"
                   {...dropdownPlacement}
                 />

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {incorrectPasswordMessage, LoginTexts} from '../../model/loyaltyTexts';
+import {LoginTexts} from '../../model/loyaltyTexts';
 import {LOG_IN_BUTTON_HINT} from '../../ui/accessibility/accessibilityTexts';
 import {PrimaryButton, TertiaryButton} from '../../ui/buttons/buttonKit';
 import {Colors} from '../../ui/colors';
@@ -32,7 +32,7 @@ export default function EnterPasswordScreen() {
             value={screen.password}
             onChangeText={screen.setPassword}
             isValid={screen.isValid}
-            errorMessage={incorrectPasswordMessage(screen.attemptsLeft)}
+            errorMessage={screen.errorMessage}
             autoCorrect={false}
             autoComplete="current-password"
             testID="password-input"
@@ -44,7 +44,7 @@ export default function EnterPasswordScreen() {
         <PrimaryButton
           label={LoginTexts.LOGIN}
           isLoading={screen.loading}
-          isDisabled={screen.loading}
+          isDisabled={!screen.canLogin}
           onPress={screen.onPressLogin}
           accessibilityHint={LOG_IN_BUTTON_HINT}
           testID="login-button"

@@ -5,6 +5,7 @@ export const EMAIL_EXIST =
   "This email is already associated with a My Tamberlo's Rewards account. Please try logging in.";
 export const PHONE_EXIST =
   "This phone number is already associated with a My Tamberlo's Rewards account. Please try logging in.";
+export const BIRTH_DAY_REQUIRED_MSG = 'Please choose the day of your birthday.';
 export const CHANGE_PASSWORD_FORM_ERROR =
   'Please verify the details entered in the form and try again.';
 

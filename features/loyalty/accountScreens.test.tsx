@@ -1,15 +1,18 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {renderWithStore} from '../../test/renderWithStore';
 import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import {changePassword, updateConsumerProfile} from '../../services/appApiClient';
-import {initialState, type RootState} from '../../state/store';
+import {initialState, setupStore, type RootState} from '../../state/store';
+import {deferred} from '../../test/fixtures/deferred';
 import {PASTED_PHONE_NUMBERS} from '../../test/fixtures/pastedPhoneNumbers';
 import * as accountConstants from './accountConstants';
 import ChangePassword from './ChangePassword';
 import ContactInformation from './ContactInformation';
 import MyAccountScreen from './MyAccountScreen';
 import OfferAndAlerts from './OfferAndAlerts';
+import {useContactInformation} from './useContactInformation';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -130,6 +133,40 @@ describe('ContactInformation', () => {
     expect(screen.getByText('Profile information updated successfully.')).toBeTruthy();
   });
 
+  it('waits for the day of a changed birthday month, then sends and stores the whole birthday', async () => {
+    update.mockResolvedValue({errorCode: '00000001'});
+    const store = setupStore({...initialState, ...member()});
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const {result} = renderHook(useContactInformation, {wrapper});
+    act(() => result.current.handleInputChange('firstName', 'Averie'));
+    act(() => result.current.handleChangeMonthAndDay('birthMonth', 'April'));
+    expect(result.current.birthDayMessage).toBe(accountConstants.BIRTH_DAY_REQUIRED_MSG);
+    expect(result.current.canSave).toBe(false);
+    await act(async () => result.current.onSave());
+    expect(update).not.toHaveBeenCalled();
+    expect(result.current.toast.successText).toBe('');
+    act(() => result.current.handleChangeMonthAndDay('birthDay', '09'));
+    expect(result.current.canSave).toBe(true);
+    await act(async () => result.current.onSave());
+    expect(update.mock.calls[0][0]).toMatchObject({dob: '2000-04-09'});
+    expect(store.getState().customer.customerBirthday).toBe('2000-04-09');
+  });
+
+  it('sends one save however often Save is pressed, and none after its success', async () => {
+    const answer = deferred<object>();
+    update.mockReturnValue(answer.promise);
+    renderWithStore(<ContactInformation />, member());
+    fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Averie');
+    save();
+    await act(async () => answer.resolve({errorCode: '00000001'}));
+    save();
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('save-changes-button')).toBeDisabled();
+  });
+
   it('stores nothing and stays when the answer carries another code', async () => {
     update.mockResolvedValue({errorCode: '00000002', message: ['Account with this phone exist']});
     const {store} = renderWithStore(<ContactInformation />, member());
@@ -163,6 +200,31 @@ describe('ChangePassword', () => {
       confirmPassword: 'NewPass2025',
     });
     expect(screen.getByText('Password updated successfully.')).toBeTruthy();
+  });
+
+  it('sends the change once: not again while it is sent, nor in the moments after its success', async () => {
+    const answer = deferred<object>();
+    change.mockReturnValue(answer.promise);
+    renderWithStore(<ChangePassword />, member());
+    fill();
+    await act(async () => answer.resolve({errorCode: '00000001'}));
+    fireEvent.press(screen.getByTestId('save-changes-button'));
+    await settle();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Password updated successfully.')).toBeTruthy();
+    expect(screen.queryByText('Old password was incorrect')).toBeNull();
+    expect(screen.getByTestId('save-changes-button')).toBeDisabled();
+  });
+
+  it('lets the guest try again after a refusal', async () => {
+    change.mockRejectedValueOnce({message: 'The old password was incorrect'});
+    change.mockResolvedValueOnce({errorCode: '00000001'});
+    renderWithStore(<ChangePassword />, member());
+    fill();
+    await settle();
+    fireEvent.press(screen.getByTestId('save-changes-button'));
+    await settle();
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   it('shows an answer with another code as a refusal, not a success', async () => {

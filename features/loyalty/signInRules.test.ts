@@ -1,4 +1,4 @@
-import type {LoyaltyMember, LoyaltyResult} from '../../services/loyaltyTypes';
+import type {LoginResult, LoyaltyMember} from '../../services/loyaltyTypes';
 import {lookupRoute, signInWithRetries, validateInput} from './signInRules';
 
 const member = (subscriberKey: string, extra: Partial<LoyaltyMember> = {}): LoyaltyMember => ({
@@ -38,7 +38,7 @@ describe('lookupRoute', () => {
 });
 
 describe('signInWithRetries', () => {
-  const run = (answers: LoyaltyResult<LoyaltyMember>[]) => {
+  const run = (answers: LoginResult[]) => {
     const login = jest.fn(async () => answers.shift() ?? answers[answers.length - 1]);
     const wait = jest.fn(async () => {});
     return {login, wait, outcome: signInWithRetries({login, wait}, '8045550142', 'Pass1234')};
@@ -68,9 +68,13 @@ describe('signInWithRetries', () => {
     expect(login).toHaveBeenCalledTimes(2);
   });
 
-  it('hands on a refusal without retrying', async () => {
-    const {login, outcome} = run([{error: 'Login Failed'}]);
-    expect(await outcome).toEqual({kind: 'refused', error: 'Login Failed'});
+  it.each([
+    ['refused', 'Login Failed'],
+    ['lockedOut', 'Too many failed attempts. Please try again in 15 minutes.'],
+    ['unavailable', 'fetch failed'],
+  ] as const)('hands on a failure (%s) without retrying', async (failure, error) => {
+    const {login, outcome} = run([{error, failure}]);
+    expect(await outcome).toEqual({kind: failure, error});
     expect(login).toHaveBeenCalledTimes(1);
   });
 

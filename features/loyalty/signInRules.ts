@@ -2,7 +2,7 @@
 // where a lookup leads, and the sign-in with its waits for the marketing key.
 import {NavKeys} from '../../model/navKeys';
 import {validateEmail, validatePhoneNumber} from '../../model/formValidators';
-import type {AccountStatus, LoyaltyMember, LoyaltyResult} from '../../services/loyaltyTypes';
+import type {AccountStatus, LoginResult, LoyaltyMember} from '../../services/loyaltyTypes';
 import type {LogInPayload} from '../../state/customerSlice';
 import {isContactReady} from '../../telemetry/marketingCloud';
 
@@ -57,11 +57,14 @@ export const memberToLogIn = (member: LoyaltyMember): LogInPayload => ({
 
 export type SignInOutcome =
   | {kind: 'refused'; error: string}
+  // Not a judgement of the password: the service locks the account out, or gave no answer.
+  | {kind: 'lockedOut'; error: string}
+  | {kind: 'unavailable'; error: string}
   | {kind: 'noMember'}
   | {kind: 'member'; member: LoyaltyMember; complete: boolean; retryCount: number};
 
 export interface SignInDeps {
-  login: (username: string, password: string) => Promise<LoyaltyResult<LoyaltyMember>>;
+  login: (username: string, password: string) => Promise<LoginResult>;
   wait: (ms: number) => Promise<void>;
 }
 
@@ -78,7 +81,7 @@ export async function signInWithRetries(
   for (let retryCount = 0; ; retryCount += 1) {
     const answer = await login(phone, password);
     if (answer.error !== undefined) {
-      return {kind: 'refused', error: answer.error};
+      return {kind: answer.failure, error: answer.error};
     }
     if (!hasMemberId(answer.result)) {
       return {kind: 'noMember'};

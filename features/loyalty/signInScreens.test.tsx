@@ -1,10 +1,12 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appNavigation} from '../../navigation/appNavigation';
+import {deferred} from '../../test/fixtures/deferred';
 import {renderWithStore} from '../../test/renderWithStore';
 import {createPassword, getAccountStatus, login} from '../../services/loyaltyWebClient';
 import {initialState, type RootState} from '../../state/store';
 import {logEvent} from '../../telemetry/analytics';
+import {MISC_ERROR_MESSAGE} from '../../model/orderingMessages';
 import CreatePasswordScreen from './CreatePasswordScreen';
 import EnterPasswordScreen from './EnterPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -107,6 +109,26 @@ describe('LoginScreen', () => {
     expect(store.getState().customer.loginData.loginUsername).toBe('jordan@example.com');
   });
 
+  it('routes on the lookup of the entry pressed last, with its phone', async () => {
+    const first = deferred<object>();
+    lookup.mockReturnValueOnce(first.promise).mockResolvedValueOnce({
+      result: {phone: '3035550317', email: 'jordan@example.com', isPasswordCreated: true},
+    });
+    const {store} = renderWithStore(<LoginScreen />);
+    type('avery@example.com');
+    next();
+    type('jordan@example.com');
+    next();
+    await settle();
+    await act(async () =>
+      first.resolve({
+        result: {phone: '8045550142', email: 'avery@example.com', isPasswordCreated: false},
+      }),
+    );
+    expect(mockNavigation.navigate.mock.calls).toEqual([['EnterPassword']]);
+    expect(store.getState().customer.customerPhone).toBe('3035550317');
+  });
+
   it('sends a failed lookup to Account Not Found', async () => {
     lookup.mockResolvedValue({error: 'Account not found'});
     renderWithStore(<LoginScreen />);
@@ -130,6 +152,48 @@ describe('EnterPasswordScreen', () => {
     }
     expect(screen.getByTestId('error-banner')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing more once the attempts are spent', async () => {
+    signIn.mockResolvedValue({error: 'Login Failed', failure: 'refused'});
+    renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Wrong1234');
+    for (let i = 0; i < 5; i += 1) {
+      press();
+      await settle();
+    }
+    expect(signIn).toHaveBeenCalledTimes(5);
+    expect(screen.getByTestId('error-banner')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    press();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    [
+      'the lock-out text on a 429',
+      {error: 'Too many failed attempts. Please try again in 15 minutes.', failure: 'lockedOut'},
+      'Too many failed attempts. Please try again in 15 minutes.',
+    ],
+    [
+      'that the service failed',
+      {error: 'Login Failed', failure: 'unavailable'},
+      MISC_ERROR_MESSAGE,
+    ],
+  ])('says %s, never "Incorrect password", and uses no attempt', async (_, answer, shown) => {
+    signIn.mockResolvedValueOnce(answer);
+    renderWithStore(<EnterPasswordScreen />, lookedUp());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret123');
+    press();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Incorrect password/)).toBeNull();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    signIn.mockResolvedValueOnce({error: 'Login Failed', failure: 'refused'});
+    press();
+    await settle();
+    expect(screen.getByText(/You have 4 attempts remaining/)).toBeTruthy();
   });
 
   it('signs in with the looked-up phone and goes back to the one checkout', async () => {
@@ -168,6 +232,23 @@ describe('CreatePasswordScreen', () => {
     expect(screen.getByTestId('create-password-button')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'First123');
     expect(screen.getByTestId('create-password-button')).toBeEnabled();
+  });
+
+  it('creates the password once however often it is pressed, and again after a refusal', async () => {
+    const answer = deferred<object>();
+    create.mockReturnValueOnce(answer.promise);
+    renderWithStore(<CreatePasswordScreen />, lookedUp());
+    fill();
+    const button = screen.getByTestId('create-password-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('create-password-button')).toBeDisabled();
+    await act(async () => answer.resolve({error: 'Create Password Failed'}));
+    expect(screen.getByTestId('create-password-button')).toBeEnabled();
+    create.mockResolvedValueOnce({error: 'Create Password Failed'});
+    fireEvent.press(screen.getByTestId('create-password-button'));
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('signs in once after creating, so the whole member record is stored', async () => {

@@ -24,6 +24,7 @@ import {
 } from './accountFormUtils';
 import {CHANGE_PASSWORD_FORM_ERROR} from './accountConstants';
 import {RESULT_TOAST_MS, useResultToast} from './useResultToast';
+import {useSubmission} from './useSubmission';
 
 /** An answer carrying a code other than the success code is a refusal; one without a code is not. */
 const isRefusal = (answer: unknown): boolean => {
@@ -39,7 +40,8 @@ export function useChangePassword() {
     DEFAULT_CHANGE_PASSWORD_FORM_VALUES,
   );
   const [flags, setFlags] = useState<PasswordRuleState>(DEFAULT_PASSWORD_STATE);
-  const [loading, setLoading] = useState(false);
+  const submission = useSubmission();
+  const loading = submission.phase === 'sending';
   const validity = useRef({current: false}).current;
   const toast = useResultToast();
 
@@ -71,7 +73,9 @@ export function useChangePassword() {
   };
 
   const changePasswordAPICall = async () => {
-    setLoading(true);
+    if (!submission.begin()) {
+      return;
+    }
     try {
       const answer = await changePassword({
         loyaltyID: String(loyaltyId),
@@ -79,18 +83,19 @@ export function useChangePassword() {
         password: form.newPassword,
         confirmPassword: form.confirmPassword,
       });
-      setLoading(false);
       if (isRefusal(answer)) {
+        submission.refused();
         refuse(answer);
         return;
       }
+      submission.made();
       toast.setSuccessText(CHANGE_PASSWORD_SUCCESS);
       toast.setShowToast(true);
       accessibilityAnnounce({message: CHANGE_PASSWORD_SUCCESS, delay: 100});
       trackEvent('Change Password', Events.RESET_PASSWORD);
       setTimeout(() => navigation.goBack(), RESULT_TOAST_MS);
     } catch (failure) {
-      setLoading(false);
+      submission.refused();
       refuse(failure);
     }
   };
@@ -101,7 +106,7 @@ export function useChangePassword() {
     flags,
     loading,
     toast,
-    canSave: validity.current,
+    canSave: validity.current && submission.canSend,
     handleInputChange,
     onSave: () => {
       if (validity.current) {

@@ -20,8 +20,9 @@ import {
   type ContactInfoFormValues,
   type ContactInfoKey,
 } from './accountFormUtils';
-import {ALL_FIELD_FILL_MSG} from './accountConstants';
+import {ALL_FIELD_FILL_MSG, BIRTH_DAY_REQUIRED_MSG} from './accountConstants';
 import {RESULT_TOAST_MS, useResultToast} from './useResultToast';
+import {useSubmission} from './useSubmission';
 
 export function useContactInformation() {
   const navigation = useNavigation();
@@ -42,7 +43,8 @@ export function useContactInformation() {
   };
   const [form, setForm] = useState<ContactInfoFormValues>(initialValues);
   const [errors, setErrors] = useState<ContactInfoErrors>(initialFormErrors);
-  const [loading, setLoading] = useState(false);
+  const submission = useSubmission();
+  const loading = submission.phase === 'sending';
   const validity = useRef({current: false}).current;
   const toast = useResultToast();
 
@@ -64,9 +66,15 @@ export function useContactInformation() {
     validateContactInfoForm(nextForm, errors, validity);
   };
 
+  // A month without its day would be left out of the save, and the service would keep
+  // the birthday it holds: the save waits for the day.
+  const birthDayMessage = form.birthMonth && !form.birthDay ? BIRTH_DAY_REQUIRED_MSG : '';
+
 
   const submitFormHandler = async (values: ContactInfoFormValues) => {
-    setLoading(true);
+    if (!submission.begin()) {
+      return;
+    }
     const phone = values.mobileNumber.replace(/\D/g, '');
     const dob = profileBirthday(values.birthMonth, values.birthDay, monthArray);
     const body: ConsumerProfileUpdate = {
@@ -80,9 +88,9 @@ export function useContactInformation() {
     };
     try {
       const answer = await updateConsumerProfile(body);
-      setLoading(false);
       if (answer?.errorCode !== PROFILE_UPDATE_SUCCESS_CODE) {
         // A refusal that came back as an answer: nothing is stored and the form stays.
+        submission.refused();
         handleError(answer, setErrors, toast.setErrorText, toast.setShowToast);
         return;
       }
@@ -93,14 +101,16 @@ export function useContactInformation() {
           customerPhone: phone,
           customerEmail: values.email,
           customerZip: values.zipCode,
-          customerBirthday: dob,
+          // Without a whole birthday none was sent, and the service keeps the one it holds.
+          customerBirthday: dob || (customer.customerBirthday ?? ''),
         }),
       );
+      submission.made();
       toast.setSuccessText(CHANGE_PROFILE_SUCCESS);
       toast.setShowToast(true);
       setTimeout(() => navigation.goBack(), RESULT_TOAST_MS);
     } catch (failure) {
-      setLoading(false);
+      submission.refused();
       handleError(failure, setErrors, toast.setErrorText, toast.setShowToast);
     }
   };
@@ -113,11 +123,15 @@ export function useContactInformation() {
     toast,
     monthLabels: monthArray.map(month => month.label),
     dayOptions: daysArray[monthIndex < 0 ? 0 : monthIndex] ?? [],
-    canSave: validity.current,
+    birthDayMessage,
+    canSave: validity.current && !birthDayMessage && submission.canSend,
     handleInputChange,
     handleChangeMonthAndDay,
     onSave: () => {
-      if (validity.current) {
+      if (birthDayMessage) {
+        toast.setErrorText(birthDayMessage);
+        toast.setShowToast(true);
+      } else if (validity.current) {
         submitFormHandler(form);
       } else {
         toast.setErrorText(ALL_FIELD_FILL_MSG);

@@ -13,6 +13,7 @@ import {Events, trackEvent} from '../../telemetry/monitoring';
 import {accessibilityAnnounce} from '../../ui/accessibility/accessibilityHelpers';
 import {canCreatePassword, entriesMatch, passwordRuleFlags} from './passwordRules';
 import {memberToLogIn} from './signInRules';
+import {useSubmission} from './useSubmission';
 
 const ANNOUNCE_DELAY_MS = 250;
 
@@ -21,6 +22,7 @@ export function useCreatePassword() {
   const store = useStore<RootState>();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const submission = useSubmission();
 
   useEffect(() => {
     const timer = accessibilityAnnounce({
@@ -31,6 +33,9 @@ export function useCreatePassword() {
   }, []);
 
   const onPressCreate = async () => {
+    if (!submission.begin()) {
+      return;
+    }
     const {customerPhone, customerEmail} = store.getState().customer;
     const phone = customerPhone ?? '';
     const created = createPassword(phone, password, confirmPassword);
@@ -38,8 +43,10 @@ export function useCreatePassword() {
     trackEvent(CreatePasswordTexts.BUTTON, Events.CREATE_PASSWORD);
     const answer = await created;
     if (answer.error !== undefined) {
+      submission.refused();
       return;
     }
+    submission.made();
     // The creation answer is no full member record: sign in once for the profile, so
     // checkout and profile updates do not work on empty names and e-mail.
     const signedIn = await login(phone, password);
@@ -73,7 +80,7 @@ export function useCreatePassword() {
     setConfirmPassword,
     flags,
     match: entriesMatch(password, confirmPassword),
-    canCreate: canCreatePassword(password, confirmPassword),
+    canCreate: canCreatePassword(password, confirmPassword) && submission.canSend,
     onPressCreate,
   };
 }

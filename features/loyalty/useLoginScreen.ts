@@ -1,5 +1,6 @@
 // The Login screen: the entry check, the account lookup and where it leads.
 import {useEffect, useRef, useState} from 'react';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 import {appNavigation} from '../../navigation/appNavigation';
 import {LoginTexts} from '../../model/loyaltyTexts';
 import {NavKeys} from '../../model/navKeys';
@@ -22,6 +23,7 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
   const [entry, setEntry] = useState('');
   const [isValid, setIsValid] = useState(true);
   const [loading, setLoading] = useState(false);
+  const lookups = useNewestRequest();
   // The flag as it stands before a press, whichever control last set it: a failed
   // press reports a different text when the entry had already been refused.
   const validity = useRef(true);
@@ -43,9 +45,14 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
   };
 
   const checkAccountStatus = async (forgot: boolean) => {
+    const isNewest = lookups.start();
     setLoading(true);
     dispatch(setLoginUsername(entry));
     const answer = await getAccountStatus(entry);
+    // Only the lookup of the entry pressed last routes: an older one would sign in its phone.
+    if (!isNewest()) {
+      return;
+    }
     if (answer.error !== undefined) {
       navigation.navigate(NavKeys.NoAccountFound);
       logEvent(AnalyticTags.error_login, {error_message: LoginTexts.NO_ACCOUNT_EVENT});
@@ -81,7 +88,13 @@ export function useLoginScreen(navigation: LoyaltyNavigation) {
 
   return {
     entry,
-    setEntry,
+    setEntry: (typed: string) => {
+      if (typed !== entry) {
+        lookups.drop();
+        setLoading(false);
+      }
+      setEntry(typed);
+    },
     isValid,
     loading,
     onPressNext,

@@ -33,6 +33,8 @@ import {
 } from './registerForm';
 import {memberToLogIn} from './signInRules';
 import {sendSubscriberKeyToSFMC} from './subscriberKeyChain';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
+import {useSubmission} from './useSubmission';
 
 export const REGISTER_MESSAGE_MS = 3000;
 export const REGISTER_HOME_DELAY_MS = 3000;
@@ -45,8 +47,17 @@ export function useRegisterScreen() {
     mobileNumber: false,
     email: false,
   });
-  const [isValidating, setIsValidating] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // Which lookups are under way; an answer counts only for the value still in its field.
+  const [validating, setValidating] = useState<Record<AccountCheckedField, boolean>>({
+    mobileNumber: false,
+    email: false,
+  });
+  const isValidating = validating.mobileNumber || validating.email;
+  const mobileLookup = useNewestRequest();
+  const emailLookup = useNewestRequest();
+  const lookupOf = (key: AccountCheckedField) => (key === 'email' ? emailLookup : mobileLookup);
+  const submission = useSubmission();
+  const submitting = submission.phase === 'sending';
   const [message, setMessage] = useState<RegisterMessage>(hiddenRegisterMessage);
 
   useEffect(() => {
@@ -75,6 +86,10 @@ export function useRegisterScreen() {
 
   const onContactChange = (key: ContactFieldKey, typed: string) => {
     const change = changeContactField(key, typed);
+    if (key === 'mobileNumber' || key === 'email') {
+      lookupOf(key).drop();
+      setValidating(current => ({...current, [key]: false}));
+    }
     if (change.clearsAccountFlag && (key === 'mobileNumber' || key === 'email')) {
       setAccountAlreadyExist(flags => ({...flags, [key]: false}));
     }
@@ -86,10 +101,14 @@ export function useRegisterScreen() {
     if (errors[key] !== '') {
       return;
     }
-    setIsValidating(true);
+    const isNewest = lookupOf(key).start();
+    setValidating(current => ({...current, [key]: true}));
     const answer = await getAccountStatus(lookupValue(key, form[key]));
+    if (!isNewest()) {
+      return;
+    }
     setAccountAlreadyExist(flags => ({...flags, [key]: answer.result !== undefined}));
-    setIsValidating(false);
+    setValidating(current => ({...current, [key]: false}));
   };
 
   const onFavoriteTamberlosSelect = (label: string, restaurant?: RestaurantInfo | null) =>
@@ -109,11 +128,16 @@ export function useRegisterScreen() {
   };
 
   const onCreateAccountPress = async () => {
+    if (!submission.begin()) {
+      return;
+    }
     const body = formatFormData(form);
-    setSubmitting(true);
     try {
       const member = await registerOneClick(body);
-      if (member?.loyaltyID) {
+      if (!member?.loyaltyID) {
+        submission.refused();
+      } else {
+        submission.made();
         dispatch(logIn(memberToLogIn(member)));
         setMessage({
           show: true,
@@ -134,9 +158,8 @@ export function useRegisterScreen() {
         );
       }
     } catch (failure) {
+      submission.refused();
       handleRegisterError(failure);
-    } finally {
-      setSubmitting(false);
     }
   };
 
@@ -149,7 +172,8 @@ export function useRegisterScreen() {
     isValidating,
     submitting,
     message,
-    canSubmit: canRegister(form, errors, accountAlreadyExist, isValidating),
+    canSubmit:
+      canRegister(form, errors, accountAlreadyExist, isValidating) && submission.canSend,
     onContactChange,
     onContactBlur,
     chooseMonth: (month: string) => setForm(current => chooseBirthMonth(current, month)),

@@ -9,6 +9,7 @@ import type {MenuProduct} from '../../model/menuRecords';
 import {setIsGenericMenu, setMenuData, setMenuDataLoading} from '../../state/menuDataSlice';
 import type {MenuData} from '../../state/menuDataSlice';
 import {useAppDispatch} from '../../state/store';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 
 export const MENU_RESPONSE_NOT_OK = 'Network response was not ok';
 export const NO_GENERIC_MENU_DATA = 'No generic menu data found';
@@ -193,30 +194,13 @@ export interface MenuSearchResultsState {
   loading: boolean;
 }
 
-// Answers can overtake each other; only the answer to the newest question counts.
-function useNewestRequest() {
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    return () => alive.current && ticket === latest.current;
-  }, []);
-}
-
 /** Searches the menu for the (debounced) term; an empty term asks nothing and keeps the lists. */
 export function useMenuSearchResults(term: string): MenuSearchResultsState {
   const [searchCategories, setSearchCategories] = useState<MenuSearchCategory[] | undefined>();
   const [searchResults, setSearchResults] = useState<MenuSearchItem[] | undefined>();
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const startRequest = useNewestRequest();
+  const {start: startRequest} = useNewestRequest();
 
   useEffect(() => {
     if (!term) {
@@ -283,7 +267,7 @@ export function useMenuSearchAutocomplete(
   const [autoCompleteResponse, setAutoCompleteResponse] = useState<string[] | undefined>();
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const startRequest = useNewestRequest();
+  const {start: startRequest} = useNewestRequest();
   const typing = useRef(isTyping);
   typing.current = isTyping;
 

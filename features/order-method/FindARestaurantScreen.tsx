@@ -1,5 +1,5 @@
 import React, {useEffect, useLayoutEffect} from 'react';
-import {FlatList, Pressable, StyleSheet, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {StackParams} from '../../navigation/routeParams';
 import {FinderTexts, FinderTimings, OrderMethodTexts} from '../../model/orderMethodTexts';
@@ -141,6 +141,13 @@ export function FindARestaurantScreen({navigation, route}: Props) {
             />
           </Pressable>
         )}
+        ListEmptyComponent={
+          finder.notice ? (
+            <Text style={styles.notice} accessibilityLiveRegion="polite" testID="finder-notice">
+              {finder.notice}
+            </Text>
+          ) : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
       {finder.results.length > 0 ? (
@@ -166,6 +173,7 @@ const styles = StyleSheet.create({
   content: {padding: 16},
   top: {gap: 16, marginBottom: 16},
   cardRow: {marginBottom: 12},
+  notice: {color: Colors.TamberlosRed, textAlign: 'center'},
   footer: {height: 120},
   bottomBar: {
     position: 'absolute',

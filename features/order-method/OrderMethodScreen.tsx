@@ -152,6 +152,14 @@ export function OrderMethod({navigation, route}: Props) {
           testID="no-results-toast"
         />
       ) : null}
+      {screen.searchFailed && isPickup ? (
+        <ToastMessage
+          severity="error"
+          title={MISC_ERROR_TITLE}
+          message={locationTexts.RESTAURANT_SEARCH_ERROR_TEXT}
+          testID="search-failed-toast"
+        />
+      ) : null}
       {screen.permissionDenied && isPickup ? (
         <ToastMessage
           severity="error"

@@ -3,6 +3,7 @@
 // the answer of an older one moot, so only the newest answer is applied.
 import {messageOf} from '../../model/errorMessage';
 import {useEffect, useRef, useState} from 'react';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 import type {RestaurantInfo} from '../../state/mapSlice';
 import {
   buildRestaurantSearchRequest,
@@ -16,18 +17,6 @@ import {
 
 export {getCoordinates, getRestaurantLocation} from './placeSearchRequests';
 export type {PlaceDetails, PlacePrediction} from './placeSearchRequests';
-
-/** A counter whose `isNewest` tells an answer whether a later request has started. */
-const useLatestRequest = () => {
-  const counter = useRef(0);
-  return {
-    start: (): number => {
-      counter.current += 1;
-      return counter.current;
-    },
-    isNewest: (request: number): boolean => request === counter.current,
-  };
-};
 
 // 0 is no coordinate: the position of nothing chosen yet.
 const isSet = (coordinate: number | string | null | undefined): boolean =>
@@ -54,17 +43,26 @@ export const useFindRestaurantPickup = (
   const [mergedRestaurantList, setMergeRestaurantList] = useState<RestaurantInfo[]>([]);
   const [loading, setLoading] = useState(initialLoading);
   const [error, setError] = useState<{error: string} | null>(null);
-  const requests = useLatestRequest();
+  const requests = useNewestRequest();
+  const searching = useRef(false);
   // The radius and the result count are read when a search starts; changing them alone searches nothing.
   const limits = useRef({radius, maxResults});
   limits.current = {radius, maxResults};
 
   useEffect(() => {
     if (!enabled || !isSet(latitude) || !isSet(longitude)) {
+      // The point was taken away: a search still under way no longer answers anything.
+      if (searching.current) {
+        searching.current = false;
+        requests.drop();
+        setLoading(false);
+      }
       return;
     }
-    const request = requests.start();
+    const isNewest = requests.start();
+    searching.current = true;
     setLoading(true);
+    setError(null);
     (async () => {
       try {
         const answer = await searchPickupRestaurants(
@@ -82,14 +80,16 @@ export const useFindRestaurantPickup = (
         const details = await Promise.all(
           entries.map(entry => fetchRestaurantDetailAnswer(String(entry.extref))),
         );
-        if (!requests.isNewest(request)) {
+        if (!isNewest()) {
           return;
         }
+        searching.current = false;
         setLocationData(entries);
         setMergeRestaurantList(mergePickupResults(entries, details));
         setLoading(false);
       } catch (cause) {
-        if (requests.isNewest(request)) {
+        if (isNewest()) {
+          searching.current = false;
           setError({error: messageOf(cause)});
           setLoading(false);
         }
@@ -114,18 +114,18 @@ export const useFindRestaurantByID = (
   const [restaurantInfo, setRestaurantInfo] = useState<RestaurantInfo | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<Error | null>(null);
-  const requests = useLatestRequest();
+  const requests = useNewestRequest();
 
   useEffect(() => {
     if (!restaurantId) {
       return;
     }
-    const request = requests.start();
+    const isNewest = requests.start();
     setLoading(true);
     fetchRestaurantLocationData(restaurantId)
-      .then(record => requests.isNewest(request) && setRestaurantInfo(record))
-      .catch(cause => requests.isNewest(request) && setError(cause as Error))
-      .finally(() => requests.isNewest(request) && setLoading(false));
+      .then(record => isNewest() && setRestaurantInfo(record))
+      .catch(cause => isNewest() && setError(cause as Error))
+      .finally(() => isNewest() && setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [restaurantId]);
 
@@ -152,7 +152,7 @@ export const useGooglePlacesAutocomplete = (
   const [placesAutocomplete, setPlacesAutocomplete] = useState<PlacePrediction[]>([]);
   const [placesAutocompleteLoading, setLoading] = useState(initialLoading);
   const [placesAutocompleteError, setError] = useState<Error | null>(null);
-  const requests = useLatestRequest();
+  const requests = useNewestRequest();
   const region = useRef(regionsOnly);
   region.current = regionsOnly;
 
@@ -160,17 +160,17 @@ export const useGooglePlacesAutocomplete = (
     if (!input || !enabled) {
       return;
     }
-    const request = requests.start();
+    const isNewest = requests.start();
     setLoading(true);
     setError(null);
     fetchPlacePredictions(input, region.current)
       .then(predictions => {
-        if (requests.isNewest(request) && predictions) {
+        if (isNewest() && predictions) {
           setPlacesAutocomplete(predictions);
         }
       })
-      .catch(cause => requests.isNewest(request) && setError(cause as Error))
-      .finally(() => requests.isNewest(request) && setLoading(false));
+      .catch(cause => isNewest() && setError(cause as Error))
+      .finally(() => isNewest() && setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [input, enabled]);
 

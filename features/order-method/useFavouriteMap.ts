@@ -1,6 +1,7 @@
 // The favourite-restaurant map's state and actions: the single-restaurant lookup, the
 // pins, the automatic selection, the sheet and the favourite button.
 import {useEffect, useRef, useState} from 'react';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 import {locationTexts} from '../../model/locationTexts';
 import {MapScreenTexts, MapScreenTimings} from '../../model/orderMethodTexts';
 import {DEFAULT_RADIUS} from '../../model/orderingConstants';
@@ -63,6 +64,8 @@ export function useFavouriteMap(
   const [mapReady, setMapReady] = useState(false);
   const [detailsLoading, setDetailsLoading] = useState(false);
   const [point, setPoint] = useState<Coordinates | null>(null);
+  // The restaurant asked for last is the one shown, whichever answer comes first.
+  const detailLookups = useNewestRequest();
   const armed = useRef(true);
   const mapRef = useRef<MapHandle>(null);
   const profile = useUpdateCustomerProfile();
@@ -109,11 +112,17 @@ export function useFavouriteMap(
         ? formatStoreCode(customerStoreCode)
         : '';
     if (!code) {
+      detailLookups.drop();
+      setDetailsLoading(false);
       return;
     }
+    const isNewest = detailLookups.start();
     setDetailsLoading(true);
     getRestaurantLocation(code)
       .then(record => {
+        if (!isNewest()) {
+          return;
+        }
         const coordinates = firstMasterAddress(record)?.Coordinates;
         if (coordinates?.Latitude !== undefined && coordinates?.Longitude !== undefined) {
           setPoint({
@@ -124,8 +133,8 @@ export function useFavouriteMap(
           toasts.showError(locationTexts.RESTAURANT_DETAILS_API_ERROR_TEXT);
         }
       })
-      .catch(() => toasts.showError(locationTexts.RESTAURANT_DETAILS_API_ERROR_TEXT))
-      .finally(() => setDetailsLoading(false));
+      .catch(() => isNewest() && toasts.showError(locationTexts.RESTAURANT_DETAILS_API_ERROR_TEXT))
+      .finally(() => isNewest() && setDetailsLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerStoreCode, params.storeCode]);
 

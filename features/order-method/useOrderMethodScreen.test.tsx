@@ -1,22 +1,31 @@
 import React from 'react';
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {initialState, setupStore} from '../../state/store';
 import {trackEvent} from '../../telemetry/monitoring';
 import {confirmDeliveryAddress} from './deliveryConfirmation';
-import {getCoordinates, useGooglePlacesAutocomplete} from './restaurantSearchHooks';
+import {
+  getCoordinates,
+  useFindRestaurantPickup,
+  useGooglePlacesAutocomplete,
+} from './restaurantSearchHooks';
 import {useOrderMethodScreen} from './useOrderMethodScreen';
 import {restaurantWith} from './__fixtures__/restaurants';
+import {deferred} from '../../test/fixtures/deferred';
 
 jest.mock('./deliveryConfirmation', () => ({
   ...jest.requireActual('./deliveryConfirmation'),
   confirmDeliveryAddress: jest.fn(),
 }));
-jest.mock('./restaurantSearchHooks', () => ({
-  ...jest.requireActual('./restaurantSearchHooks'),
-  getCoordinates: jest.fn(),
-  useGooglePlacesAutocomplete: jest.fn(),
-}));
+jest.mock('./restaurantSearchHooks', () => {
+  const actual = jest.requireActual('./restaurantSearchHooks');
+  return {
+    ...actual,
+    getCoordinates: jest.fn(),
+    useGooglePlacesAutocomplete: jest.fn(),
+    useFindRestaurantPickup: jest.fn(actual.useFindRestaurantPickup),
+  };
+});
 jest.mock('../../telemetry/monitoring', () => ({
   ...jest.requireActual('../../telemetry/monitoring'),
   trackEvent: jest.fn(),
@@ -49,6 +58,9 @@ const renderScreen = (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  (useFindRestaurantPickup as jest.Mock).mockImplementation(
+    jest.requireActual('./restaurantSearchHooks').useFindRestaurantPickup,
+  );
   (useGooglePlacesAutocomplete as jest.Mock).mockReturnValue({
     placesAutocomplete: PLACES,
     placesAutocompleteLoading: false,
@@ -105,6 +117,99 @@ describe('the order method screen’s state', () => {
     });
     await act(async () => finishFirst());
     expect(store.getState().ouf.CurrentDeliveryData.deliveryRestaurant?.id).toBe(2);
+  });
+
+  it('confirms the address picked last when the first place lookup answers after it', async () => {
+    const firstLookup = deferred<object>();
+    const pointOf = (latitude: number) => ({
+      result: {latitude, longitude: -77.4, addressComponents: ADDRESS_PARTS},
+    });
+    (getCoordinates as jest.Mock)
+      .mockReturnValueOnce(firstLookup.promise)
+      .mockResolvedValueOnce(pointOf(38));
+    (confirmDeliveryAddress as jest.Mock).mockImplementation(async (...args: unknown[]) => {
+      (args[6] as (address: string) => void)(args[0] as string);
+      (args[4] as (ready: boolean) => void)(true);
+    });
+    const {result, store} = renderScreen('delivery');
+    await act(async () => {
+      result.current.onSelectPlace(PLACES[0].description);
+    });
+    await act(async () => {
+      await result.current.onSelectPlace(PLACES[1].description);
+    });
+    await act(async () => firstLookup.resolve(pointOf(37)));
+    expect(confirmDeliveryAddress).toHaveBeenCalledTimes(1);
+    expect(confirmDeliveryAddress).toHaveBeenCalledWith(
+      PLACES[1].description,
+      ...Array(15).fill(expect.anything()),
+    );
+    expect(store.getState().ouf.CurrentDeliveryData.deliveryAddress).toBe(PLACES[1].description);
+    expect(result.current.searchText).toBe(PLACES[1].description);
+    expect(result.current.resolving).toBe(false);
+  });
+
+  it('drops a place lookup once the guest types again', async () => {
+    const lookup = deferred<object>();
+    (getCoordinates as jest.Mock).mockReturnValueOnce(lookup.promise);
+    const {result} = renderScreen('delivery');
+    await act(async () => {
+      result.current.onSelectPlace(PLACES[0].description);
+    });
+    act(() => result.current.onChangeText('3 Third'));
+    await act(async () =>
+      lookup.resolve({result: {latitude: 37, longitude: -77, addressComponents: ADDRESS_PARTS}}),
+    );
+    expect(confirmDeliveryAddress).not.toHaveBeenCalled();
+    expect(result.current.resolving).toBe(false);
+    expect(result.current.deliveryReady).toBe(false);
+  });
+
+  it('shows no restaurants of the place before once the next search fails', async () => {
+    const listed = [restaurantWith([], {}, {id: 7, name: "Tamberlo's West Broad"})];
+    const searches: Record<number, {list: object[]; error: {error: string} | null}> = {
+      37: {list: listed, error: null},
+      // A failed search keeps the list it had, as the search hook does.
+      38: {list: listed, error: {error: 'Request failed with status code 503'}},
+    };
+    const idle: object[] = [];
+    const setMergeRestaurantList = jest.fn();
+    (useFindRestaurantPickup as jest.Mock).mockImplementation((latitude?: number) => ({
+      locationData: [],
+      loading: false,
+      error: latitude === undefined ? null : searches[latitude].error,
+      mergedRestaurantList: latitude === undefined ? idle : searches[latitude].list,
+      setMergeRestaurantList,
+    }));
+    (getCoordinates as jest.Mock)
+      .mockResolvedValueOnce({result: {latitude: 37, longitude: -77}})
+      .mockResolvedValueOnce({result: {latitude: 38, longitude: -77}});
+    // Each text typed brings its own list of the places.
+    const typedLists = new Map<string, typeof PLACES>();
+    (useGooglePlacesAutocomplete as jest.Mock).mockImplementation((input: string) => {
+      if (!typedLists.has(input)) {
+        typedLists.set(input, [...PLACES]);
+      }
+      return {
+        placesAutocomplete: typedLists.get(input),
+        placesAutocompleteLoading: false,
+        placesAutocompleteError: null,
+      };
+    });
+    const {result} = renderScreen('pickup');
+    const choose = async (typed: string, place: string) => {
+      act(() => result.current.onChangeText(typed));
+      await waitFor(() => expect(result.current.predictions).toHaveLength(2));
+      await act(async () => {
+        await result.current.onSelectPlace(place);
+      });
+    };
+    await choose('1 Fi', PLACES[0].description);
+    expect(result.current.restaurants).toHaveLength(1);
+    await choose('2 Se', PLACES[1].description);
+    expect(result.current.restaurants).toEqual([]);
+    expect(result.current.searchFailed).toBe(true);
+    expect(result.current.noResults).toBe(false);
   });
 
   it('empties the suggestions at once when the field is cleared', async () => {

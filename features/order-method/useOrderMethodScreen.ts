@@ -38,6 +38,7 @@ import {
   type PlacePrediction,
 } from './restaurantSearchHooks';
 import {useDebouncedValue, useTimedFlag} from './useTimedFlag';
+import {useNewestRequest, type IsNewest} from '../../ui/utils/useNewestRequest';
 import {scheduleParamsFor, type ProductToReturnTo} from './pendingProduct';
 
 export interface Coordinates {
@@ -46,6 +47,8 @@ export interface Coordinates {
 }
 
 export type OrderMethodRouteParams = ProductToReturnTo;
+
+const NO_RESTAURANTS: RestaurantInfo[] = [];
 
 const reportFailure = (attributes: MonitoringAttributes) =>
   trackEvent(OufEventNames.ERROR, Events.OUF_FAILURE, attributes);
@@ -95,6 +98,9 @@ export function useOrderMethodScreen(
   const [resolving, setResolving] = useState(false);
   const [searchMade, setSearchMade] = useState(false);
   const [noResults, setNoResults] = useTimedFlag(OrderMethodTimings.NO_RESULTS_TOAST_MS, true);
+  const [searchFailed, setSearchFailed] = useTimedFlag(OrderMethodTimings.NO_RESULTS_TOAST_MS);
+  // The newest restaurant search failed: until another answers, no list stands for it.
+  const [listFailed, setListFailed] = useState(false);
   const [permissionDenied, setPermissionDenied] = useTimedFlag(
     OrderMethodTimings.PERMISSION_TOAST_MS,
   );
@@ -113,8 +119,9 @@ export function useOrderMethodScreen(
     false,
     isPickup,
   );
-  // Only the newest delivery confirmation may write its outcome.
-  const latestConfirmation = useRef(0);
+  // The place, the position and the delivery confirmation that follow a choice are
+  // applied only while that choice is still the guest's newest.
+  const placeChoice = useNewestRequest();
 
   useEffect(() => {
     const {selectedDay, selectedTime} = ouf.OUFCompletionData ?? {};
@@ -146,6 +153,7 @@ export function useOrderMethodScreen(
 
   useEffect(() => {
     const list = pickup.mergedRestaurantList;
+    setListFailed(false);
     if (list.length > 0) {
       const first = list.find(isFirstAvailableCandidate);
       if (first) {
@@ -161,6 +169,18 @@ export function useOrderMethodScreen(
     // The list is the trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickup.mergedRestaurantList]);
+
+  // The restaurants of the place before are not near the one whose search failed.
+  useEffect(() => {
+    if (pickup.error) {
+      setListFailed(true);
+      setAddressText('');
+      setNoResults(false);
+      setSearchFailed(true);
+    }
+    // The failure is the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pickup.error]);
 
   const deliveryToast = ouf.OUFToastMessage?.showDeliveryConfirmationToastMessage ?? false;
   useEffect(() => {
@@ -178,6 +198,9 @@ export function useOrderMethodScreen(
 
   const onMethodChange = (next: string) => {
     click(next);
+    placeChoice.drop();
+    setResolving(false);
+    setLocating(false);
     setSearchText('');
     setSearching(true);
     setChosenPrediction(null);
@@ -186,10 +209,13 @@ export function useOrderMethodScreen(
     setAddressText('');
     pickup.setMergeRestaurantList([]);
     setNoResults(false);
+    setSearchFailed(false);
     setMethod(next);
   };
 
   const onChangeText = (typed: string) => {
+    placeChoice.drop();
+    setResolving(false);
     setSearchText(typed);
     setSearching(true);
     setChosenPrediction(null);
@@ -202,12 +228,12 @@ export function useOrderMethodScreen(
     description: string,
     components: ReturnType<typeof buildDeliveryAddress>,
     point: Coordinates,
+    isNewest: IsNewest,
   ) => {
-    const confirmation = ++latestConfirmation.current;
     const newest =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (confirmation === latestConfirmation.current) {
+        if (isNewest()) {
           apply(value);
         }
       };
@@ -232,6 +258,8 @@ export function useOrderMethodScreen(
   };
 
   const onSelectPlace = async (description: string) => {
+    const isNewest = placeChoice.start();
+    setLocating(false);
     setResolving(true);
     setSearchText(description);
     const prediction = predictions.find(entry => entry.description === description) ?? null;
@@ -244,6 +272,9 @@ export function useOrderMethodScreen(
           dispatch(setDeliveryAddress(description));
         }
         const answer = await getCoordinates(prediction.placeId);
+        if (!isNewest()) {
+          return;
+        }
         if ('error' in answer) {
           reportFailure({'error-type': answer.error || OufErrorTypes.UNKNOWN, ...place});
         } else if (
@@ -259,11 +290,18 @@ export function useOrderMethodScreen(
               description,
               buildDeliveryAddress(answer.result.addressComponents),
               point,
+              isNewest,
             );
+            if (!isNewest()) {
+              return;
+            }
           }
           setSearchMade(true);
         }
       } catch (failure) {
+        if (!isNewest()) {
+          return;
+        }
         reportFailure({
           'error-type': failure instanceof Error ? failure.message : OufErrorTypes.UNKNOWN,
           ...place,
@@ -275,17 +313,24 @@ export function useOrderMethodScreen(
         'user-typed-location': description,
       });
     }
-    setResolving(false);
-    setPredictions([]);
-    setSearching(false);
     click(OrderMethodTexts.SELECT_LOCATION_CLICK);
+    if (isNewest()) {
+      setResolving(false);
+      setPredictions([]);
+      setSearching(false);
+    }
   };
 
   const onUseCurrentLocation = async (): Promise<void> => {
+    const isNewest = placeChoice.start();
+    setResolving(false);
     setLocating(true);
     click(OrderMethodTexts.USE_CURRENT_LOCATION);
     if (await checkLocationEnabled()) {
       getGeoLocation(position => {
+        if (!isNewest()) {
+          return;
+        }
         setLocating(false);
         if (position) {
           setCoordinates({
@@ -343,10 +388,11 @@ export function useOrderMethodScreen(
     searchText,
     predictions,
     addressText,
-    restaurants: pickup.mergedRestaurantList,
+    restaurants: listFailed ? NO_RESTAURANTS : pickup.mergedRestaurantList,
     loading: locating || pickup.loading,
     resolving,
     noResults,
+    searchFailed,
     permissionDenied,
     deliveryToast,
     deliveryError: ouf.OUFToastMessage?.deliveryConfirmationError ?? '',

@@ -1,9 +1,9 @@
 // The restaurant finder's state and actions: place search, device position, the
 // restaurant search that fills the map slice, and the favourite restaurant.
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {checkLocationEnabled, requestLocationPermission} from '../../platform/devicePermissions';
 import {locationTexts} from '../../model/locationTexts';
-import {FinderTimings, OrderMethodTimings} from '../../model/orderMethodTexts';
+import {FinderTimings, OrderMethodTexts, OrderMethodTimings} from '../../model/orderMethodTexts';
 import {DEFAULT_MAX_RESULTS, DEFAULT_RADIUS} from '../../model/orderingConstants';
 import {useUpdateCustomerProfile} from '../../services/loyaltyWebHooks';
 import {setMapSearchResults, type RestaurantInfo} from '../../state/mapSlice';
@@ -19,6 +19,7 @@ import {
 import type {Coordinates} from './useOrderMethodScreen';
 import {useFavouriteToasts} from './useFavouriteToasts';
 import {useDebouncedValue} from './useTimedFlag';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 
 /** "City, StateName, CountryCode" of a restaurant's first master address, or nothing. */
 export const areaTextOf = (restaurant: RestaurantInfo): string | undefined => {
@@ -37,6 +38,11 @@ export function useRestaurantFinder(focusList: () => void) {
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [areaText, setAreaText] = useState('');
   const [locating, setLocating] = useState(false);
+  // What stands in place of the list when the newest search found nothing or failed.
+  const [notice, setNotice] = useState('');
+  // A place or position chosen in this visit; until then the list is what the map slice held.
+  const searched = useRef(false);
+  const placeChoice = useNewestRequest();
   const profile = useUpdateCustomerProfile();
   const toasts = useFavouriteToasts(profile, FinderTimings.TOAST_MS);
   const debouncedText = useDebouncedValue(searchText, OrderMethodTimings.SEARCH_DEBOUNCE_MS);
@@ -57,10 +63,17 @@ export function useRestaurantFinder(focusList: () => void) {
   }, [places.placesAutocomplete]);
 
   useEffect(() => {
-    const list = search.mergedRestaurantList;
-    if (list.length === 0) {
+    if (!searched.current) {
       return;
     }
+    const list = search.mergedRestaurantList;
+    // The restaurants of an earlier place are not near this one.
+    if (list.length === 0) {
+      setNotice(OrderMethodTexts.NO_RESULTS);
+      dispatch(setMapSearchResults([]));
+      return;
+    }
+    setNotice('');
     const area = areaTextOf(list[0]);
     if (area !== undefined) {
       setAreaText(area);
@@ -68,7 +81,20 @@ export function useRestaurantFinder(focusList: () => void) {
     dispatch(setMapSearchResults(list));
   }, [dispatch, search.mergedRestaurantList]);
 
+  useEffect(() => {
+    if (searched.current && search.error) {
+      setNotice(locationTexts.RESTAURANT_SEARCH_ERROR_TEXT);
+      dispatch(setMapSearchResults([]));
+    }
+  }, [dispatch, search.error]);
+
+  const searchAround = (next: Coordinates) => {
+    searched.current = true;
+    setPoint(next);
+  };
+
   const onChangeText = (typed: string) => {
+    placeChoice.drop();
     if (typed.length <= 1) {
       setAreaText('');
     }
@@ -80,11 +106,15 @@ export function useRestaurantFinder(focusList: () => void) {
     setSearchText(description);
     const suggestion = suggestions.find(entry => entry.description === description);
     if (suggestion) {
+      const isNewest = placeChoice.start();
       getCoordinates(suggestion.placeId).then(answer => {
+        if (!isNewest()) {
+          return;
+        }
         if ('error' in answer) {
           toasts.showError(locationTexts.RESTAURANT_DETAILS_API_ERROR_TEXT);
         } else {
-          setPoint({latitude: answer.result.latitude, longitude: answer.result.longitude});
+          searchAround({latitude: answer.result.latitude, longitude: answer.result.longitude});
         }
       });
     }
@@ -94,13 +124,17 @@ export function useRestaurantFinder(focusList: () => void) {
   };
 
   const onUseCurrentLocation = async (): Promise<void> => {
+    const isNewest = placeChoice.start();
     setLocating(true);
     if (await checkLocationEnabled()) {
       getGeoLocation(position => {
         setLocating(false);
+        if (!isNewest()) {
+          return;
+        }
         if (position) {
           setSearchText('');
-          setPoint({latitude: position.coords.latitude, longitude: position.coords.longitude});
+          searchAround({latitude: position.coords.latitude, longitude: position.coords.longitude});
         } else {
           setPoint(null);
           toasts.showError(locationTexts.GEOLOCATION_API_ERROR_TEXT);
@@ -121,6 +155,7 @@ export function useRestaurantFinder(focusList: () => void) {
   return {
     results,
     fieldText: searchText || areaText,
+    notice,
     suggestions,
     busy: search.loading || profile.loading || locating,
     toasts,

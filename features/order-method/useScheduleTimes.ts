@@ -1,6 +1,7 @@
 // The Schedule screen's days and times: loaded for the current restaurant and order
 // method, the first day and time chosen, and the guest's changes of either.
 import {useEffect, useRef, useState} from 'react';
+import {useNewestRequest} from '../../ui/utils/useNewestRequest';
 import {OufErrorTypes, OufEventNames} from '../../model/orderMethodTexts';
 import {OrderMethods} from '../../model/orderingConstants';
 import type {CartLine} from '../../state/cartItemHelpers';
@@ -58,7 +59,7 @@ export function useScheduleTimes({
   const [showForm, setShowForm] = useState(true);
   const [choice, setChoice] = useState<ScheduleChoice>(NO_CHOICE);
   // A later load (another restaurant or method) makes an earlier answer moot.
-  const latestLoad = useRef(0);
+  const loads = useNewestRequest();
   const inputs = useRef({cartLines, subtotal, correlationId, firstAvailableDeliveryTime});
   inputs.current = {cartLines, subtotal, correlationId, firstAvailableDeliveryTime};
 
@@ -81,7 +82,7 @@ export function useScheduleTimes({
     setChoice(current => ({...current, time, displayTime: formatDisplayTime(time, offset)}));
 
   useEffect(() => {
-    const load = ++latestLoad.current;
+    const isNewest = loads.start();
     setLoading(true);
     (async () => {
       const current = inputs.current;
@@ -97,7 +98,7 @@ export function useScheduleTimes({
                 minutes => dispatch(setQtcEstimate(minutes)),
                 current.correlationId,
               );
-        if (load !== latestLoad.current) {
+        if (!isNewest()) {
           return;
         }
         setOptions(found);
@@ -109,7 +110,7 @@ export function useScheduleTimes({
           chooseDay(firstLabel, found);
         }
       } catch (failure) {
-        if (load !== latestLoad.current) {
+        if (!isNewest()) {
           return;
         }
         trackEvent(OufEventNames.ERROR, Events.OUF_FAILURE, {

@@ -1,6 +1,11 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {useGooglePlacesAutocomplete} from '../restaurantSearchHooks';
+import {deferred} from '../../../test/fixtures/deferred';
+import {
+  getCoordinates,
+  useFindRestaurantPickup,
+  useGooglePlacesAutocomplete,
+} from '../restaurantSearchHooks';
 import FavoriteTamberlosDropdown, {
   type FavoriteTamberlosDropdownHandle,
 } from './FavoriteTamberlosDropdown';
@@ -8,6 +13,8 @@ import FavoriteTamberlosDropdown, {
 jest.mock('../restaurantSearchHooks', () => ({
   ...jest.requireActual('../restaurantSearchHooks'),
   useGooglePlacesAutocomplete: jest.fn(),
+  useFindRestaurantPickup: jest.fn(),
+  getCoordinates: jest.fn(),
 }));
 const autocomplete = useGooglePlacesAutocomplete as jest.Mock;
 
@@ -18,7 +25,15 @@ beforeEach(() => {
     placesAutocompleteLoading: false,
     placesAutocompleteError: null,
   });
+  (useFindRestaurantPickup as jest.Mock).mockReturnValue({
+    locationData: [],
+    loading: false,
+    error: null,
+    mergedRestaurantList: NO_RESTAURANTS,
+    setMergeRestaurantList: jest.fn(),
+  });
 });
+const NO_RESTAURANTS: never[] = [];
 afterEach(() => jest.useRealTimers());
 
 const typeInto = (text: string) => {
@@ -52,5 +67,29 @@ describe('the favourite restaurant picker', () => {
     act(() => handle.current?.resetFields());
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('No restaurants found')).toBeNull();
+  });
+
+  it('searches around the place picked last when the first place answers after it', async () => {
+    const places = [
+      {description: 'Austin, TX, USA', placeId: 'austin'},
+      {description: 'Boston, MA, USA', placeId: 'boston'},
+    ];
+    autocomplete.mockReturnValue({
+      placesAutocomplete: places,
+      placesAutocompleteLoading: false,
+      placesAutocompleteError: null,
+    });
+    const austin = deferred<object>();
+    (getCoordinates as jest.Mock)
+      .mockReturnValueOnce(austin.promise)
+      .mockResolvedValueOnce({result: {latitude: 42, longitude: -71}});
+    render(<FavoriteTamberlosDropdown setSelectedRestaurant={jest.fn()} />);
+    typeInto('Au');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Austin, TX, USA'));
+    fireEvent.press(screen.getByTestId('favorite-tamberlos-favorite-tamberlos-location-search'));
+    await act(async () => fireEvent.press(screen.getByText('Boston, MA, USA')));
+    await act(async () => austin.resolve({result: {latitude: 30, longitude: -97}}));
+    expect(useFindRestaurantPickup).toHaveBeenLastCalledWith(42, -71, '25', '20', false);
   });
 });

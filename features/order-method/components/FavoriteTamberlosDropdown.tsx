@@ -21,6 +21,8 @@ import {
 } from '../restaurantSearchHooks';
 import type {Coordinates} from '../useOrderMethodScreen';
 import {useDebouncedValue} from '../useTimedFlag';
+import {locationTexts} from '../../../model/locationTexts';
+import {useNewestRequest} from '../../../ui/utils/useNewestRequest';
 
 export interface FavoriteTamberlosDropdownProps {
   selectedRestaurant?: string;
@@ -58,6 +60,7 @@ const FavoriteTamberlosDropdown = forwardRef<
   const [chosen, setChosen] = useState<PlacePrediction | null>(null);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [options, setOptions] = useState<Map<string, RestaurantInfo>>(new Map());
+  const placeChoice = useNewestRequest();
   const debouncedText = useDebouncedValue(searchText, OrderMethodTimings.SEARCH_DEBOUNCE_MS);
   const regionsOnly = regexForAddressOrRegion(debouncedText) !== 'address';
   const places = useGooglePlacesAutocomplete(debouncedText, typing, regionsOnly, false);
@@ -71,6 +74,7 @@ const FavoriteTamberlosDropdown = forwardRef<
 
   useImperativeHandle(ref, () => ({
     resetFields: () => {
+      placeChoice.drop();
       setSearchText('');
       setChosen(null);
       setPoint(null);
@@ -90,7 +94,15 @@ const FavoriteTamberlosDropdown = forwardRef<
     setOptions(buildRestaurantOptions(search.mergedRestaurantList));
   }, [search.mergedRestaurantList]);
 
+  // A failed search leaves the restaurants of the place before; they are not near this one.
+  useEffect(() => {
+    if (search.error) {
+      setOptions(new Map());
+    }
+  }, [search.error]);
+
   const onChangeText = (typed: string) => {
+    placeChoice.drop();
     setSearchText(typed);
     setTyping(true);
     setChosen(null);
@@ -105,8 +117,9 @@ const FavoriteTamberlosDropdown = forwardRef<
     const suggestion = suggestions.find(entry => entry.description === description) ?? null;
     setChosen(suggestion);
     if (suggestion) {
+      const isNewest = placeChoice.start();
       getCoordinates(suggestion.placeId).then(answer => {
-        if ('result' in answer) {
+        if (isNewest() && 'result' in answer) {
           setPoint({latitude: answer.result.latitude, longitude: answer.result.longitude});
         }
       });
@@ -123,6 +136,9 @@ const FavoriteTamberlosDropdown = forwardRef<
 
   const loading = places.placesAutocompleteLoading || search.loading;
   const labels = useMemo(() => [...options.keys()], [options]);
+  const notice = search.error
+    ? locationTexts.RESTAURANT_SEARCH_ERROR_TEXT
+    : PickerTexts.NO_RESTAURANTS;
   return (
     <View style={styles.picker}>
       <SearchDropdown
@@ -159,10 +175,10 @@ const FavoriteTamberlosDropdown = forwardRef<
       <ConditionalRender shouldRender={labels.length === 0 && !!debouncedText && !loading}>
         <Text
           testID="register-favorite-tamberlos-no-restaurant-found"
-          accessibilityLabel={PickerTexts.NO_RESTAURANTS}
+          accessibilityLabel={notice}
           accessibilityRole="text"
           style={styles.notice}>
-          {PickerTexts.NO_RESTAURANTS}
+          {notice}
         </Text>
       </ConditionalRender>
     </View>
