@@ -17,6 +17,8 @@ import {
 } from '../../ui/tabBarIcons';
 import {RouteTitles} from '../shellTexts';
 import {Tab} from './navigatorFactories';
+import {inertHeader} from './OutOfSight';
+import {inertScreenLayout} from './outOfSightLayout';
 import {brandHeader, closeBack, closeHeader, closeTo} from '../../navigation/routeHeaders';
 import {featureScreens as screens} from './screenRegistry';
 import type {TabRouteName} from '../../navigation/routeParams';
@@ -28,11 +30,13 @@ const iconPair =
   ({focused}) =>
     focused ? <Focused /> : <Unfocused />;
 
+// A tab's header stays drawn under the tab in front, so it goes out of reach with its screen.
 const tab = (
   name: TabRouteName,
-  options: BottomTabNavigationOptions,
+  {header, ...options}: BottomTabNavigationOptions,
 ): BottomTabNavigationOptions => ({
   tabBarButtonTestID: `tab-${name}`,
+  ...(header ? {header: inertHeader(header)} : {}),
   ...options,
 });
 
@@ -70,7 +74,7 @@ const moreOptions = tab('More', {
 });
 // Reached only from the account screen, so it has no button in the bar.
 const deleteAccountOptions: BottomTabNavigationOptions = {
-  header: closeHeader(RouteTitles.DELETE_ACCOUNT, closeTo('MyAccount')),
+  header: inertHeader(closeHeader(RouteTitles.DELETE_ACCOUNT, closeTo('MyAccount'))),
   tabBarButton: () => null,
   tabBarItemStyle: {display: 'none'},
 };
@@ -79,7 +83,10 @@ export function TabsNav() {
   // The wrapper starts the tag-management kit once, however often it is asked.
   tagManager.initialize();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabDefaults}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={tabDefaults}
+      screenLayout={inertScreenLayout}>
       <Tab.Screen name="Home" component={screens.HomeScreen} options={homeOptions} />
       <Tab.Screen name="Menu" component={screens.MenuScreen} options={menuOptions} />
       <Tab.Screen name="Rewards" component={screens.RewardsScreen} options={rewardsOptions} />
