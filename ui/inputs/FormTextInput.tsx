@@ -17,11 +17,10 @@ import {
 } from 'react-native';
 import {fitCharacters, type TextFit} from '../../model/fieldLimits';
 import {setAccessibilityFocus} from '../accessibility';
+import {fieldLabelRowProps} from '../accessibility/fieldLabelRole';
 import {
   getFormInputAccessibilityHint,
   getFormInputAccessibilityLabel,
-  getFormInputLabelAccessibilityHint,
-  getFormInputLabelAccessibilityLabel,
 } from '../accessibility/accessibilityTexts';
 import {Colors} from '../colors';
 import {SmallLabel} from '../dropdowns/SmallLabel';
@@ -148,10 +147,7 @@ export function FormTextInput({
       {!!label && (
         <View
           style={[formInputStyles.labelContainer, overrideLabelStyles]}
-          accessible
-          accessibilityRole="text"
-          accessibilityLabel={getFormInputLabelAccessibilityLabel(label)}
-          accessibilityHint={getFormInputLabelAccessibilityHint(isRequired)}>
+          {...fieldLabelRowProps(label, isRequired)}>
           <Text style={formInputStyles.labelText}>{label}</Text>
           <SmallLabel
             label={isRequired ? 'required' : 'optional'}
