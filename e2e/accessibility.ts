@@ -36,6 +36,7 @@ async function hiddenTabStops(page: Page): Promise<string[]> {
           element =>
             element.tabIndex >= 0 &&
             !(element as HTMLInputElement).disabled &&
+            element.getClientRects().length > 0 &&
             element.closest('[aria-hidden="true"]') !== null &&
             element.closest('[inert]') === null,
         )

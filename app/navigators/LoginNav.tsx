@@ -29,7 +29,10 @@ const loginRoute = (
 
 export function LoginNav() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{headerShown: true}} screenLayout={inertScreenLayout}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{headerShown: true}}
+      screenLayout={inertScreenLayout}>
       <Stack.Screen
         name="Login"
         component={screens.LoginScreen}

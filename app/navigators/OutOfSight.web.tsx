@@ -1,6 +1,7 @@
-import React, {useLayoutEffect, useRef} from 'react';
+import React, {useEffect, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
+import {focusStartWhenLost} from '../../ui/accessibility/focusMoves';
 import type {OutOfSightProps} from './OutOfSight';
 
 /**
@@ -18,6 +19,15 @@ function Inert({children, fill}: OutOfSightProps & {fill: boolean}) {
       element.inert = !inSight;
     }
   }, [inSight]);
+  // A screen that comes into sight while the focus is lost with the one the guest left (a
+  // button of a closed screen, a confirmed time) takes it, at its title or first control.
+  useEffect(() => {
+    if (!inSight || !fill) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => focusStartWhenLost(view.current));
+    return () => cancelAnimationFrame(frame);
+  }, [inSight, fill]);
   return (
     <View ref={view} style={fill ? styles.fill : undefined} collapsable={false}>
       {children}

@@ -34,7 +34,10 @@ const orderHistoryHeader = withHeader(closeHeader(RouteTitles.ORDER_HISTORY, clo
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={rootDefaults} screenLayout={inertScreenLayout}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={rootDefaults}
+      screenLayout={inertScreenLayout}>
       <Stack.Screen name="Landing" component={LaunchScreen} />
       <Stack.Screen name="MainApp" component={TabsNav} />
       <Stack.Screen name="OrderMethod" component={screens.OrderMethod} />
