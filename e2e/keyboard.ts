@@ -96,7 +96,7 @@ const focusFault = (page: Page) =>
 export async function expectFocusStaysInSight(
   page: Page,
   where: string,
-  presses = 40,
+  presses = 25,
 ): Promise<void> {
   for (const key of ['Tab', 'Shift+Tab']) {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -65,6 +65,28 @@ function isolate(sheet: HTMLElement): () => void {
   return () => madeInert.forEach(element => (element.inert = false));
 }
 
+const controlsIn = (root: HTMLElement): HTMLElement[] =>
+  Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(usable);
+
+// Tab past the sheet's last control comes round to its first, Shift+Tab the other way: with
+// the page behind inert, the browser would otherwise take the focus out of the page.
+function holdTab(sheet: HTMLElement): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') {
+      return;
+    }
+    const controls = controlsIn(sheet);
+    const focused = document.activeElement;
+    const edge = event.shiftKey ? controls[0] : controls[controls.length - 1];
+    if (controls.length === 0 || focused === edge || !sheet.contains(focused)) {
+      event.preventDefault();
+      (event.shiftKey ? controls[controls.length - 1] : controls[0])?.focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
 export function useSheetFocus(ref: React.RefObject<unknown>, open: boolean): void {
   useEffect(() => {
     if (!open) {
@@ -76,10 +98,12 @@ export function useSheetFocus(ref: React.RefObject<unknown>, open: boolean): voi
     }
     const opener = document.activeElement as HTMLElement | null;
     const release = isolate(sheet);
+    const letTabGo = holdTab(sheet);
     if (!sheet.contains(document.activeElement)) {
       focusStart(sheet);
     }
     return () => {
+      letTabGo();
       release();
       // Back to the control that opened the sheet, while the guest can still reach it.
       if (opener && opener.isConnected && usable(opener)) {
