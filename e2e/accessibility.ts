@@ -1,38 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Page} from '@playwright/test';
 
-type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
-type NodeResult = Result['nodes'][number];
-
-const checkData = (node: NodeResult, rule: string): unknown =>
-  [...node.all, ...node.any, ...node.none].find(check => check.id === rule)?.data;
-
-// The opening tag of the flagged element, without its children.
-const openingTag = (node: NodeResult): string => /^<[^>]*>/.exec(node.html)?.[0] ?? node.html;
-
-const hasAttribute = (tag: string, attribute: string): boolean =>
-  new RegExp(`\\s${attribute}=`).test(tag);
-
-// Single forms of react-native-web output that a rule flags and that no guest meets, each
-// with its reason. Any other node the rule flags fails the scan.
-const RN_WEB_FORMS: Record<string, (node: NodeResult) => boolean> = {
-  // A View with a label and no role is one element with a name for the phone's screen
-  // reader; react-native-web renders it as a div without a role, where aria-label is not
-  // allowed. Only a container nobody can focus or press may look like that: anything with
-  // a tab stop or a press handler carries its role.
-  'aria-prohibited-attr': node => {
-    const data = checkData(node, 'aria-prohibited-attr') as
-      | {role: string | null; prohibited: string[]}
-      | undefined;
-    const tag = openingTag(node);
-    return (
-      data?.role === null &&
-      data.prohibited.every(attribute => attribute === 'aria-label') &&
-      !hasAttribute(tag, 'tabindex')
-    );
-  },
-};
-
+// No violation is excused: what react-native-web writes for a View with a label and no role
+// (a div where aria-label is not allowed) is mended at its source, by giving the element the
+// role it has for the guest (an image, a group of choices) or no label in the browser.
 const BLOCKING = ['serious', 'critical'];
 
 // axe leaves alone a tab stop without a role, yet the screen reader calls it nothing and
@@ -55,6 +26,25 @@ async function tabStopsWithoutRole(page: Page): Promise<string[]> {
   );
 }
 
+// axe only lists a control under aria-hidden as "incomplete", yet the Tab key reaches it
+// and Enter presses it unseen: a hidden subtree must also be inert.
+async function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(
+    selector =>
+      Array.from(document.querySelectorAll<HTMLElement>(`${selector}, [tabindex]`))
+        .filter(
+          element =>
+            element.tabIndex >= 0 &&
+            !(element as HTMLInputElement).disabled &&
+            element.getClientRects().length > 0 &&
+            element.closest('[aria-hidden="true"]') !== null &&
+            element.closest('[inert]') === null,
+        )
+        .map(element => /^<[^>]*>/.exec(element.outerHTML)?.[0] ?? element.tagName),
+    NATIVELY_INTERACTIVE,
+  );
+}
+
 /**
  * Scans what the page shows now and fails on any serious or critical violation. The full
  * results go into the test's report. Call it on every screen a browser test shows.
@@ -71,11 +61,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes
-        .filter(node => !RN_WEB_FORMS[violation.id]?.(node))
-        .map(node => node.html),
-    }))
-    .filter(violation => violation.nodes.length > 0);
+      nodes: violation.nodes.map(node => node.html),
+    }));
   const roleless = await tabStopsWithoutRole(page);
   if (roleless.length > 0) {
     blocking.push({
@@ -83,6 +70,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       impact: 'serious',
       help: 'An element a guest can focus or press carries its role',
       nodes: roleless,
+    });
+  }
+  const hidden = await hiddenTabStops(page);
+  if (hidden.length > 0) {
+    blocking.push({
+      rule: 'hidden-tab-stop',
+      impact: 'serious',
+      help: "A control out of sight is out of the keyboard's reach",
+      nodes: hidden,
     });
   }
   expect(blocking, `serious or critical accessibility violations on ${screen}`).toEqual([]);

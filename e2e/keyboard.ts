@@ -65,3 +65,44 @@ export async function expectEveryControlReachedByTab(
   );
   expect(missed, 'controls the Tab key never reached').toEqual([]);
 }
+
+// Where the focus is now: outside every hidden or inert subtree, inside the window, and
+// drawn with a ring. Null when it is so.
+const focusFault = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) {
+      return null;
+    }
+    const name = focused.getAttribute('aria-label') ?? focused.outerHTML.slice(0, 120);
+    if (focused.closest('[aria-hidden="true"], [inert]')) {
+      return `hidden control focused: ${name}`;
+    }
+    const box = focused.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return `invisible control focused: ${name}`;
+    }
+    const style = getComputedStyle(focused);
+    if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2) {
+      return `no focus ring on: ${name}`;
+    }
+    return null;
+  });
+
+/**
+ * Presses Tab, then Shift+Tab, up to `presses` times each, and fails on the first focused
+ * element that is hidden, out of sight or without a visible ring.
+ */
+export async function expectFocusStaysInSight(
+  page: Page,
+  where: string,
+  presses = 25,
+): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      expect(await focusFault(page), `${where}, ${key} press ${press + 1}`).toBeNull();
+    }
+  }
+}

@@ -2,11 +2,10 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {openCheckout} from './checkoutPage';
+import {DEMO_EMAIL, DEMO_PASSWORD, signIn} from './memberPages';
 import {chooseOption, savedState, typeInSearchField} from './orderMethodPage';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
-const DEMO_EMAIL = 'avery.quinn@example.com';
-const DEMO_PASSWORD = 'DemoPass2024';
 const HUMAN_CHECK = process.env.MOBILE_CHALLENGE_VALUE ?? '';
 
 async function saveScreenshot(page: Page, name: string) {
@@ -33,15 +32,6 @@ async function openRewardsTab(page: Page) {
   await waitForTabs(page);
   await page.getByTestId('tab-Rewards').click();
   await expect(page.getByTestId('rewards-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, entry: string, password: string) {
-  await page.getByTestId('phoneNumberOrEmailInput').fill(entry);
-  await page.getByTestId('loginNextButton').click();
-  await expect(page.getByTestId('enter-password-screen')).toBeVisible();
-  await expectAccessible(page, 'enter password');
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('login-button').click();
 }
 
 // The demo member as a sign-in leaves the device.

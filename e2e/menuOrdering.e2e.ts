@@ -128,10 +128,10 @@ test.describe('menu search', () => {
     await page.getByTestId('menu-search-input').fill('burg');
     await expect(page.getByTestId('menu-search-completions')).toBeVisible();
     await expect(page.getByTestId('menu-search-items')).toBeVisible();
-    // Each word of a completion starts upper-case, after an apostrophe too.
+    // A completion keeps the name's own capitals: none after its apostrophe.
     const completion = page
       .getByTestId('menu-search-completions')
-      .getByText("Tamberlo'S Classic Burger", {exact: true});
+      .getByText("Tamberlo's Classic Burger", {exact: true});
     await expect(completion).toBeVisible();
     await keepScreenshot(page, 'menu-search-completions');
     await expectAccessible(page, 'menu search completions');

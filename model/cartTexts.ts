@@ -156,6 +156,12 @@ export const CartTabIconTexts = {
   BADGE: 'Cart Number',
 } as const;
 
+/** The Cart tab as a person says it, with what the cart holds: "Cart, 2 items". */
+export const cartTabLabel = (totalQuantity: number): string => {
+  const count = Math.trunc(totalQuantity);
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+};
+
 export const CART_ERROR_MESSAGES = {
   MISSING_DATA: 'Sorry, something went wrong. Please refresh the page and try again.',
 } as const;

@@ -165,6 +165,9 @@ export const TipTexts = {
   FIELD_HINT: 'Enter the custom tip amount in dollars',
   OPTION_HINT: 'Double Tap to select',
   optionLabel: (label: string, amount: string) => `Tip ${label} of subtotal, which is $${amount}`,
+  // The chosen option keeps a name: the screen reader says what was chosen, not "button".
+  chosenLabel: (label: string, percent: number) =>
+    percent === 0 ? 'No tip, selected' : `${label} tip, selected`,
 } as const;
 
 export const DonationTexts = {

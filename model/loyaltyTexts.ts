@@ -161,6 +161,8 @@ export const RewardsTexts = {
   LOGO_LABEL: 'My Rewards Icon',
   VIEW_MORE: 'View More',
   VIEW_REWARD: 'VIEW REWARD',
+  // Six tiles' buttons all read "VIEW REWARD" alike: each names its own reward.
+  viewRewardLabel: (title: string) => `View reward: ${title}`,
   EXPIRES: 'Expires: ',
   YOU_HAVE: 'You have',
   AVAILABLE: 'Available',

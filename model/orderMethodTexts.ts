@@ -107,6 +107,8 @@ export const EditOrderTexts = {
   EDIT_METHOD_LABEL: 'Edit Order Method',
   EDIT_ADDRESS_LABEL: 'Edit Delivery Address',
   EDIT_TIME_LABEL: 'Edit Order Time',
+  EDIT_RESTAURANT_LABEL: 'Edit Restaurant',
+  EDIT_RESTAURANT_HINT: 'Double Tap to choose another restaurant',
   EDIT_METHOD_CLICK: 'Edit Order Method',
   EDIT_TIME_CLICK: 'Edit Order Time',
   timeHeading: (orderMode: string) => `${orderMode} Time (Estimated)`,
@@ -189,6 +191,7 @@ export const PickerTexts = {
   SEARCH_LABEL: 'restaurant',
   SEARCH_PLACEHOLDER: 'Search by City, State, ZIP OR Delivery Address',
   RESTAURANT_PLACEHOLDER: "Select a Tamberlo's Location",
+  RESTAURANT_FIELD: 'Restaurant',
   NO_RESTAURANTS: 'No restaurants found',
   DEFAULT_TEST_ID: 'favorite-tamberlos',
 } as const;

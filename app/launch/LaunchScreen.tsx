@@ -39,6 +39,7 @@ export function LaunchArtwork() {
     <View
       testID="launch-screen-container"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={LaunchScreenTexts.LABEL}
       accessibilityHint={LaunchScreenTexts.HINT}
       style={styles.screen}>

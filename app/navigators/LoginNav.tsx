@@ -6,6 +6,7 @@ import type {
 import {BackIconBlue, CloseIconBlue, EmptyHeaderNav} from '../../ui/header/headerParts';
 import {LoginHeader} from '../../features/loyalty/loginParts';
 import {Stack} from './navigatorFactories';
+import {inertScreenLayout} from './outOfSightLayout';
 import {featureScreens as screens} from './screenRegistry';
 
 type Navigation = NativeStackHeaderProps['navigation'];
@@ -28,7 +29,10 @@ const loginRoute = (
 
 export function LoginNav() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{headerShown: true}}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{headerShown: true}}
+      screenLayout={inertScreenLayout}>
       <Stack.Screen
         name="Login"
         component={screens.LoginScreen}

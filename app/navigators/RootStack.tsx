@@ -4,6 +4,7 @@ import {LaunchScreen} from '../launch/LaunchScreen';
 import {RouteTitles} from '../shellTexts';
 import {LoginNav} from './LoginNav';
 import {Stack} from './navigatorFactories';
+import {inertScreenLayout} from './outOfSightLayout';
 import {
   backHeader,
   closeBack,
@@ -33,7 +34,10 @@ const orderHistoryHeader = withHeader(closeHeader(RouteTitles.ORDER_HISTORY, clo
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Landing" screenOptions={rootDefaults}>
+    <Stack.Navigator
+      initialRouteName="Landing"
+      screenOptions={rootDefaults}
+      screenLayout={inertScreenLayout}>
       <Stack.Screen name="Landing" component={LaunchScreen} />
       <Stack.Screen name="MainApp" component={TabsNav} />
       <Stack.Screen name="OrderMethod" component={screens.OrderMethod} />

@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {tagManager} from '../../telemetry/tagManager';
 import '../testing/eagerChunks';
+import {initialState} from '../../state/store';
 import {renderWithStore} from '../../test/renderWithStore';
 import {AppNavigator} from './AppNavigator';
 import {appNavigation, navigationRef} from '../../navigation/navigationRef';
@@ -123,6 +124,20 @@ describe('tab navigator', () => {
     expect(focused()).toBe('DeleteAccount');
     await pressClose();
     expect(focused()).toBe('MyAccount');
+  });
+
+  it.each([
+    [0, 'Cart, 0 items'],
+    [1, 'Cart, 1 item'],
+    [12, 'Cart, 12 items'],
+  ])('names the Cart tab with what the cart holds: %i', async (totalQuantity, name) => {
+    renderWithStore(<AppNavigator />, {
+      cart: {...initialState.cart, totalQuantity},
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('tab-Cart').props.accessibilityLabel).toBe(name);
+    // The icons keep their own labels.
+    expect(screen.getAllByLabelText('Cart Number').length).toBeGreaterThan(0);
   });
 });
 

@@ -4,6 +4,7 @@ import {OfferDetailsTexts} from '../../model/cartTexts';
 import {DateUtils} from '../../model/dateUtils';
 import {useAppSelector} from '../../state/store';
 import {setAccessibilityFocus} from '../../ui/accessibility/accessibilityHelpers';
+import {useSheetFocus} from '../../ui/accessibility/focusMoves';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {CloseIcon} from '../../ui/header/headerParts';
@@ -21,6 +22,8 @@ export function OfferDetailsModal({visible, onClose}: OfferDetailsModalProps) {
   const reward = useAppSelector(state => state.rewards.modalReward);
   const {width} = useWindowDimensions();
   const titleRef = useRef<Text>(null);
+  const sheetRef = useRef<View>(null);
+  useSheetFocus(sheetRef, visible);
   const expiry = DateUtils.formatExpiryDate(reward.rewardExpireDate, 'long');
 
   useEffect(() => {
@@ -40,7 +43,7 @@ export function OfferDetailsModal({visible, onClose}: OfferDetailsModalProps) {
       animationType="slide"
       onRequestClose={onClose}
       aria-label={OfferDetailsTexts.TITLE}>
-      <View style={styles.dim}>
+      <View ref={sheetRef} style={styles.dim}>
         <View
           style={[styles.panel, {width: width * 0.8}]}
           accessibilityViewIsModal

@@ -102,7 +102,9 @@ export function LeaveTip({paymentLocationOption, showTipSection}: LeaveTipProps)
       value: option.value,
       label: option.label,
       caption: amount !== 0 ? `$${amount.toFixed(2)}` : undefined,
-      accessibilityLabel: chosen ? '' : TipTexts.optionLabel(option.label, amount.toFixed(2)),
+      accessibilityLabel: chosen
+        ? TipTexts.chosenLabel(option.label, option.value)
+        : TipTexts.optionLabel(option.label, amount.toFixed(2)),
       accessibilityHint: TipTexts.OPTION_HINT,
     };
   });

@@ -3,6 +3,7 @@ import {Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CheckoutScreenTexts} from '../../model/checkoutTexts';
 import {setAccessibilityFocus} from '../../ui/accessibility';
+import {useSheetFocus} from '../../ui/accessibility/focusMoves';
 import {Colors} from '../../ui/colors';
 import {Fonts} from '../../ui/fonts';
 import {imageAssets} from '../../ui/imageAssets';
@@ -27,6 +28,8 @@ export function OverlayModalComponent({
   children,
 }: OverlayModalComponentProps) {
   const titleRef = useRef<Text>(null);
+  const sheetRef = useRef<View>(null);
+  useSheetFocus(sheetRef, visible);
 
   useEffect(() => {
     if (!visible) {
@@ -48,32 +51,34 @@ export function OverlayModalComponent({
       onRequestClose={onClose}
       aria-label={title}
       accessibilityViewIsModal>
-      <SafeAreaView edges={['top']} style={styles.container} />
-      <View style={styles.header}>
-        <Text
-          ref={titleRef}
-          style={headerText.title}
-          accessibilityRole="header"
-          accessibilityLabel={title}
-          accessibilityHint={CheckoutScreenTexts.modalTitleHint(title)}>
-          {capitalised(title)}
-        </Text>
-        <Pressable
-          testID="overlay-modal-close"
-          style={headerText.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={CheckoutScreenTexts.MODAL_CLOSE_LABEL}
-          accessibilityHint={CheckoutScreenTexts.MODAL_CLOSE_HINT}>
-          <Image
-            source={imageAssets.icon_close}
-            style={headerText.closeImage}
-            accessibilityRole="image"
-            accessibilityLabel={CheckoutScreenTexts.MODAL_CLOSE_ICON}
-          />
-        </Pressable>
+      <View ref={sheetRef} style={styles.sheet}>
+        <SafeAreaView edges={['top']} style={styles.container} />
+        <View style={styles.header}>
+          <Text
+            ref={titleRef}
+            style={headerText.title}
+            accessibilityRole="header"
+            accessibilityLabel={title}
+            accessibilityHint={CheckoutScreenTexts.modalTitleHint(title)}>
+            {capitalised(title)}
+          </Text>
+          <Pressable
+            testID="overlay-modal-close"
+            style={headerText.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={CheckoutScreenTexts.MODAL_CLOSE_LABEL}
+            accessibilityHint={CheckoutScreenTexts.MODAL_CLOSE_HINT}>
+            <Image
+              source={imageAssets.icon_close}
+              style={headerText.closeImage}
+              accessibilityRole="image"
+              accessibilityLabel={CheckoutScreenTexts.MODAL_CLOSE_ICON}
+            />
+          </Pressable>
+        </View>
+        {visible ? children : null}
       </View>
-      {visible ? children : null}
     </Modal>
   );
 }
@@ -81,6 +86,7 @@ export function OverlayModalComponent({
 export default OverlayModalComponent;
 
 const styles = StyleSheet.create({
+  sheet: {flex: 1},
   container: {backgroundColor: Colors.ThursdayNight},
   header: {
     height: 60,

@@ -7,6 +7,7 @@ import {Fonts} from '../../ui/fonts';
 import {
   HEADLINE_FONT_SIZE,
   headlineCanvasHeight,
+  headlineViewWidth,
   lineLimitFor,
   splitTextIntoLines,
 } from './heroBrandFont';
@@ -36,6 +37,8 @@ export function HeroBrandFont({header}: HeroBrandFontProps) {
   const {width} = useWindowDimensions();
   const text = (header ?? '').toUpperCase();
   const lines = splitTextIntoLines(text, lineLimitFor(width));
+  const viewWidth = headlineViewWidth(lines, width);
+  const viewHeight = headlineCanvasHeight(lines.length);
   return (
     <View
       accessible
@@ -43,7 +46,10 @@ export function HeroBrandFont({header}: HeroBrandFontProps) {
       accessibilityLabel={text}
       accessibilityHint={HomeTexts.HEADLINE_HINT}
       testID="hero-brand-font">
-      <Svg width={width} height={headlineCanvasHeight(lines.length)}>
+      <Svg
+        width={width}
+        height={(viewHeight * width) / viewWidth}
+        viewBox={`0 0 ${viewWidth} ${viewHeight}`}>
         {LAYERS.map((layer, layerIndex) => (
           <SvgText
             key={layerIndex}

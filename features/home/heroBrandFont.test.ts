@@ -1,4 +1,9 @@
-import {headlineCanvasHeight, lineLimitFor, splitTextIntoLines} from './heroBrandFont';
+import {
+  headlineCanvasHeight,
+  headlineViewWidth,
+  lineLimitFor,
+  splitTextIntoLines,
+} from './heroBrandFont';
 
 describe('hero headline layout', () => {
   it.each([
@@ -24,5 +29,14 @@ describe('hero headline layout', () => {
 
   it('counts only real lines in the canvas height', () => {
     expect(headlineCanvasHeight(splitTextIntoLines('Bartholomew', 8).length)).toBe(64);
+  });
+
+  it.each([
+    ['a name that fits keeps the window', ['MARY ANN'], 390, 390],
+    ['no name keeps the window', [], 390, 390],
+    // 39 capitals of at most 35.2 each, and the margins.
+    ['a 39-letter word widens the drawing', ['A'.repeat(39)], 390, 39 * 35.2 + 32],
+  ])('%s', (_, lines, windowWidth, viewWidth) => {
+    expect(headlineViewWidth(lines, windowWidth)).toBeCloseTo(viewWidth);
   });
 });

@@ -37,3 +37,19 @@ export function splitTextIntoLines(header: string, limit: number): string[] {
 export function headlineCanvasHeight(lineCount: number): number {
   return HEADLINE_FONT_SIZE * lineCount + CANVAS_PADDING;
 }
+
+// The widest a capital of the display face runs, as a share of its size (the browser's
+// stand-in bold sans included): an upper bound, so a line estimated by it fits for sure.
+const WIDEST_CAPITAL_EM = 0.8;
+const SIDE_MARGIN = 16;
+
+/**
+ * The width of the drawing's own coordinates: the window's, unless the longest line could
+ * run past it (a long name is a single word the line limit cannot break), in which case the
+ * drawing is wider and scaled down into the window, so the whole name shows.
+ */
+export function headlineViewWidth(lines: readonly string[], windowWidth: number): number {
+  const longest = Math.max(0, ...lines.map(line => line.length));
+  const needed = longest * HEADLINE_FONT_SIZE * WIDEST_CAPITAL_EM + 2 * SIDE_MARGIN;
+  return Math.max(windowWidth, needed);
+}

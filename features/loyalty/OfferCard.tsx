@@ -46,6 +46,7 @@ export function OfferCard({imageUrl, title, expiryDate, reward}: OfferCardProps)
       </View>
       <PrimaryButton
         label={RewardsTexts.VIEW_REWARD}
+        accessibilityLabel={RewardsTexts.viewRewardLabel(title)}
         onPress={viewReward}
         overrideButtonStyles={offerCardStyles.button}
       />

@@ -93,6 +93,7 @@ export function MenuList({navigator}: {navigator: MenuNavigator}) {
         <View
           style={styles.promoCard}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={MenuTabTexts.PROMO_CARD_LABEL}
           testID="menu-promo-card">
           <Image

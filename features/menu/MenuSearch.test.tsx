@@ -47,7 +47,7 @@ function renderSearch(stage: OrderMethodStage, recentSearches: string[] = []) {
     '/api/v1/search/do-search': {status: 200, body: hits},
     'prefix=zest&correlationId=12344&maxSuggestions=10': {
       status: 200,
-      body: {suggestions: ["zesty o'neil bowl"]},
+      body: {suggestions: ["zesty O'Neil bowl"]},
     },
     'prefix=qq&correlationId=12344&maxSuggestions=10': {status: 200, body: {suggestions: []}},
   });
@@ -73,8 +73,14 @@ afterEach(() => {
 });
 
 describe('menu search', () => {
-  it('raises every letter that starts a word', () => {
-    expect(capitalizeCompletion("zesty o'neil bowl-2x")).toBe("Zesty O'Neil Bowl-2x");
+  it.each([
+    ["Tamberlo's Classic Burger", "Tamberlo's Classic Burger"],
+    ['Crème Brûlée Cheesecake', 'Crème Brûlée Cheesecake'],
+    ["zesty o'neil bowl-2x", "Zesty O'neil Bowl-2x"],
+    ['tex-mex ñandú bowl', 'Tex-Mex Ñandú Bowl'],
+    ['tamberlo’s BBQ', 'Tamberlo’s BBQ'],
+  ])('raises the letter that starts each word of %j, and keeps the others', (text, shown) => {
+    expect(capitalizeCompletion(text)).toBe(shown);
   });
 
   it('offers completions while typing and lists hits after the pause', async () => {

@@ -39,6 +39,23 @@ describe('option card', () => {
     ]);
   });
 
+  it.each([
+    ['radio', {max: '1'}, 'radiogroup'],
+    ['checkbox', {max: '2'}, 'group'],
+  ] as const)(
+    'draws a one- or many-choice row as a %s with its checked state',
+    (role, limits, groupRole) => {
+      renderCard(group(1, [option(1, 'Zesty'), option(2, 'Apple')], limits));
+      expect(screen.getByLabelText('Group 1').props.role).toBe(groupRole);
+      fireEvent.press(screen.getByText('Zesty'));
+      const checked = screen
+        .getAllByRole(role)
+        .map(row => [row.props.accessibilityLabel.trim(), row.props.accessibilityState.checked]);
+      expect(checked).toContainEqual([expect.stringMatching(/option Zesty$/), true]);
+      expect(checked).toContainEqual([expect.stringMatching(/option Apple$/), false]);
+    },
+  );
+
   it('keeps the stored order in a dropdown and shows the chosen cost', () => {
     const names = ['Zesty', 'Apple', 'Mango', 'Kiwi', 'Lime', 'Fig', 'Plum'];
     renderCard(

@@ -85,6 +85,7 @@ export function OptionCard({
       ) : (
         <OptionItemList
           widgetId={modifier.id}
+          groupName={title}
           isCustomization={isCustomization}
           multiSelect={isCheckbox}
           takesAnotherChoice={takesAnotherChoice(modifier, entries)}

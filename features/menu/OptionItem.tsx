@@ -81,7 +81,9 @@ export function OptionItem({
     <View style={[styles.row, isSelected && styles.rowSelected]}>
       <TouchableOpacity
         testID={`option-${widgetId}-${optionValue}`}
-        accessibilityRole="button"
+        // A radio or check box says whether it is chosen, on the phone and in the browser.
+        accessibilityRole={isCheckBox ? 'checkbox' : 'radio'}
+        accessibilityState={{checked: isSelected}}
         accessibilityLabel={`${kind} ${option} ${priceText}`}
         accessibilityHint={`${state}${OptionCardTexts.TAP_TO}${action}`}
         style={styles.rowPress}

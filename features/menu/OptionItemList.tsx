@@ -6,6 +6,8 @@ import {OptionItem} from './OptionItem';
 
 export interface OptionItemListProps {
   widgetId: string;
+  /** The card's title, which names the group of choices. */
+  groupName: string;
   isCustomization: boolean;
   multiSelect: boolean;
   /** False once a check-box group holds its most choices: a further tick is not taken. */
@@ -17,6 +19,7 @@ export interface OptionItemListProps {
 /** Radio or check-box rows, sorted by name. */
 export function OptionItemList({
   widgetId,
+  groupName,
   isCustomization,
   multiSelect,
   takesAnotherChoice = true,
@@ -32,7 +35,7 @@ export function OptionItemList({
     }
   };
   return (
-    <View>
+    <View role={multiSelect ? 'group' : 'radiogroup'} aria-label={groupName}>
       {sorted.map(entry => (
         <OptionItem
           key={entry.value}

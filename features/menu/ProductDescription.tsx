@@ -34,7 +34,7 @@ export function ProductDescription({
   const calories = spokenCalories(calorieCount);
   return (
     <View style={styles.description} testID="product-description">
-      <View accessible accessibilityLabel={productImageLabel(name)}>
+      <View accessible accessibilityRole="image" accessibilityLabel={productImageLabel(name)}>
         {image ? (
           <Image source={{uri: image}} style={styles.picture} resizeMode="cover" />
         ) : (

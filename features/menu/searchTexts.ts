@@ -1,6 +1,10 @@
-/** A completion as the list shows it: every letter that starts a word in upper case. */
+/**
+ * A completion as the list shows it: the first letter of every word raised, every other
+ * letter as the name has it. A word starts after anything but a letter of any alphabet, a
+ * digit or an apostrophe, so "tamberlo's" and "crème brûlée" stay one word each.
+ */
 export const capitalizeCompletion = (text: string): string =>
   text.replace(
-    /(^|\W)(\w)/g,
+    /(^|[^\p{L}\p{N}'’_])(\p{L})/gu,
     (_match, before: string, letter: string) => before + letter.toUpperCase(),
   );

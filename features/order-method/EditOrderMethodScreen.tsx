@@ -55,6 +55,11 @@ function EditCard({text, label, buttonLabel, onEdit, testID, capitalised = false
 }
 
 /** The completed choice, with a way back into the flow for each part of it. */
+const EDIT_RESTAURANT = {
+  label: EditOrderTexts.EDIT_RESTAURANT_LABEL,
+  hint: EditOrderTexts.EDIT_RESTAURANT_HINT,
+};
+
 export function EditOrderMethod({navigation}: Props) {
   const record = useAppSelector(state => state.ouf.OUFCompletionData) ?? {};
   const orderMode = record.orderMode ?? '';
@@ -118,6 +123,7 @@ export function EditOrderMethod({navigation}: Props) {
           stateAndZip=""
           isAvailable={restaurant?.isavailable ?? false}
           buttonLabel={EditOrderTexts.EDIT}
+          buttonAccessibility={EDIT_RESTAURANT}
           onSelect={editMethod}
           storeHours={restaurantStatusText(restaurant)}
           isCurrentlyOpen={isRestaurantOpenNow(restaurant)}

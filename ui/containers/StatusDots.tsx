@@ -3,10 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {Colors} from '../colors';
 
 // Restaurant rows put one of these before the status text: green when open, red otherwise.
+// A dot with a name is a picture to the screen reader.
 export function GreenEllipsis() {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Green Ellipsis"
       style={[styles.dot, {backgroundColor: Colors.Cilantro}]}
     />
@@ -17,6 +19,7 @@ export function RedEllipsis() {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Red Ellipsis"
       style={[styles.dot, {backgroundColor: Colors.TamberlosRed}]}
     />

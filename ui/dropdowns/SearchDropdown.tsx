@@ -18,6 +18,7 @@ import {
   getFormInputLabelAccessibilityHint,
   getFormInputLabelAccessibilityLabel,
 } from '../accessibility/accessibilityTexts';
+import {LABEL_ROW_IS_ELEMENT} from '../accessibility/fieldLabelRole';
 import {Colors} from '../colors';
 import {
   CaretImage,
@@ -165,10 +166,12 @@ export function SearchDropdown({
         isOptional={isOptional}
         overrideLabelStyles={overrideLabelStyles}
         hidden={hidden}
-        accessible
-        accessibilityLabel={`${getFormInputLabelAccessibilityLabel(
-          label,
-        )}. ${getFormInputLabelAccessibilityHint(isRequired)}`}
+        {...(LABEL_ROW_IS_ELEMENT && {
+          accessible: true,
+          accessibilityLabel: `${getFormInputLabelAccessibilityLabel(
+            label,
+          )}. ${getFormInputLabelAccessibilityHint(isRequired)}`,
+        })}
       />
     ) : null;
 

@@ -112,13 +112,22 @@ describe('SimpleDropdown', () => {
   });
 
   it('speaks the label row and the field as the screen reader expects', () => {
-    render(dropdown({label: '', value: 'March', isRequired: true, isOptional: true}));
-    const row = screen.getByLabelText('Label: ');
+    render(dropdown({value: 'March', isRequired: true, isOptional: true}));
+    const row = screen.getByLabelText('Label: Month');
     expect(row.props.accessibilityHint).toBe('This is a required field.');
     expect(screen.getByText('required')).toBeTruthy();
     expect(screen.getByText('optional')).toBeTruthy();
-    expect(screen.getByTestId('month').props.accessibilityLabel).toBe(' dropdown');
+    expect(screen.getByTestId('month').props.accessibilityLabel).toBe('Month dropdown');
     expect(screen.getByTestId('month').props.accessibilityValue).toEqual({text: 'March'});
+  });
+
+  it.each([
+    ['its field name', {fieldName: 'Restaurant'}, 'Restaurant dropdown'],
+    ['its placeholder', {}, 'Select dropdown'],
+  ])('names a field without a label by %s, with no empty label row', (_, props, name) => {
+    render(dropdown({label: '', ...props}));
+    expect(screen.getByTestId('month').props.accessibilityLabel).toBe(name);
+    expect(screen.queryByLabelText(/^Label:/)).toBeNull();
   });
 
   it.each([

@@ -13,10 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {accessibilityAnnounce, setAccessibilityFocus} from '../accessibility';
-import {
-  getFormInputLabelAccessibilityHint,
-  getFormInputLabelAccessibilityLabel,
-} from '../accessibility/accessibilityTexts';
+import {fieldLabelRowProps} from '../accessibility/fieldLabelRole';
 import {Colors} from '../colors';
 import {
   CaretImage,
@@ -46,6 +43,7 @@ export interface SimpleDropdownProps extends DropdownCommonProps {
  */
 export function SimpleDropdown({
   label = '',
+  fieldName = '',
   value,
   isValid = true,
   errorMessage,
@@ -133,6 +131,7 @@ export function SimpleDropdown({
   useClosedByBrowserBack(isOpen, closeFromBackdrop);
 
   const colors = dropdownFieldColors(isDisabled, isValid, !!value);
+  const name = `${label || fieldName || placeholder} dropdown`;
   const panelReady =
     !scrollViewRef ||
     (!!scrollViewRef.current && !!isScrollReachedAtEnd && isMeasured && placement.width !== 0);
@@ -144,17 +143,14 @@ export function SimpleDropdown({
         isRequired={isRequired}
         isOptional={isOptional}
         overrideLabelStyles={overrideLabelStyles}
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={getFormInputLabelAccessibilityLabel(label)}
-        accessibilityHint={getFormInputLabelAccessibilityHint(isRequired)}
+        {...fieldLabelRowProps(label, isRequired)}
       />
       <Pressable
         ref={fieldRef}
         testID={testID}
         onPress={openFromField}
         accessibilityRole="button"
-        accessibilityLabel={`${label} dropdown`}
+        accessibilityLabel={name}
         // The web has no value text for a button (aria-valuetext is for range widgets);
         // there the field's text says it.
         accessibilityValue={Platform.OS === 'web' ? undefined : {text: value || placeholder}}
@@ -194,7 +190,7 @@ export function SimpleDropdown({
         animationType="none"
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape']}
-        aria-label={`${label} dropdown`}
+        aria-label={name}
         onRequestClose={closeFromBackdrop}>
         <View style={parts.fill} accessibilityViewIsModal>
           <Pressable
@@ -210,7 +206,7 @@ export function SimpleDropdown({
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="interactive"
               showsVerticalScrollIndicator
-              {...choiceListRole(`${label} dropdown`)}
+              {...choiceListRole(name)}
               style={[dropdownListStyles.panel, local.panel, placement]}
               renderItem={({item}) => (
                 <TouchableOpacity

@@ -92,6 +92,8 @@ export const parts = StyleSheet.create({
 /** What both dropdowns take from their caller; they hold only the open flag and placement. */
 export interface DropdownCommonProps {
   label?: string;
+  /** What the screen reader calls a field drawn without a label; the label wins. */
+  fieldName?: string;
   value?: string;
   isValid?: boolean;
   errorMessage?: string;

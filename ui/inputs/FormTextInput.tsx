@@ -18,11 +18,10 @@ import {
 import {fitCharacters, type TextFit} from '../../model/fieldLimits';
 import {CharactersRemaining} from './CharactersRemaining';
 import {setAccessibilityFocus} from '../accessibility';
+import {fieldLabelRowProps} from '../accessibility/fieldLabelRole';
 import {
   getFormInputAccessibilityHint,
   getFormInputAccessibilityLabel,
-  getFormInputLabelAccessibilityHint,
-  getFormInputLabelAccessibilityLabel,
 } from '../accessibility/accessibilityTexts';
 import {Colors} from '../colors';
 import {SmallLabel} from '../dropdowns/SmallLabel';
@@ -149,10 +148,7 @@ export function FormTextInput({
       {!!label && (
         <View
           style={[formInputStyles.labelContainer, overrideLabelStyles]}
-          accessible
-          accessibilityRole="text"
-          accessibilityLabel={getFormInputLabelAccessibilityLabel(label)}
-          accessibilityHint={getFormInputLabelAccessibilityHint(isRequired)}>
+          {...fieldLabelRowProps(label, isRequired)}>
           <Text style={formInputStyles.labelText}>{label}</Text>
           <SmallLabel
             label={isRequired ? 'required' : 'optional'}

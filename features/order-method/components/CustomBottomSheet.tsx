@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, PanResponder, Pressable, StyleSheet, View} from 'react-native';
 import {BottomSheetTimings} from '../../../model/orderMethodTexts';
+import {useSheetFocus} from '../../../ui/accessibility/focusMoves';
 import {Colors} from '../../../ui/colors';
 
 export interface CustomBottomSheetProps {
@@ -21,6 +22,8 @@ export const closesOnRelease = (draggedDistance: number): boolean =>
 export function CustomBottomSheet({isVisible, onClose, label, children}: CustomBottomSheetProps) {
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const dragStart = useRef(0);
+  const layer = useRef<View>(null);
+  useSheetFocus(layer, isVisible);
   const close = useRef(onClose);
   close.current = onClose;
 
@@ -60,7 +63,7 @@ export function CustomBottomSheet({isVisible, onClose, label, children}: CustomB
   ).current;
 
   return (
-    <View style={styles.layer} accessibilityViewIsModal pointerEvents="box-none">
+    <View ref={layer} style={styles.layer} accessibilityViewIsModal pointerEvents="box-none">
       {/* Hidden from the screen reader, so off the tab order too. */}
       <Pressable
         style={StyleSheet.absoluteFill}

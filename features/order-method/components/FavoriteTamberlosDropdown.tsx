@@ -166,6 +166,7 @@ const FavoriteTamberlosDropdown = forwardRef<
           }
         }}
         placeholder={PickerTexts.RESTAURANT_PLACEHOLDER}
+        fieldName={PickerTexts.RESTAURANT_FIELD}
         isDisabled={labels.length === 0 || loading || !chosen}
         isValid
         testID={`${testId}-favorite-tamberlos-select-restaurant`}

@@ -38,8 +38,9 @@ export function OUFInfoBar({orderMethod, address, onPress}: OUFInfoBarProps) {
         <Text style={styles.method}>{capitalised(orderMethod)}</Text>
       </View>
       <Text
-        accessible
-        accessibilityLabel={getOufInfoBarSelectedAddress(address)}
+        // No address chosen yet is nothing to read, not "Selected Address: ".
+        accessible={address !== ''}
+        accessibilityLabel={address !== '' ? getOufInfoBarSelectedAddress(address) : undefined}
         numberOfLines={2}
         style={styles.address}>
         {address}

@@ -19,6 +19,8 @@ export interface StoreLocationCardProps {
   storeHours: string;
   isAvailable: boolean;
   buttonLabel?: string;
+  /** What the button does, when it does not select this store. */
+  buttonAccessibility?: {label: string; hint: string};
   onSelect: () => void;
   isCurrentlyOpen: boolean;
 }
@@ -31,6 +33,7 @@ export function StoreLocationCard({
   storeHours,
   isAvailable,
   buttonLabel = StoreCardTexts.SELECT,
+  buttonAccessibility,
   onSelect,
   isCurrentlyOpen,
 }: StoreLocationCardProps) {
@@ -44,9 +47,11 @@ export function StoreLocationCard({
         <Text accessibilityLabel={getStoreAddress(address)} numberOfLines={2} style={styles.line}>
           {address}
         </Text>
-        <Text accessibilityLabel={getStoreStateZipcode(stateAndZip)} style={styles.line}>
-          {stateAndZip}
-        </Text>
+        {stateAndZip !== '' ? (
+          <Text accessibilityLabel={getStoreStateZipcode(stateAndZip)} style={styles.line}>
+            {stateAndZip}
+          </Text>
+        ) : null}
         <View style={styles.status}>
           {isCurrentlyOpen && isAvailable ? <GreenEllipsis /> : <RedEllipsis />}
           <Text accessibilityLabel={status} style={styles.line}>
@@ -59,8 +64,8 @@ export function StoreLocationCard({
           label={buttonLabel}
           onPress={onSelect}
           testID={StoreCardTexts.selectTestId(name)}
-          accessibilityLabel={StoreCardTexts.selectLabel(name)}
-          customAccessibilityHint={StoreCardTexts.SELECT_HINT}
+          accessibilityLabel={buttonAccessibility?.label ?? StoreCardTexts.selectLabel(name)}
+          customAccessibilityHint={buttonAccessibility?.hint ?? StoreCardTexts.SELECT_HINT}
         />
       ) : null}
     </View>

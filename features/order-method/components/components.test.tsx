@@ -37,8 +37,24 @@ describe('StoreLocationCard', () => {
     card({});
     expect(screen.getByText('Opens at 11:15AM')).toBeTruthy();
     expect(screen.getByTestId('select_restuarant_West Broad')).toBeTruthy();
-    expect(screen.getByLabelText('State and ZIP code: ')).toBeTruthy();
+    // An empty line is nothing to read.
+    expect(screen.queryByLabelText(/^State and ZIP code/)).toBeNull();
     expect(screen.getByLabelText('Red Ellipsis')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'Select West Broad store', 'Double Tap to select this store'],
+    [
+      {buttonLabel: 'Edit', buttonAccessibility: {label: 'Edit Restaurant', hint: 'Choose'}},
+      'Edit Restaurant',
+      'Choose',
+    ],
+  ])('names its button for what it does: %j', (props, label, hint) => {
+    card({stateAndZip: 'VA 23060', ...props});
+    expect(screen.getByLabelText('State and ZIP code: VA 23060')).toBeTruthy();
+    const button = screen.getByTestId('select_restuarant_West Broad');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(button.props.accessibilityHint).toBe(hint);
   });
 
   it('says so and offers no button when the restaurant cannot take orders', () => {
