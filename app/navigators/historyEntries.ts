@@ -1,4 +1,5 @@
 import type {NavigationState, PartialState} from '@react-navigation/native';
+import {withoutTrailingSlash} from '../../model/backendOrigin';
 import type {RootRouteName, TabRouteName} from '../../navigation/routeParams';
 
 // What the browser build's history keeps of each screen, and what it draws for an
@@ -98,7 +99,7 @@ const tabState = (tab: TabRouteName): PartialState<NavigationState> => ({
 });
 
 const routeName = (pathname: string): string => {
-  const segment = pathname.replace(/^\/+|\/+$/g, '');
+  const segment = withoutTrailingSlash(pathname.replace(/^\/+/, ''));
   try {
     return decodeURIComponent(segment);
   } catch {
