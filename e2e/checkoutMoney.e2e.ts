@@ -3,6 +3,7 @@ import {expectAccessible} from './accessibility';
 import {APPROVED_CARD, confirmCard, fillContact, typeCard} from './checkoutForms';
 import {savedGuestCart} from './checkoutPage';
 import {expect, test, type TestMoment} from './fixtures';
+import {SIGNED_IN_MEMBER} from './memberPages';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
 // What reaches the back end and the confirmation is what the guest chose and saw: the
@@ -209,15 +210,6 @@ test.describe('what the guest chose is what is ordered and charged', () => {
   });
 });
 
-const MEMBER = {
-  isLoggedIn: true,
-  customerLoyaltyId: '5550001001',
-  customerFirstName: 'Avery',
-  customerLastName: 'Quinn',
-  customerEmail: 'avery.quinn@example.com',
-  customerPhone: '8045550142',
-};
-
 /** What the order service charged each way of paying, from its answer to place-order. */
 async function charged(answer: Promise<import('@playwright/test').Response>) {
   const body = await (await answer).json();
@@ -256,7 +248,7 @@ test.describe('the total a guest sees is the total charged', () => {
       moment,
     }) => {
       await startWith(page, moment, saved => {
-        Object.assign(saved.customer, MEMBER);
+        Object.assign(saved.customer, SIGNED_IN_MEMBER);
         asDelivery(saved);
       });
       await page.getByTestId('tab-Cart').click();

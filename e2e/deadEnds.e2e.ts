@@ -1,6 +1,7 @@
 import {expectAccessible} from './accessibility';
 import {savedGuestCart} from './checkoutPage';
 import {expect, test} from './fixtures';
+import {SIGNED_IN_MEMBER} from './memberPages';
 import {RICHMOND_NOON, savedState} from './orderMethodPage';
 import {
   keepScreenshot,
@@ -16,12 +17,7 @@ import {
 const member = (ouf?: Record<string, unknown>) =>
   JSON.stringify({
     customer: {
-      isLoggedIn: true,
-      customerLoyaltyId: '5550001001',
-      customerFirstName: 'Avery',
-      customerLastName: 'Quinn',
-      customerEmail: 'avery.quinn@example.com',
-      customerPhone: '8045550142',
+      ...SIGNED_IN_MEMBER,
       correlationId: 'e2e-correlation',
       loginData: {},
     },

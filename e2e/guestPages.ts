@@ -1,15 +1,11 @@
 import {expect, type Page} from '@playwright/test';
+import {SIGNED_IN_MEMBER} from './memberPages';
 import {chooseOption, typeInSearchField} from './orderMethodPage';
 
 /** The demo member Avery Quinn, signed in, with pickup at West Broad chosen. */
 export const savedMemberWithPickup = JSON.stringify({
   customer: {
-    isLoggedIn: true,
-    customerLoyaltyId: '5550001001',
-    customerFirstName: 'Avery',
-    customerLastName: 'Quinn',
-    customerEmail: 'avery.quinn@example.com',
-    customerPhone: '8045550142',
+    ...SIGNED_IN_MEMBER,
     customerZip: '23220',
     customerStoreCode: '0010050142',
   },

@@ -114,16 +114,23 @@ async function savedCartLines(page: Page): Promise<SavedLine[]> {
   });
 }
 
+/** The menu's search opened from the Menu tab, with the saved state given, if any. */
+async function openMenuSearch(page: Page, moment: TestMoment, saved?: string) {
+  await fixClock(moment);
+  if (saved) {
+    await seedSavedState(page, saved);
+  }
+  await startApp(page);
+  await openMenuTab(page);
+  await page.getByTestId('menu-search-button').click();
+}
+
 test.describe('menu search', () => {
   test('completes, finds a product at the chosen restaurant, and opens it', async ({
     page,
     moment,
   }) => {
-    await fixClock(moment);
-    await seedSavedState(page, pickupAtWestBroad);
-    await startApp(page);
-    await openMenuTab(page);
-    await page.getByTestId('menu-search-button').click();
+    await openMenuSearch(page, moment, pickupAtWestBroad);
     await expect(page.getByTestId('menu-search-screen')).toBeVisible();
     await page.getByTestId('menu-search-input').fill('burg');
     await expect(page.getByTestId('menu-search-completions')).toBeVisible();
@@ -150,10 +157,7 @@ test.describe('menu search', () => {
     page,
     moment,
   }) => {
-    await fixClock(moment);
-    await startApp(page);
-    await openMenuTab(page);
-    await page.getByTestId('menu-search-button').click();
+    await openMenuSearch(page, moment);
     await page.getByTestId('menu-search-input').fill('lemonade');
     await page.getByTestId('menu-search-items').getByText('Fresh Lemonade').click();
     await expect(page.getByTestId('use-current-location-button')).toBeVisible();
@@ -166,11 +170,7 @@ test.describe('menu search', () => {
     moment,
     standIn,
   }) => {
-    await fixClock(moment);
-    await seedSavedState(page, pickupAtWestBroad);
-    await startApp(page);
-    await openMenuTab(page);
-    await page.getByTestId('menu-search-button').click();
+    await openMenuSearch(page, moment, pickupAtWestBroad);
     const input = page.getByTestId('menu-search-input');
     await input.fill('creme');
     await expect(page.getByTestId('menu-search-items')).toContainText('Crème Brûlée Cheesecake');
@@ -190,11 +190,7 @@ test.describe('menu search', () => {
     moment,
     standIn,
   }) => {
-    await fixClock(moment);
-    await seedSavedState(page, pickupAtWestBroad);
-    await startApp(page);
-    await openMenuTab(page);
-    await page.getByTestId('menu-search-button').click();
+    await openMenuSearch(page, moment, pickupAtWestBroad);
     const input = page.getByTestId('menu-search-input');
     await input.fill('creme '.repeat(50));
     await expect(input).toHaveValue('creme '.repeat(50).slice(0, 200));
@@ -208,10 +204,7 @@ test.describe('menu search', () => {
   });
 
   test('says when nothing is found and leads to the restaurant finder', async ({page, moment}) => {
-    await fixClock(moment);
-    await startApp(page);
-    await openMenuTab(page);
-    await page.getByTestId('menu-search-button').click();
+    await openMenuSearch(page, moment);
     await page.getByTestId('menu-search-input').fill('qqqq');
     await expect(page.getByText('No Results Found')).toBeVisible();
     await keepScreenshot(page, 'menu-search-no-results');
