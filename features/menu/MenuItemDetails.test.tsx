@@ -256,11 +256,19 @@ describe('product details add', () => {
       categories: ['Bowls'],
       details: bowl,
     };
-    const other = {masterID: 'M12', productName: 'Other', categories: ['Nowhere'], details: bowl};
+    const other = (masterID: string) => ({
+      masterID,
+      productName: 'Other',
+      categories: ['Nowhere'],
+      details: bowl,
+    });
     const {store} = await renderDetails('complete', {
       cart: {
         ...initialState.cart,
-        upsellData: {isLoading: false, items: [other, suggestion, other, other]},
+        upsellData: {
+          isLoading: false,
+          items: [other('M12'), suggestion, other('M13'), other('M14')],
+        },
       },
     });
     expect(screen.getAllByTestId(/^upsell-card-/)).toHaveLength(3);
