@@ -6,12 +6,17 @@ import {
   keepScreenshot,
   seedSavedState,
   startApp,
+  tabScreen,
   waitForTabs,
 } from './shellPage';
 import type {Page} from '@playwright/test';
 
 // A fixed day for the restaurant's times: a Tuesday noon in Richmond.
 const FIXED_NOW = '2026-03-10T17:00:00.000Z';
+// A line stores its new count this long after the last press.
+const QUANTITY_WAIT_MS = 500;
+// How long the basket-transfer toast shows while the cart is in view.
+const TRANSFER_TOAST_MS = 7000;
 
 const westBroad = {
   restaurantId: '001.005.0142',
@@ -217,11 +222,20 @@ test.describe('guest cart', () => {
     standIn,
   }) => {
     await openCart(page, moment, savedCart([burger(1), cake(1)]));
+    // The page's timers move only as the test moves them, so the second press falls
+    // inside the first line's wait however fast the machine is. Its date stands at
+    // FIXED_NOW already: pausing there moves nothing on.
+    await page.clock.pauseAt(new Date(FIXED_NOW));
     await page.getByTestId("counter-Tamberlo's Classic Burger-increment").click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(QUANTITY_WAIT_MS - 200);
     await page.getByTestId('counter-Molten Chocolate Cake-increment').click();
-    // Checkout waits until the last line has stored its change.
-    await page.getByLabel('Guest Checkout').click();
+    // The burger's change is stored, the cake's still waits: checkout waits with it.
+    await page.clock.runFor(200);
+    const checkout = page.getByLabel('Guest Checkout');
+    await expect(checkout).toBeDisabled();
+    const pressed = checkout.click();
+    await page.clock.resume();
+    await pressed;
     const checkoutData = await standIn.waitForRequest('/api/v1/order/fetch-checkout-data');
     const {cartItems} = checkoutData.body as {cartItems: {name: string; quantity: number}[]};
     expect(cartItems.map(({name, quantity}) => [name, quantity])).toEqual([
@@ -358,10 +372,12 @@ test.describe('basket transfer toast', () => {
     await expectAccessible(page, 'transfer toast');
     // The tabs under the order-method screens stay in the page, hidden.
     await page.getByTestId('tab-Home').filter({visible: true}).click();
-    // Longer than the toast's own 7000 ms: off the tab it only pauses.
-    await page.waitForTimeout(8000);
+    await expect(tabScreen(page, 'Home')).toBeVisible();
+    // Longer than the toast's own time, in the page's time: off the tab it only pauses.
+    await page.clock.runFor(TRANSFER_TOAST_MS + 1000);
     await page.getByTestId('tab-Cart').filter({visible: true}).click();
     await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0, {timeout: 9000});
+    await page.clock.runFor(TRANSFER_TOAST_MS);
+    await expect(toast).toHaveCount(0);
   });
 });

@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {savedGuestCart} from './checkoutPage';
 import {expect, test, TEST_MOMENT, type TestMoment} from './fixtures';
-import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
+import {expectOnTop, keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
 // The cart's own rules, on every road a guest takes to it.
 
@@ -23,6 +23,20 @@ async function startWithBurgers(page: Page, moment: TestMoment, quantity: number
   await waitForTabs(page);
 }
 
+/**
+ * Runs `look` with the page's timers held, so a notice on its own timer stays up however
+ * long the test takes to look at it. The page's date stands at TEST_MOMENT already. The
+ * accessibility scan runs on timers of its own: it stays outside.
+ */
+async function whileNoticeStays(page: Page, look: () => Promise<void>): Promise<void> {
+  await page.clock.pauseAt(new Date(TEST_MOMENT));
+  try {
+    await look();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
 const cartBadge = (page: Page) => page.getByTestId('cart-badge').first();
 
 test.describe('a cart of 99 items', () => {
@@ -33,11 +47,14 @@ test.describe('a cart of 99 items', () => {
     await page.getByTestId('menu-category-7004').click();
     await page.getByTestId('menu-item-add-1420008').click();
     await expect(page.getByTestId('menu-items-error-toast')).toContainText(LIMIT_TEXT);
+    await whileNoticeStays(page, async () => {
+      await keepScreenshot(page, 'one-click-order-limit');
+      // The notice leaves the header alone: its close button answers at once.
+      await expectOnTop(page.getByTestId('menu-items-close'));
+    });
     await expect(page.getByTestId('add-item-success')).toHaveCount(0);
-    await keepScreenshot(page, 'one-click-order-limit');
     await expectAccessible(page, 'one-click add refused at the order limit');
-    // The notice leaves the header alone: its close button answers at once.
-    await page.getByTestId('menu-items-close').click({timeout: 1000});
+    await page.getByTestId('menu-items-close').click();
     await expect(cartBadge(page)).toHaveText('99');
   });
 
@@ -93,8 +110,11 @@ test('the added card prices the quantity added and leaves the header usable', as
   await page.getByTestId('menu-category-7004').click();
   await page.getByTestId('menu-item-add-1420009').click();
   await expect(page.getByTestId('add-item-success')).toContainText('$7.49');
-  await keepScreenshot(page, 'one-click-added');
-  await page.getByTestId('menu-items-close').click({timeout: 1000});
+  await whileNoticeStays(page, async () => {
+    await keepScreenshot(page, 'one-click-added');
+    await expectOnTop(page.getByTestId('menu-items-close'));
+  });
+  await page.getByTestId('menu-items-close').click();
   await expect(page.getByTestId('menu-items-screen')).toHaveCount(0);
   await page.getByTestId('menu-category-7004').click();
   await page.getByTestId('menu-item-open-1420008').click();
@@ -104,7 +124,10 @@ test('the added card prices the quantity added and leaves the header usable', as
   const card = page.getByTestId('success-card');
   await expect(card).toContainText('$23.97');
   await expect(card).toContainText('Qty: 3');
-  await keepScreenshot(page, 'product-added-three');
-  await page.getByTestId('back-icon').click({timeout: 1000});
+  await whileNoticeStays(page, async () => {
+    await keepScreenshot(page, 'product-added-three');
+    await expectOnTop(page.getByTestId('back-icon'));
+  });
+  await page.getByTestId('back-icon').click();
   await expect(page.getByTestId('product-details')).toHaveCount(0);
 });

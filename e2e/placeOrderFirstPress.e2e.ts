@@ -10,7 +10,8 @@ import {keepScreenshot} from './shellPage';
 // number, or refused fields mended in place.
 
 const PLACE_ORDER = '/api/v1/order/place-order';
-// Longer than the contact card waits before it copies the fields into the store.
+// Longer than the contact card waits before it copies the fields into the store; run on
+// the page's clock, so the copy is done when the test goes on, however busy the machine.
 const PAST_THE_COPY_MS = 800;
 
 /** The bodies of the place-order requests the page sends, as they go. */
@@ -69,7 +70,7 @@ test.describe('one click on Place Order', () => {
     });
     await expect(phone).toHaveValue('(804)555-0142');
     await expect(page.getByTestId('field-limit-reached')).toHaveCount(0);
-    await page.waitForTimeout(PAST_THE_COPY_MS);
+    await page.clock.runFor(PAST_THE_COPY_MS);
 
     await page.getByTestId('place-order-button').click();
     await expect(page.getByTestId('order-confirmation')).toBeVisible();
@@ -91,7 +92,7 @@ test.describe('one click on Place Order', () => {
     await openCheckout(page, moment);
     await payByPastedCard(page);
     await typeContact(page, {lastName: 'Q', phone: '80455', email: 'avery@'});
-    await page.waitForTimeout(PAST_THE_COPY_MS);
+    await page.clock.runFor(PAST_THE_COPY_MS);
     await page.getByTestId('place-order-button').click();
     const card = page.getByTestId('checkout-contact-information');
     for (const message of [

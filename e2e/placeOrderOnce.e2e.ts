@@ -13,7 +13,8 @@ import {keepScreenshot} from './shellPage';
 // Whatever happens to the answer of place-order, one checkout places one order: the guest
 // is asked to try again, and the retry reaches the order the first request placed.
 
-// Long enough for the stand-in, far shorter than the 2.5 s the late answer is held back.
+// The app's wait for the first answer when that answer comes too late; the answer is held
+// back until the page has given up.
 const SHORT_TIMEOUT_MS = 1500;
 
 /** Spoils the first answer after the stand-in placed the order; lets the retry through. */
@@ -28,9 +29,14 @@ const dropAnswer: Spoiler = async route => {
 const holdAnswerPastTimeout: Spoiler = async (route, page) => {
   const response = await route.fetch();
   const placed = (await response.json()) as PlacedOrder;
-  await page.waitForTimeout(SHORT_TIMEOUT_MS + 1000);
-  // The page has given up on the request by now.
+  // Held until the page has given up on the request and asks the guest to try again.
+  await page.getByTestId('checkout-toast').getByText(RETRY_TEXT).waitFor();
   await route.fulfill({response}).catch(() => undefined);
+  // The short wait was for the first attempt only: the retry waits as long as the app's own.
+  await page.evaluate(() => {
+    const {pathname, hash} = window.location;
+    window.history.replaceState(window.history.state, '', pathname + hash);
+  });
   return placed;
 };
 
@@ -86,6 +92,8 @@ test.describe('one order, whatever happens to the answer', () => {
       const cart = await savedCart(page);
       expect([cart.id, cart.items.length]).toEqual([firstCartId, 1]);
 
+      // The first request is settled (and the retry's wait is the app's own) before the retry.
+      await firstOrder;
       const retried = page.waitForResponse(response => response.url().endsWith('/place-order'));
       await page.getByTestId('place-order-button').click();
       const retryAnswer = (await (await retried).json()) as PlacedOrder;

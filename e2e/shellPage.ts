@@ -85,6 +85,17 @@ export async function expectToStayVisible(locator: Locator, forMs = 1500): Promi
   await holds(locator, forMs, true, `${locator} went away`);
 }
 
+/** Nothing is drawn over the middle of the element: a press there reaches it. */
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const onTop = await locator.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(onTop, `${locator} is covered`).toBe(true);
+}
+
 /** A label drawn on one line: its text makes one box per line it takes. */
 export async function expectOneLine(label: Locator): Promise<void> {
   await expect(label).toBeVisible();

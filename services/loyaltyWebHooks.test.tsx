@@ -87,9 +87,10 @@ describe('useGetRewards', () => {
     expect(backend.timeouts).toEqual([8000]);
     expect(result.current.rewards).toEqual([reward]);
     expect(store.getState().timeout.rewardFetchTimestamp).toEqual(expect.any(Number));
-    // The stored list and its stamp now keep the next focus from fetching.
+    // The stored list and its stamp now keep the next focus from fetching. Counted as the
+    // client sends, so a request still on its way to the server counts too.
     await flush();
-    expect(backend.server.requests).toHaveLength(1);
+    expect(backend.requestedUrls).toHaveLength(1);
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('useGetRewards', () => {
   ] as Array<[string, Setup, boolean]>)('makes no request for %s', async (_, setup, focused) => {
     const {result} = renderRewards(makeStore(setup), focused);
     await flush();
-    expect(backend.server.requests).toHaveLength(0);
+    expect(backend.requestedUrls).toEqual([]);
     expect(result.current.loading).toBe(true);
   });
 

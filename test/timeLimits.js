@@ -10,7 +10,4 @@ function testTimeLimitMs() {
   return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_TEST_TIME_LIMIT_MS;
 }
 
-/** How much more time the setting gives than the default: budgets of a test scale with it. */
-const testTimeScale = () => testTimeLimitMs() / DEFAULT_TEST_TIME_LIMIT_MS;
-
-module.exports = {testTimeLimitMs, testTimeScale};
+module.exports = {testTimeLimitMs};

@@ -3,10 +3,9 @@
  */
 'use strict';
 
-const {spawn} = require('node:child_process');
 const path = require('node:path');
 const {createBackend} = require('./server');
-const {testTimeScale} = require('../../test/timeLimits');
+const {performance} = require('node:perf_hooks');
 
 const DATA_DIR = path.join(__dirname, 'data');
 const AVERY = {phone: '8045550142', password: 'DemoPass2024'};
@@ -103,52 +102,29 @@ describe('lock-out after failed checks', () => {
 });
 
 describe('password hashing', () => {
-  // The stand-in runs in a process of its own here, so only its event loop is measured.
-  let child;
-  let childOrigin;
-
-  beforeAll(async () => {
-    child = spawn(process.execPath, [path.join(__dirname, 'server.js'), '--port', '0'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    childOrigin = await new Promise((resolve, reject) => {
-      child.once('exit', code => reject(new Error(`the stand-in exited with ${code}`)));
-      child.stdout.on('data', chunk => {
-        const found = /listening on (\S+)/.exec(String(chunk));
-        if (found) {
-          resolve(found[1]);
-        }
-      });
-    });
-  });
-
-  afterAll(async () => {
-    const exited = new Promise(resolve => child.once('exit', resolve));
-    child.kill();
-    await exited;
-  });
-
   const signInAt = session =>
-    fetch(`${childOrigin}/api/v1/loyalty/appLogin`, {
+    fetch(`${origin}/api/v1/loyalty/appLogin`, {
       method: 'POST',
       headers: {'Content-Type': 'application/json', 'X-Stand-In-Session': session},
       body: JSON.stringify({username: AVERY.phone, password: AVERY.password, recaptchaToken: 'x'}),
     });
 
-  it('answers /health within 50 ms while 100 sign-ins run', async () => {
+  // A hash that blocks the event loop keeps it busy for the whole burst; one on the thread
+  // pool leaves it waiting most of the time. Both sides of the share slow down together on
+  // a busy machine, so the share holds where a time budget would not.
+  it('leaves the event loop free while 100 sign-ins hash their passwords', async () => {
     // Two sign-ins in each of 50 sessions, made beforehand: no lock-out, no start-up cost.
     const sessions = Array.from({length: 50}, (_, index) => `hashing-${index}`);
     for (const session of sessions) {
-      await fetch(`${childOrigin}/health`, {headers: {'X-Stand-In-Session': session}});
+      await fetch(`${origin}/health`, {headers: {'X-Stand-In-Session': session}});
     }
+    const before = performance.eventLoopUtilization();
     const signIns = sessions.flatMap(session => [signInAt(session), signInAt(session)]);
-    // Once the sign-ins have reached the stand-in.
-    await new Promise(resolve => setTimeout(resolve, 100));
-    const started = performance.now();
-    const health = await fetch(`${childOrigin}/health`);
-    const took = performance.now() - started;
+    const health = await fetch(`${origin}/health`);
+    const answers = await Promise.all(signIns);
+    const busy = performance.eventLoopUtilization(before).utilization;
     expect(health.status).toBe(200);
-    expect((await Promise.all(signIns)).map(answer => answer.status)).toEqual(Array(100).fill(200));
-    expect(took).toBeLessThan(50 * testTimeScale());
+    expect(answers.map(answer => answer.status)).toEqual(Array(100).fill(200));
+    expect(busy).toBeLessThan(0.75);
   });
 });

@@ -77,6 +77,7 @@ describe('place autocomplete', () => {
 
 describe('the session clock', () => {
   it('makes order times and estimates for the moment a test sets', async () => {
+    const setFrom = Date.now();
     const set = await fetch(`${origin}/__control/now`, {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
@@ -98,10 +99,11 @@ describe('the session clock', () => {
           external_store_id: '001.005.0142',
         }),
       });
-      // The set moment ticks on: the test's own milliseconds come on top.
+      // The set moment ticks on: the milliseconds the test has taken since come on top.
       const pickupAt = Date.parse((await estimate.json()).pickup_time);
+      const ticked = Date.now() - setFrom;
       expect(pickupAt - Date.parse('2030-01-07T15:15:00.000Z')).toBeGreaterThanOrEqual(0);
-      expect(pickupAt - Date.parse('2030-01-07T15:15:00.000Z')).toBeLessThan(5000);
+      expect(pickupAt - Date.parse('2030-01-07T15:15:00.000Z')).toBeLessThanOrEqual(ticked);
     } finally {
       await fetch(`${origin}/__control/now`, {method: 'DELETE'});
     }
