@@ -10,6 +10,7 @@
 const path = require('node:path');
 const fc = require('fast-check');
 const {createBackend, serviceModules, SESSION_HEADER} = require('./server');
+const {testTimeLimitMs} = require('../../test/timeLimits');
 
 const SEED = 39;
 const RUNS = 200;
@@ -211,9 +212,9 @@ describe('every route with a body, fuzzed', () => {
       );
     }
     prototypeUntouched();
-    // Some 6,000 requests: about 8 s on a quiet machine, and more than the default 20 s on a
-    // busy one. It ends when its runs are done; the timeout only stops a stand-in that hangs.
-  }, 120000);
+    // Some 6,000 requests: about 8 s on a quiet machine, and over a minute on a busy one. It
+    // ends when its runs are done; the limit only stops a stand-in that hangs.
+  }, 2 * testTimeLimitMs());
 
   const transfer = item => ({
     basketId: basketIds.at(-1),
