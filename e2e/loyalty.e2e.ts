@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
 import {expect, test} from './fixtures';
 import {openCheckout} from './checkoutPage';
-import {DEMO_EMAIL, DEMO_PASSWORD, signIn} from './memberPages';
+import {DEMO_EMAIL, DEMO_PASSWORD, SIGNED_IN_MEMBER, signIn} from './memberPages';
 import {chooseOption, savedState, typeInSearchField} from './orderMethodPage';
 import {keepScreenshot, startWithSavedState, waitForTabs} from './shellPage';
 
@@ -37,12 +37,7 @@ async function openRewardsTab(page: Page) {
 // The demo member as a sign-in leaves the device.
 const signedInMember = JSON.stringify({
   customer: {
-    isLoggedIn: true,
-    customerLoyaltyId: '5550001001',
-    customerFirstName: 'Avery',
-    customerLastName: 'Quinn',
-    customerEmail: DEMO_EMAIL,
-    customerPhone: '8045550142',
+    ...SIGNED_IN_MEMBER,
     customerZip: '23060',
     customerStoreCode: '0010050142',
     customerMobileOptIn: true,

@@ -1,5 +1,6 @@
+import type {Page} from '@playwright/test';
 import {expectAccessible} from './accessibility';
-import {expect, test} from './fixtures';
+import {expect, test, type TestMoment} from './fixtures';
 import {chooseOption, RICHMOND_NOON, savedState, typeInSearchField} from './orderMethodPage';
 import {expectOneLine, keepScreenshot, seedSavedState, startApp} from './shellPage';
 import {SESSION_HEADER} from './standIn';
@@ -9,6 +10,12 @@ const NEAR_WEST_BROAD = {latitude: 37.6478, longitude: -77.6031};
 const DELIVERY_ADDRESS = '2500 W Broad St, Richmond, VA 23220, USA';
 const FIRST_ADDRESS = '9800 W Broad St, Glen Allen, VA 23060, USA';
 const PLACE_DETAILS = '/api/v1/search/place-details';
+
+/** Find a Restaurant opened at Richmond's noon, the page's clock standing still. */
+async function openFinder(page: Page, moment: TestMoment) {
+  await moment.set(RICHMOND_NOON, {standStill: true});
+  await startApp(page, '?open=FindARestaruant');
+}
 
 test.describe('the order-method flow in the browser', () => {
   test('pickup near the device ends in a created basket and a saved record', async ({
@@ -190,8 +197,7 @@ test.describe('the order-method flow in the browser', () => {
     moment,
     standIn,
   }) => {
-    await moment.set(RICHMOND_NOON, {standStill: true});
-    await startApp(page, '?open=FindARestaruant');
+    await openFinder(page, moment);
     await expect(page.getByText('ENTER A LOCATION')).toBeVisible();
     await expectAccessible(page, 'finder');
     await typeInSearchField(page, 'location-input', 'Glen');
@@ -228,8 +234,7 @@ test.describe('the order-method flow in the browser', () => {
     moment,
     standIn,
   }) => {
-    await moment.set(RICHMOND_NOON, {standStill: true});
-    await startApp(page, '?open=FindARestaruant');
+    await openFinder(page, moment);
     await typeInSearchField(page, 'location-input', 'Glen');
     await chooseOption(page, 'Glen Allen, VA, USA');
     await expect(page.getByTestId('finder-card-210142')).toBeVisible();
@@ -257,8 +262,7 @@ test.describe('the order-method flow in the browser', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(NEAR_WEST_BROAD);
-    await moment.set(RICHMOND_NOON, {standStill: true});
-    await startApp(page, '?open=FindARestaruant');
+    await openFinder(page, moment);
     await page.getByTestId('use-current-location-button').click();
     await expect(page.getByTestId('finder-card-210142')).toBeVisible();
     await expect(page.getByTestId('show-map-view-button')).toBeVisible();
